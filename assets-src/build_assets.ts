@@ -1,0 +1,79 @@
+// Writes the app's pictures and animations under public/assets/ from the sources in this folder.
+// PNGs are rendered with the system Chromium (never a downloaded one): `npx tsx assets-src/build_assets.ts`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { logo, maskableIcon, meetSvg, pageImages } from './pictures';
+import { notFoundAnimation, splashAnimation, unconnectedAnimation } from './animations';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = (p: string) => {
+  const file = join(root, 'public/assets', p);
+  mkdirSync(dirname(file), { recursive: true });
+  return file;
+};
+
+async function main(): Promise<void> {
+  const svgDir = join(root, 'assets-src/svg');
+  mkdirSync(svgDir, { recursive: true });
+
+  const renders: { svg: string; width: number; height: number; file: string; source: string }[] = [
+    { svg: logo(), width: 512, height: 512, file: 'images/applogo.png', source: 'applogo.svg' },
+    { svg: logo(), width: 192, height: 192, file: 'icons/icon-192.png', source: 'applogo.svg' },
+    { svg: logo(), width: 512, height: 512, file: 'icons/icon-512.png', source: 'applogo.svg' },
+    {
+      svg: maskableIcon(),
+      width: 512,
+      height: 512,
+      file: 'icons/icon-512-maskable.png',
+      source: 'icon-maskable.svg',
+    },
+    ...Object.entries(pageImages).map(([name, draw]) => ({
+      svg: draw(),
+      width: 600,
+      height: 400,
+      file: `images/page_images/pi_${name}.png`,
+      source: `pi_${name}.svg`,
+    })),
+  ];
+
+  const meet = meetSvg();
+  writeFileSync(out('svg/meet.svg'), meet);
+  writeFileSync(join(svgDir, 'meet.svg'), meet);
+
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    const page = await browser.newPage();
+    for (const r of renders) {
+      writeFileSync(join(svgDir, r.source), r.svg);
+      await page.setViewportSize({ width: r.width, height: r.height });
+      const sized = r.svg.replace(/width="\d+" height="\d+"/, `width="${r.width}" height="${r.height}"`);
+      await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
+      await page.screenshot({
+        path: out(r.file),
+        omitBackground: true,
+        clip: { x: 0, y: 0, width: r.width, height: r.height },
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const animations = {
+    'lottie/splash_animation.json': splashAnimation(),
+    'lottie/unconnected_animation.json': unconnectedAnimation(),
+    'lottie/notfound_animation.json': notFoundAnimation(),
+  };
+  for (const [file, json] of Object.entries(animations)) writeFileSync(out(file), JSON.stringify(json));
+
+  writeFileSync(
+    out('ca/README.md'),
+    'No certificate is kept here: the Android wrapper carries the extra trust anchor in its network security configuration.\n',
+  );
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,19 @@
+import { test as base, expect } from '@playwright/test';
+import { startStandIn } from '../server/stand_in';
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
+
+/** Every test gets a fresh stand-in back-end serving the built app. */
+export const test = base.extend<{ standIn: StandIn }>({
+  // eslint-disable-next-line no-empty-pattern
+  standIn: async ({}, use) => {
+    const standIn = await startStandIn({ port: 0, distDir: 'dist' });
+    await use(standIn);
+    await standIn.close();
+  },
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.url);
+  },
+});
+
+export { expect };

@@ -1,0 +1,93 @@
+// What tests see of and do to the stand-in: the requests it received and the faults it plays.
+import type { ServerResponse } from 'node:http';
+import type { FormField } from './wire';
+
+export type Root = 'auth' | 'mobile' | 'photo';
+
+export interface RecordedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
+export interface RecordedRequest {
+  root: Root;
+  /** the operation's path below its root, e.g. "/mobil/api/login/token_controller.php" */
+  path: string;
+  /** the address path as received, e.g. "/mobile/mobil/api/login/token_controller.php" */
+  url: string;
+  method: string;
+  /** form fields in the order they were sent (query parameters for GET) */
+  fields: FormField[];
+  files: RecordedFile[];
+  at: number;
+}
+
+export class RequestRecorder {
+  readonly requests: RecordedRequest[] = [];
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+  }
+
+  /** Requests to a path, given either below its root or as the full address path. */
+  requestsTo(path: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path === path || r.url === path);
+  }
+
+  clear(): void {
+    this.requests.length = 0;
+  }
+}
+
+export type Fault =
+  /** answer with this status (and body, JSON-serialised when not a text) instead of running the operation */
+  | { status: number; body?: unknown }
+  /** never answer */
+  | { hang: true }
+  /** answer 200 with a body that is not valid JSON */
+  | { malformedJson: true }
+  /** drop the connection without an answer */
+  | { networkError: true };
+
+export interface FaultOptions {
+  /** how many requests the fault applies to; every request until cleared when absent */
+  times?: number;
+}
+
+interface ActiveFault {
+  fault: Fault;
+  remaining: number;
+}
+
+export class FaultTable {
+  private readonly faults = new Map<string, ActiveFault>();
+  /** answers held open by hang faults; ended when the server closes */
+  readonly hung = new Set<ServerResponse>();
+
+  set(path: string, fault: Fault, options: FaultOptions = {}): void {
+    this.faults.set(path, { fault, remaining: options.times ?? Infinity });
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  /** The fault for a request, matched by its path below the root or its full address path; counts it. */
+  take(path: string, url: string): Fault | undefined {
+    for (const key of [url, path]) {
+      const active = this.faults.get(key);
+      if (!active) continue;
+      active.remaining -= 1;
+      if (active.remaining <= 0) this.faults.delete(key);
+      return active.fault;
+    }
+    return undefined;
+  }
+
+  releaseHung(): void {
+    for (const res of this.hung) res.destroy();
+    this.hung.clear();
+  }
+}

@@ -1,0 +1,35 @@
+// `npm start`: the stand-in on a fixed port, serving the built app from dist/.
+import { resolve } from 'node:path';
+import { DEMO_ACCOUNTS, demoPasswordSetting } from './seed';
+import { startStandIn } from './stand_in';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT geçersiz: ${process.env.PORT}`);
+  process.exit(1);
+}
+
+const standIn = await startStandIn({
+  port,
+  host,
+  distDir: resolve(import.meta.dirname, '..', 'dist'),
+  logger: {
+    level: process.env.LOG_LEVEL ?? 'info',
+    // the address only: query strings can carry tokens
+    serializers: { req: (req) => ({ method: req.method, url: (req.url ?? '').split('?')[0] }) },
+  },
+});
+
+const password = demoPasswordSetting();
+console.log(`\nDervota CRM stand-in: ${standIn.url}/`);
+console.log('Demo girişleri (şifre hepsi için aynı):');
+for (const a of DEMO_ACCOUNTS) console.log(`  ${a.email.padEnd(28)} ${a.role}, ${a.firm}`);
+console.log(`  şifre: ${password}\n`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    standIn.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,186 @@
+// One way to define a server operation, so that every route records its request, plays injected
+// faults and checks the caller's identity the same way before its own code runs.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FaultTable, Root, RequestRecorder } from './controls';
+import type { PushInput, PushRelay } from './push';
+import type { Store, User } from './store';
+import {
+  API_HEADERS,
+  contentTypeFor,
+  readForm,
+  serialiseAnswer,
+  type AnswerKind,
+  type FormField,
+  type FormFile,
+} from './wire';
+
+/** What every operation can reach. */
+export interface StandInContext {
+  store: Store;
+  push: PushRelay;
+  recorder: RequestRecorder;
+  faults: FaultTable;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standIn: StandInContext;
+  }
+}
+
+export const ROOT_PREFIX: Record<Root, string> = { auth: '/auth', mobile: '/mobile', photo: '/photo' };
+
+/**
+ * - shared: a path of the app's shared client: an unknown or revoked token, or a `loginuserid` that is
+ *   not the token's user, is answered 401 (the app then signs the user out).
+ * - own: a path of a client of the app's own: the same check, answered 403, which those clients treat
+ *   as an ordinary failure.
+ * - none: no check; the handler gets the token's user (null unless `loginuserid` names that user too)
+ *   and decides itself.
+ */
+export type Identity = 'shared' | 'own' | 'none';
+
+export interface OperationSpec {
+  root: Root;
+  /** the path below the root, spelled as the app sends it */
+  path: string;
+  method?: 'POST' | 'GET';
+  answer: AnswerKind;
+  identity: Identity;
+  /**
+   * With 'shared' or 'own': a request whose `token` and `loginuserid` are both empty (the app before its
+   * first sign-in) reaches the handler with no user instead of being refused.
+   */
+  anonymous?: boolean;
+}
+
+type UserFor<S extends OperationSpec> = S['identity'] extends 'none'
+  ? User | null
+  : S['anonymous'] extends true
+    ? User | null
+    : User;
+
+export interface OperationContext<U extends User | null = User> {
+  /** form fields in the order sent */
+  fields: readonly FormField[];
+  /** the first value of a field */
+  field(name: string): string | undefined;
+  /** the signed-in user, from `token`; firm, type and rights are always taken from here */
+  user: U;
+  store: Store;
+  files: readonly FormFile[];
+  push(userId: string, message: PushInput): number;
+  request: FastifyRequest;
+}
+
+/** An answer with a status other than 200. */
+export class OperationAnswer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+export function answerWith(status: number, body: unknown): OperationAnswer {
+  return new OperationAnswer(status, body);
+}
+
+export type OperationResult = Record<string, unknown> | OperationAnswer;
+
+export type OperationHandler<S extends OperationSpec> = (
+  ctx: OperationContext<UserFor<S>>,
+) => OperationResult | Promise<OperationResult>;
+
+const MALFORMED_BODY = '{"success":1,"message":"Yan';
+
+function send(reply: FastifyReply, kind: AnswerKind, status: number, body: unknown): FastifyReply {
+  return reply
+    .code(status)
+    .headers(API_HEADERS)
+    .type(contentTypeFor(kind))
+    .send(typeof body === 'string' ? body : serialiseAnswer(body));
+}
+
+/** Records the request and plays its fault; true when the fault has taken over the answer. */
+export function recordAndFault(
+  ctx: StandInContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  entry: { root: Root; path: string; fields: FormField[]; files: readonly FormFile[] },
+  kind: AnswerKind,
+): boolean {
+  const url = (request.raw.url ?? '').split('?')[0]!;
+  ctx.recorder.record({
+    root: entry.root,
+    path: entry.path,
+    url,
+    method: request.method,
+    fields: entry.fields,
+    files: entry.files.map((f) => ({
+      field: f.field,
+      filename: f.filename,
+      mimetype: f.mimetype,
+      size: f.data.length,
+    })),
+    at: Date.now(),
+  });
+  const fault = ctx.faults.take(entry.path, url);
+  if (!fault) return false;
+  if ('hang' in fault) {
+    reply.hijack();
+    ctx.faults.hung.add(reply.raw);
+    reply.raw.on('close', () => ctx.faults.hung.delete(reply.raw));
+  } else if ('networkError' in fault) {
+    reply.hijack();
+    request.raw.socket.destroy();
+  } else if ('malformedJson' in fault) {
+    send(reply, kind, 200, MALFORMED_BODY);
+  } else {
+    send(reply, kind, fault.status, fault.body ?? { success: 0, message: 'Sunucu hatası' });
+  }
+  return true;
+}
+
+const REFUSED = { success: 0, message: 'Oturum geçersiz, yeniden giriş yapın' };
+
+export function defineOperation<const S extends OperationSpec>(
+  app: FastifyInstance,
+  spec: S,
+  handler: OperationHandler<S>,
+): void {
+  const url = ROOT_PREFIX[spec.root] + spec.path;
+  app.route({
+    method: spec.method ?? 'POST',
+    url,
+    handler: async (request, reply) => {
+      const ctx = app.standIn;
+      const form = await readForm(request);
+      if (recordAndFault(ctx, request, reply, { root: spec.root, path: spec.path, ...form }, spec.answer))
+        return reply;
+
+      const first = (name: string) => form.fields.find(([k]) => k === name)?.[1];
+      const token = first('token');
+      const loginUserId = first('loginuserid');
+      const tokenUser = ctx.store.sessionUser(token);
+      const user = tokenUser && loginUserId === tokenUser.id ? tokenUser : null;
+      if (spec.identity !== 'none') {
+        const anonymous = spec.anonymous === true && !token && !loginUserId;
+        if (!anonymous && !user) {
+          return send(reply, spec.answer, spec.identity === 'shared' ? 401 : 403, REFUSED);
+        }
+      }
+
+      const result = await handler({
+        fields: form.fields,
+        field: first,
+        user: user as UserFor<S>,
+        store: ctx.store,
+        files: form.files,
+        push: (userId, message) => ctx.push.pushToUser(userId, message),
+        request,
+      });
+      if (result instanceof OperationAnswer) return send(reply, spec.answer, result.status, result.body);
+      return send(reply, spec.answer, 200, result);
+    },
+  });
+}

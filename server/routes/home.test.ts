@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../stand_in';
+import { identity, jsonOf, postForm, TEST_PASSWORD } from '../test_helpers';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+const api = (path: string, fields: readonly (readonly [string, string])[]) =>
+  postForm(`${standIn.roots.mobile}/mobil/api${path}`, fields).then(jsonOf);
+
+describe('dashboard counts', () => {
+  // the firm and type fields claim the other firm and the authorised type: they must change nothing
+  const spoofed = [
+    ['user_userfirm_id', '2'],
+    ['firma_firmuser_id', '2'],
+    ['firma_ekleyen_user_id', '1'],
+    ['user_tip', '1'],
+  ] as const;
+
+  it.each([
+    ['authorised user of firm 1', '1', { proje_sayisi: 2, gorev_sayisi: 4, ekgorev_sayisi: 2 }, '4', '3'],
+    ['standard user of firm 1', '3', { proje_sayisi: 2, gorev_sayisi: 3, ekgorev_sayisi: 2 }, '4', '1'],
+    ['authorised user of firm 2', '6', { proje_sayisi: 1, gorev_sayisi: 1, ekgorev_sayisi: 0 }, '2', '1'],
+  ])('%s', async (_name, userId, projects, personnel, companies) => {
+    const fields = [...spoofed, ...identity(standIn, userId)];
+    expect(await api('/istatistikler/proje_istatistikler_pdo.php', fields)).toEqual({
+      success: 1,
+      message: 'Proje istatistikleri',
+      ...projects,
+    });
+    expect((await api('/istatistikler/personel_sayisi_pdo.php', fields)).personel_sayisi).toBe(personnel);
+    expect((await api('/istatistikler/firma_sayisi_pdo.php', fields)).firma_sayisi).toBe(companies);
+  });
+});
+
+describe('notifications', () => {
+  const list = async (userId: string) =>
+    (
+      await api('/bildirimler/notification_list_pdo.php', [
+        ...identity(standIn, userId),
+        ['bildirim_userfirm_id', '1'],
+      ])
+    ).bildirimler as Record<string, unknown>[];
+
+  it('lists the user’s own notifications, newest first, with the kind as a whole number', async () => {
+    const mine = await list('1');
+    expect(mine.map((b) => b.bildirim_id)).toEqual(['1', '2', '3', '4']);
+    expect(mine.map((b) => typeof b.bildirim_kimlik)).toEqual(['number', 'number', 'number', 'number']);
+    expect(mine.map((b) => b.bildirim_durumu)).toEqual(['0', '0', '1', '1']);
+  });
+
+  it('marks the user’s own notification read, and never another user’s', async () => {
+    const read = (userId: string, id: string) =>
+      api('/bildirimler/read_notification_pdo.php', [
+        ['token', standIn.issueToken(userId)],
+        ['bildirim_id', id],
+        ['loginuserid', userId],
+      ]);
+    expect(await read('3', '1')).toEqual({ success: 0, message: 'Bildirim bulunamadı' });
+    expect((await list('1')).find((b) => b.bildirim_id === '1')?.bildirim_durumu).toBe('0');
+
+    expect(await read('1', '1')).toEqual({ success: 1, message: 'Bildirim okundu' });
+    expect(await read('1', '1')).toEqual({ success: 1, message: 'Bildirim okundu' });
+    expect((await list('1')).find((b) => b.bildirim_id === '1')?.bildirim_durumu).toBe('1');
+  });
+});

@@ -1,0 +1,108 @@
+// How the firm's servers speak: form fields in, JSON out. The mobile API sends its JSON as text/html
+// (the app's readers decode that text themselves); sign-in, token check, profile read and uploads declare
+// JSON. Both are kept exactly, because the app's readers depend on the difference.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+export type AnswerKind = 'json' | 'text';
+
+export const TEXT_CONTENT_TYPE = 'text/html; charset=UTF-8';
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+export function contentTypeFor(kind: AnswerKind): string {
+  return kind === 'json' ? JSON_CONTENT_TYPE : TEXT_CONTENT_TYPE;
+}
+
+/**
+ * JSON text of an answer. "<", ">" and "&" are written as \u escapes: the decoded value is the same,
+ * and a text/html answer opened in a browser can never turn stored texts into markup.
+ */
+export function serialiseAnswer(body: unknown): string {
+  return JSON.stringify(body).replace(/[<>&]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/** Headers every API answer carries: it is data, never a page to render or to frame. */
+export const API_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; frame-ancestors 'none'; sandbox",
+  'cache-control': 'no-store',
+};
+
+export type FormField = readonly [name: string, value: string];
+
+export interface FormFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+export interface ParsedForm {
+  fields: FormField[];
+  files: FormFile[];
+}
+
+/** Limits of one request; the app's uploads are single pictures and attachments. */
+export const FORM_LIMITS = {
+  fields: 200,
+  fieldSize: 1024 * 1024,
+  files: 5,
+  fileSize: 15 * 1024 * 1024,
+};
+
+const URLENCODED = Symbol('urlencoded form');
+
+interface UrlencodedBody {
+  [URLENCODED]: FormField[];
+}
+
+function orderedParams(text: string): FormField[] {
+  return [...new URLSearchParams(text)].map(([k, v]) => [k, v] as const);
+}
+
+/** Lets the app accept urlencoded bodies as ordered fields (multipart is registered by its plugin). */
+export function registerFormParsers(app: FastifyInstance): void {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: FORM_LIMITS.fieldSize * 4 },
+    (_req, body, done) => {
+      const parsed: UrlencodedBody = { [URLENCODED]: orderedParams(String(body)) };
+      done(null, parsed);
+    },
+  );
+}
+
+function queryOf(request: FastifyRequest): string {
+  const q = request.raw.url?.indexOf('?') ?? -1;
+  return q < 0 ? '' : request.raw.url!.slice(q + 1);
+}
+
+/**
+ * Reads the fields of a request in the order they were sent: multipart or urlencoded bodies for POST,
+ * the query string for GET.
+ */
+export async function readForm(request: FastifyRequest): Promise<ParsedForm> {
+  if (request.method === 'GET' || request.method === 'HEAD') {
+    return { fields: orderedParams(queryOf(request)), files: [] };
+  }
+  if (request.isMultipart()) {
+    const fields: FormField[] = [];
+    const files: FormFile[] = [];
+    for await (const part of request.parts({ limits: FORM_LIMITS })) {
+      if (part.type === 'file') {
+        files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          data: await part.toBuffer(),
+        });
+      } else {
+        fields.push([part.fieldname, typeof part.value === 'string' ? part.value : String(part.value)]);
+      }
+    }
+    return { fields, files };
+  }
+  const body = request.body as Partial<UrlencodedBody> | undefined;
+  if (body && typeof body === 'object' && URLENCODED in body)
+    return { fields: body[URLENCODED] ?? [], files: [] };
+  return { fields: [], files: [] };
+}

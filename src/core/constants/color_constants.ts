@@ -1,0 +1,93 @@
+// Colours are CSS colour texts throughout the app: opaque ones as "#RRGGBB" (upper-case hex),
+// translucent ones as "rgba(r, g, b, a)" with the opacity rounded to two decimals. argbToCss turns the
+// 32-bit ARGB values in which the palette is specified into that form.
+
+/** 0xAARRGGBB -> "#RRGGBB" when opaque, else "rgba(r, g, b, a)". */
+export function argbToCss(argb: number): string {
+  const v = argb >>> 0;
+  const a = v >>> 24;
+  const r = (v >>> 16) & 0xff;
+  const g = (v >>> 8) & 0xff;
+  const b = v & 0xff;
+  if (a === 0xff) return '#' + [r, g, b].map((c) => c.toString(16).padStart(2, '0').toUpperCase()).join('');
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 100) / 100})`;
+}
+
+/** The colour with its alpha replaced, opacity 0..1 (alpha = round(opacity * 255)). */
+export function withOpacity(argb: number, opacity: number): number {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/** The Material Design palette shades the app names. */
+export const MaterialColors = {
+  orange: '#FF9800',
+  red: '#F44336',
+  green: '#4CAF50',
+  blue: '#2196F3',
+  yellow: '#FFEB3B',
+  pink: '#E91E63',
+  greenAccent: '#69F0AE',
+  blueGrey: '#607D8B',
+  purpleAccent: '#E040FB',
+  orangeAccent: '#FFAB40',
+  blueAccent: '#448AFF',
+  grey: '#9E9E9E',
+  grey100: '#F5F5F5',
+  grey400: '#BDBDBD',
+  grey700: '#616161',
+  amber900: '#FF6F00',
+  red900: '#B71C1C',
+  black54: 'rgba(0, 0, 0, 0.54)',
+} as const;
+
+export class ColorsConstants {
+  private static _instance: ColorsConstants | undefined;
+
+  static get instance(): ColorsConstants {
+    return (ColorsConstants._instance ??= new ColorsConstants());
+  }
+
+  /** Buttons, accents, toasts, progress, cursors. */
+  readonly mainColor = argbToCss(0xff055928);
+  /** Input field backgrounds and the no-permission banner (green at 25 %). */
+  readonly inputFill = argbToCss(withOpacity(0xff09ab08, 0.25));
+  readonly lightGreyText = argbToCss(0xffbcbcbc);
+  /** Shadows, dividers, indicator backgrounds. */
+  readonly shadowGrey = argbToCss(0xffc0c7c4);
+  readonly pageBackground = argbToCss(0xfff8f8f8);
+  readonly checkboxFill = argbToCss(0xffd4ebff);
+  readonly white = argbToCss(0xffffffff);
+  readonly red = argbToCss(0xffee1111);
+  /** Authorised-user chip, icons. */
+  readonly green = argbToCss(0xff09ab08);
+  readonly oliveGreen = argbToCss(0xff75a832);
+  /** Standard-user chip, icons. */
+  readonly blue = argbToCss(0xff005b96);
+  readonly lightGrey = argbToCss(0xffd6d6d6);
+  readonly grey = argbToCss(0xff9e9e9e);
+  /** Borders and texts. */
+  readonly nearBlack = argbToCss(0xff282625);
+
+  /** Colour bars of list rows, picked by row index. */
+  readonly swatches: readonly string[] = [
+    MaterialColors.orange,
+    MaterialColors.red,
+    MaterialColors.green,
+    MaterialColors.blue,
+    MaterialColors.yellow,
+    MaterialColors.pink,
+    MaterialColors.greenAccent,
+    MaterialColors.blueGrey,
+    MaterialColors.purpleAccent,
+    MaterialColors.orangeAccent,
+    MaterialColors.blueAccent,
+  ];
+
+  private constructor() {}
+
+  /** The fourteen colours in their fixed order. */
+  get colors(): readonly string[] {
+    return Object.values(this).filter((v): v is string => typeof v === 'string');
+  }
+}

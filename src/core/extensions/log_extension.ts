@@ -1,0 +1,6 @@
+// One debug log line. Callers never pass a token, a password or a whole request.
+export const Log = {
+  log(text: string): void {
+    console.debug(text);
+  },
+};

@@ -1,0 +1,320 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { CustomPageRoute, StandardPageRoute, slideStartOffset, type PageRoute, type RouteSettings } from './page_route';
+
+export type BackHandler = () => boolean | void;
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly route: PageRoute;
+  readonly complete: (result: unknown) => void;
+  leaving: boolean;
+  entered: boolean;
+  backHandler: BackHandler | null;
+}
+
+export type RoutePredicate = (entry: RouteEntry, index: number) => boolean;
+export type RouteFactory = (settings: RouteSettings) => PageRoute;
+
+/** Runs the enter or leave transition of one page layer. Replaced in environments without animations. */
+export type TransitionRunner = (el: HTMLElement, route: PageRoute, direction: 'enter' | 'leave') => Promise<void>;
+
+let nextId = 1;
+
+export class NavigatorState {
+  private entries: RouteEntry[] = [];
+  private listeners = new Set<() => void>();
+  private version = 0;
+  readonly elements = new Map<number, HTMLElement>();
+
+  constructor(
+    private readonly onGenerateRoute: RouteFactory,
+    initialRoute: string,
+  ) {
+    this.entries = [this.makeEntry(onGenerateRoute({ name: initialRoute }), () => {}, true)];
+  }
+
+  private makeEntry(route: PageRoute, complete: (r: unknown) => void, entered = false): RouteEntry {
+    return { id: nextId++, route, complete, leaving: false, entered, backHandler: null };
+  }
+
+  subscribe = (cb: () => void): (() => void) => {
+    this.listeners.add(cb);
+    return () => this.listeners.delete(cb);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version += 1;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Pages on the stack, bottom first, without those still sliding out. */
+  get stack(): readonly RouteEntry[] {
+    return this.entries.filter((e) => !e.leaving);
+  }
+
+  /** Every rendered layer, including those leaving. */
+  get layers(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get top(): RouteEntry | undefined {
+    const s = this.stack;
+    return s[s.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  push<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.entries.push(this.makeEntry(route, resolve as (r: unknown) => void));
+      this.changed();
+    });
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.onGenerateRoute({ name, arguments: args }));
+  }
+
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || this.stack.length <= 1) return false;
+    this.remove(top, result);
+    this.changed();
+    return true;
+  }
+
+  /** Replaces the top page; the replaced page's promise completes with `result`. */
+  pushReplacement<T = unknown>(route: PageRoute, result?: unknown): Promise<T | undefined> {
+    const top = this.top;
+    const p = new Promise<T | undefined>((resolve) => {
+      this.entries.push(this.makeEntry(route, resolve as (r: unknown) => void));
+    });
+    if (top) this.remove(top, result, true);
+    this.changed();
+    return p;
+  }
+
+  /** Pushes a page and removes every page below it until `predicate` holds (all, when it never does). */
+  pushAndRemoveUntil<T = unknown>(route: PageRoute, predicate: RoutePredicate): Promise<T | undefined> {
+    const keep = this.keptUntil(predicate);
+    const p = new Promise<T | undefined>((resolve) => {
+      this.entries.push(this.makeEntry(route, resolve as (r: unknown) => void));
+    });
+    for (const e of this.stack.slice(keep, -1)) this.remove(e, undefined, true);
+    this.changed();
+    return p;
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    const keep = Math.max(1, this.keptUntil(predicate));
+    const s = this.stack;
+    if (s.length <= keep) return;
+    const top = s[s.length - 1];
+    for (const e of s.slice(keep)) this.remove(e, undefined, e !== top);
+    this.changed();
+  }
+
+  /** Index after the highest page (from the top) that satisfies the predicate; 0 when none does. */
+  private keptUntil(predicate: RoutePredicate): number {
+    const s = this.stack;
+    for (let i = s.length - 1; i >= 0; i--) if (predicate(s[i], i)) return i + 1;
+    return 0;
+  }
+
+  /** Removes an entry: it completes at once, and slides out unless `instant`. */
+  private remove(entry: RouteEntry, result: unknown, instant = false): void {
+    entry.complete(result);
+    if (instant || !this.elements.has(entry.id)) {
+      this.entries = this.entries.filter((e) => e !== entry);
+      return;
+    }
+    entry.leaving = true;
+  }
+
+  /** Called by the view when a layer finished sliding out. */
+  dispose(entry: RouteEntry): void {
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.elements.delete(entry.id);
+    this.changed();
+  }
+
+  /** The system back action: the top page's own handler first, else pop. */
+  handleBack(): void {
+    const top = this.top;
+    if (top?.backHandler && top.backHandler() === true) return;
+    this.pop();
+  }
+}
+
+/** A global handle, so code without a screen (the HTTP error hook) can navigate. */
+export const navigatorKey: { currentState: NavigatorState | null } = { currentState: null };
+
+const EntryContext = createContext<RouteEntry | null>(null);
+
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(EntryContext);
+}
+
+/** The navigator the current page lives in. */
+export function useNavigator(): NavigatorState {
+  const nav = navigatorKey.currentState;
+  if (!nav) throw new Error('navigator is not mounted');
+  return nav;
+}
+
+/**
+ * What the system back button does while this page is on top. Return true when handled;
+ * otherwise the page is popped.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const entry = useRouteEntry();
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    entry.backHandler = () => ref.current();
+    return () => {
+      entry.backHandler = null;
+    };
+  }, [entry]);
+}
+
+const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+export const defaultTransition: TransitionRunner = async (el, route, direction) => {
+  if (typeof el.animate !== 'function') return;
+  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  const { createAnimation } = await import('@ionic/core/components');
+  const a = createAnimation().addElement(el);
+  if (route instanceof CustomPageRoute) {
+    const [x, y] = slideStartOffset(route.direction);
+    const from = `translate(${x * 100}%, ${y * 100}%)`;
+    a.duration(CustomPageRoute.durationMs).easing(EASE);
+    if (direction === 'enter') a.fromTo('transform', from, 'translate(0, 0)');
+    else a.fromTo('transform', 'translate(0, 0)', from);
+  } else {
+    a.duration(StandardPageRoute.durationMs).easing('cubic-bezier(0.4, 0, 0.2, 1)');
+    if (direction === 'enter')
+      a.fromTo('transform', 'translateY(8%)', 'translateY(0)').fromTo('opacity', '0', '1');
+    else a.fromTo('transform', 'translateY(0)', 'translateY(8%)').fromTo('opacity', '1', '0');
+  }
+  await a.play();
+  a.destroy();
+};
+
+let transitionRunner: TransitionRunner = defaultTransition;
+
+export function setTransitionRunner(runner: TransitionRunner): void {
+  transitionRunner = runner;
+}
+
+function Layer({ nav, entry, covered, interactive }: { nav: NavigatorState; entry: RouteEntry; covered: boolean; interactive: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    nav.elements.set(entry.id, el);
+    if (!entry.entered) {
+      entry.entered = true;
+      void transitionRunner(el, entry.route, 'enter').catch(() => {});
+    }
+  }, [nav, entry]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!entry.leaving || !el) return;
+    let done = false;
+    const finish = () => {
+      if (!done) {
+        done = true;
+        nav.dispose(entry);
+      }
+    };
+    transitionRunner(el, entry.route, 'leave').then(finish, finish);
+  }, [nav, entry, entry.leaving]);
+  return (
+    <div
+      ref={ref}
+      className="nav-page"
+      data-route={entry.route.settings.name ?? ''}
+      inert={!interactive}
+      aria-hidden={!interactive}
+      style={covered ? { visibility: 'hidden' } : undefined}
+    >
+      <EntryContext.Provider value={entry}>{entry.route.page}</EntryContext.Provider>
+    </div>
+  );
+}
+
+let historyGuardInstalled = false;
+
+/** Browser back (and the Android back button inside a web view) pops the top page. */
+function installHistoryGuard(): void {
+  if (historyGuardInstalled || typeof window === 'undefined') return;
+  historyGuardInstalled = true;
+  window.history.pushState({ navGuard: true }, '');
+  window.addEventListener('popstate', () => {
+    window.history.pushState({ navGuard: true }, '');
+    if (dismissTopOverlay()) return;
+    navigatorKey.currentState?.handleBack();
+  });
+}
+
+function dismissTopOverlay(): boolean {
+  const overlays = Array.from(
+    document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>(
+      'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-select-modal',
+    ),
+  ).filter((o) => !o.classList.contains('overlay-hidden') && typeof o.dismiss === 'function');
+  const top = overlays[overlays.length - 1];
+  if (!top) return false;
+  void top.dismiss!();
+  return true;
+}
+
+export function AppNavigator({ initialRoute, onGenerateRoute }: { initialRoute: string; onGenerateRoute: RouteFactory }) {
+  const navRef = useRef<NavigatorState | null>(null);
+  if (navRef.current === null) navRef.current = new NavigatorState(onGenerateRoute, initialRoute);
+  const nav = navRef.current;
+  useSyncExternalStore(nav.subscribe, nav.getVersion, nav.getVersion);
+  useEffect(() => {
+    navigatorKey.currentState = nav;
+    installHistoryGuard();
+    return () => {
+      if (navigatorKey.currentState === nav) navigatorKey.currentState = null;
+    };
+  }, [nav]);
+  const layers = nav.layers;
+  const stack = nav.stack;
+  const top = stack[stack.length - 1];
+  // a page is hidden once two pages stand above it (the one directly below may show during a slide)
+  const hiddenBelow = stack.length - 2;
+  return (
+    <div className="nav-stack">
+      {layers.map((entry) => {
+        const idx = stack.indexOf(entry);
+        return (
+          <Layer
+            key={entry.id}
+            nav={nav}
+            entry={entry}
+            interactive={entry === top}
+            covered={idx >= 0 && idx < hiddenBelow}
+          />
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { showAppToast } from './show_app_toast';
+
+export class ToastManager {
+  private static _instance: ToastManager | null = null;
+
+  static get instance(): ToastManager {
+    return (ToastManager._instance ??= new ToastManager());
+  }
+
+  /** A short toast in the centre, 14 pt, white on the main colour. */
+  toastMessageService(text: string): Promise<void> {
+    return showAppToast('center', text, 'short', '#FFFFFF', 14);
+  }
+}

@@ -1,0 +1,27 @@
+import { BaseCubit } from '../../../core/base/base_cubit';
+import { StateRecord } from '../../../core/bloc/equality';
+import type { CalendarRepository } from '../../../data/repo/calendar_repository';
+
+export type CalendarStatus = 'initial' | 'loading' | 'loaded' | 'error';
+
+export class CalendarState extends StateRecord {
+  constructor(
+    readonly toplantiList: readonly unknown[] = [],
+    readonly status: CalendarStatus = 'initial',
+    readonly filterIndex = 0,
+    readonly message = '',
+  ) {
+    super();
+  }
+}
+
+export class CalendarCubit extends BaseCubit<CalendarState> {
+  static readonly typeName = 'CalendarCubit';
+  secilenProjeId = '';
+  secilenProjeFirmaId = '';
+  secilenYoneticiId = '';
+  secilenTekrar = 'yok';
+  constructor(readonly repository: CalendarRepository) {
+    super(new CalendarState());
+  }
+}

@@ -1,0 +1,28 @@
+import { BaseCubit } from '../../../core/base/base_cubit';
+import { StateRecord } from '../../../core/bloc/equality';
+
+export type ProjectStatus = 'initial' | 'loading' | 'loaded' | 'error';
+
+export class ProjectState extends StateRecord {
+  constructor(
+    readonly projeler: readonly unknown[] = [],
+    readonly status: ProjectStatus = 'initial',
+  ) {
+    super();
+  }
+}
+
+export class ProjectCubit extends BaseCubit<ProjectState> {
+  static readonly typeName = 'ProjectCubit';
+  seciliGorevliIsimler: string[] = [];
+  seciliGorevliIdler: string[] = [];
+  seciliSorumluIsimler: string[] = [];
+  seciliSorumluIdler: string[] = [];
+  constructor() {
+    super(new ProjectState());
+  }
+  changeFilterProjectList(_filter: number, _id: string, _token: string, _userfirmId: string, _tip: string): Promise<void> {
+    // the projects list lands with its own screens
+    return Promise.resolve();
+  }
+}

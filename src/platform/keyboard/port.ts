@@ -1,0 +1,8 @@
+// Whether the on-screen keyboard is open, and a report on every open and close.
+// Screens use it to hide controls the keyboard would push up.
+
+export interface KeyboardPort {
+  isVisible(): boolean;
+  /** Called with the new state on every open and close; returns the unsubscribe. */
+  onChange(callback: (visible: boolean) => void): () => void;
+}

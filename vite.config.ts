@@ -1,0 +1,57 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8080';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      includeAssets: ['assets/**/*'],
+      manifest: {
+        name: 'Dervota Vudoredarid CRM',
+        short_name: 'Dervota CRM',
+        lang: 'tr',
+        dir: 'ltr',
+        orientation: 'portrait',
+        display: 'standalone',
+        start_url: '.',
+        scope: '.',
+        theme_color: '#055928',
+        background_color: '#F8F8F8',
+        icons: [
+          { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'assets/icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,json}'],
+        navigateFallbackDenylist: [/^\/(auth|mobile|photo)\//],
+        runtimeCaching: [
+          {
+            // user pictures change rarely; keep them for offline viewing
+            urlPattern: ({ url }) => /\/upload-user\//.test(url.pathname),
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'user-pictures', expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600 } },
+          },
+        ],
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      // the Ionic wrappers only define components; an unused one must not pull its element in
+      treeshake: { moduleSideEffects: (id: string) => !/[/\\]src[/\\]core[/\\]ui[/\\]ionic[/\\]/.test(id) },
+    },
+  },
+  server: {
+    proxy: { '/auth': standIn, '/mobile': standIn, '/photo': standIn },
+  },
+});
