@@ -25,7 +25,12 @@ export default defineConfig({
         icons: [
           { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'assets/icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: 'assets/icons/icon-512-maskable.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {
@@ -36,7 +41,10 @@ export default defineConfig({
             // user pictures change rarely; keep them for offline viewing
             urlPattern: ({ url }) => /\/upload-user\//.test(url.pathname),
             handler: 'StaleWhileRevalidate',
-            options: { cacheName: 'user-pictures', expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600 } },
+            options: {
+              cacheName: 'user-pictures',
+              expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600 },
+            },
           },
         ],
       },

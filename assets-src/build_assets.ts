@@ -15,38 +15,30 @@ const out = (p: string) => {
 };
 
 async function main(): Promise<void> {
-  const svgDir = join(root, 'assets-src/svg');
-  mkdirSync(svgDir, { recursive: true });
-
-  const renders: { svg: string; width: number; height: number; file: string; source: string }[] = [
-    { svg: logo(), width: 512, height: 512, file: 'images/applogo.png', source: 'applogo.svg' },
-    { svg: logo(), width: 192, height: 192, file: 'icons/icon-192.png', source: 'applogo.svg' },
-    { svg: logo(), width: 512, height: 512, file: 'icons/icon-512.png', source: 'applogo.svg' },
+  const renders: { svg: string; width: number; height: number; file: string }[] = [
+    { svg: logo(), width: 512, height: 512, file: 'images/applogo.png' },
+    { svg: logo(), width: 192, height: 192, file: 'icons/icon-192.png' },
+    { svg: logo(), width: 512, height: 512, file: 'icons/icon-512.png' },
     {
       svg: maskableIcon(),
       width: 512,
       height: 512,
       file: 'icons/icon-512-maskable.png',
-      source: 'icon-maskable.svg',
     },
     ...Object.entries(pageImages).map(([name, draw]) => ({
       svg: draw(),
       width: 600,
       height: 400,
       file: `images/page_images/pi_${name}.png`,
-      source: `pi_${name}.svg`,
     })),
   ];
 
-  const meet = meetSvg();
-  writeFileSync(out('svg/meet.svg'), meet);
-  writeFileSync(join(svgDir, 'meet.svg'), meet);
+  writeFileSync(out('svg/meet.svg'), meetSvg());
 
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
     const page = await browser.newPage();
     for (const r of renders) {
-      writeFileSync(join(svgDir, r.source), r.svg);
       await page.setViewportSize({ width: r.width, height: r.height });
       const sized = r.svg.replace(/width="\d+" height="\d+"/, `width="${r.width}" height="${r.height}"`);
       await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);

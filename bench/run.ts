@@ -9,7 +9,10 @@ import { figures } from './figures';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
 }
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -21,7 +24,11 @@ function median(xs: number[]): number {
 }
 
 async function slowPage(browser: Browser): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', serviceWorkers: 'block' });
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'tr-TR',
+    serviceWorkers: 'block',
+  });
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -64,11 +71,21 @@ async function blank(browser: Browser, url: string) {
 
 async function main() {
   // the blank page is served by the same server as the app, from the same folder
-  writeFileSync('dist/bench-blank.html', '<!doctype html><html lang="tr"><head><meta charset="UTF-8"><title>blank</title></head><body><div id="blank">.</div></body></html>');
+  writeFileSync(
+    'dist/bench-blank.html',
+    '<!doctype html><html lang="tr"><head><meta charset="UTF-8"><title>blank</title></head><body><div id="blank">.</div></body></html>',
+  );
   const standIn = await startStandIn({ port: 0, distDir: 'dist' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const app: { ms: number; js: number; css: number }[] = [];
@@ -79,7 +96,9 @@ async function main() {
     }
     const kb = (n: number) => (n / 1024).toFixed(1);
     console.log('first screen (before first paint, gzip):');
-    console.log(`  JavaScript ${kb(app[0].js)} KB, CSS ${kb(app[0].css)} KB, total ${kb(app[0].js + app[0].css)} KB (budget 170 KB)`);
+    console.log(
+      `  JavaScript ${kb(app[0].js)} KB, CSS ${kb(app[0].css)} KB, total ${kb(app[0].js + app[0].css)} KB (budget 170 KB)`,
+    );
     const a = median(app.map((r) => r.ms));
     const b = median(blanks);
     console.log(`navigation to first screen, 4x CPU slowdown, median of ${RUNS}:`);

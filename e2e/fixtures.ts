@@ -7,7 +7,7 @@ export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 export const test = base.extend<{ standIn: StandIn }>({
   // eslint-disable-next-line no-empty-pattern
   standIn: async ({}, use) => {
-    const standIn = await startStandIn({ port: 0, distDir: 'dist' });
+    const standIn = await startStandIn({ port: 0, distDir: process.env.E2E_DIST ?? 'dist' });
     await use(standIn);
     await standIn.close();
   },

@@ -7,7 +7,10 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Dervota Vudoredarid CRM');
   });
 
-  test('offline shows the no-connection page; back online the first route starts anew', async ({ page, context }) => {
+  test('offline shows the no-connection page; back online the first route starts anew', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/');
     await expect(page.locator('[data-first-screen]').first()).toBeVisible();
     await context.setOffline(true);

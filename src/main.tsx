@@ -13,7 +13,8 @@ function showStartFailure(): void {
   const box = document.createElement('div');
   box.className = 'start-failure';
   box.setAttribute('role', 'alert');
-  box.textContent = 'Uygulama başlatılamadı: cihaz depolaması açılamıyor. Tarayıcı ayarlarınızı kontrol edip yeniden deneyin.';
+  box.textContent =
+    'Uygulama başlatılamadı: cihaz depolaması açılamıyor. Tarayıcı ayarlarınızı kontrol edip yeniden deneyin.';
   root.replaceChildren(box);
 }
 
@@ -27,7 +28,9 @@ async function main(): Promise<void> {
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })).catch(() => {});
+    void import('virtual:pwa-register')
+      .then(({ registerSW }) => registerSW({ immediate: true }))
+      .catch(() => {});
   }
 }
 

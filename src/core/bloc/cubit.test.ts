@@ -150,7 +150,9 @@ describe('BlocRegistry', () => {
         super(0);
       }
     }
-    const r = new BlocRegistry().register(PointCubit, () => new PointCubit()).register(Holder, (reg) => new Holder(reg.read(PointCubit)));
+    const r = new BlocRegistry()
+      .register(PointCubit, () => new PointCubit())
+      .register(Holder, (reg) => new Holder(reg.read(PointCubit)));
     expect(r.read(Holder).point).toBe(r.read(PointCubit));
   });
 });

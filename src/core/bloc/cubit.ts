@@ -34,7 +34,9 @@ export class Cubit<S> {
 
   get typeName(): string {
     const ctor = this.constructor as { typeName?: string; name: string };
-    return Object.prototype.hasOwnProperty.call(ctor, 'typeName') && ctor.typeName ? ctor.typeName : ctor.name;
+    return Object.prototype.hasOwnProperty.call(ctor, 'typeName') && ctor.typeName
+      ? ctor.typeName
+      : ctor.name;
   }
 
   get state(): S {

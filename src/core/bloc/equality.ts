@@ -18,7 +18,8 @@ export function statesEqual(a: unknown, b: unknown): boolean {
 /** Field-by-field comparison of two records of the same class; list fields compare by identity. */
 export function shallowFieldsEqual(a: object, b: unknown): boolean {
   if (a === b) return true;
-  if (typeof b !== 'object' || b === null || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (typeof b !== 'object' || b === null || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b))
+    return false;
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   if (ka.length !== kb.length) return false;

@@ -1,6 +1,7 @@
 // The one parser for date texts from the server: "yyyy-MM-dd", optionally followed by a blank or "T"
-// and "HH:mm", "HH:mm:ss" or "HH:mm:ss" with a fraction. The text is local wall time (the servers send
-// no zone). Anything else, an impossible day ("2024-02-30") or hour included, is rejected.
+// and "HH:mm", "HH:mm:ss" or "HH:mm:ss.fff" (1 to 9 fraction digits, kept to the millisecond). The text is
+// local wall time (the servers send no zone). Anything else, an impossible day ("2024-02-30") or hour
+// included, is rejected.
 
 export class DateParseError extends Error {
   constructor(readonly text: string) {
@@ -23,7 +24,7 @@ export function parseServerDate(text: string): Date {
   const [year, month, day, hour, minute, second] = m
     .slice(1, 7)
     .map((p) => (p === undefined ? 0 : Number(p)));
-  const ms = m[7] === undefined ? 0 : Math.floor(Number(m[7].padEnd(3, '0').slice(0, 3)));
+  const ms = m[7] === undefined ? 0 : Number(m[7].padEnd(3, '0').slice(0, 3));
   if (
     month < 1 ||
     month > 12 ||

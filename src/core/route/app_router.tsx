@@ -19,9 +19,12 @@ export const AppRouter = {
         return new StandardPageRoute(<LazyPage page={<LoginView />} />, { settings });
       case '/home':
         // every request builds a new shell with a new scaffold key
-        return new CustomPageRoute(<LazyPage page={<HomeCustom scaffoldKey={`scaffold-${++scaffoldKeys}`} />} />, {
-          settings,
-        });
+        return new CustomPageRoute(
+          <LazyPage page={<HomeCustom scaffoldKey={`scaffold-${++scaffoldKeys}`} />} />,
+          {
+            settings,
+          },
+        );
       case '/addcompany':
         return new StandardPageRoute(<LazyPage page={<CreateCompany />} />, { settings });
       case '/addactivity':

@@ -1,12 +1,11 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
-import { CustomPageRoute, StandardPageRoute, slideStartOffset, type PageRoute, type RouteSettings } from './page_route';
+  CustomPageRoute,
+  StandardPageRoute,
+  slideStartOffset,
+  type PageRoute,
+  type RouteSettings,
+} from './page_route';
 
 export type BackHandler = () => boolean | void;
 
@@ -23,7 +22,11 @@ export type RoutePredicate = (entry: RouteEntry, index: number) => boolean;
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
 
 /** Runs the enter or leave transition of one page layer. Replaced in environments without animations. */
-export type TransitionRunner = (el: HTMLElement, route: PageRoute, direction: 'enter' | 'leave') => Promise<void>;
+export type TransitionRunner = (
+  el: HTMLElement,
+  route: PageRoute,
+  direction: 'enter' | 'leave',
+) => Promise<void>;
 
 let nextId = 1;
 
@@ -221,7 +224,17 @@ export function setTransitionRunner(runner: TransitionRunner): void {
   transitionRunner = runner;
 }
 
-function Layer({ nav, entry, covered, interactive }: { nav: NavigatorState; entry: RouteEntry; covered: boolean; interactive: boolean }) {
+function Layer({
+  nav,
+  entry,
+  covered,
+  interactive,
+}: {
+  nav: NavigatorState;
+  entry: RouteEntry;
+  covered: boolean;
+  interactive: boolean;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -284,7 +297,13 @@ function dismissTopOverlay(): boolean {
   return true;
 }
 
-export function AppNavigator({ initialRoute, onGenerateRoute }: { initialRoute: string; onGenerateRoute: RouteFactory }) {
+export function AppNavigator({
+  initialRoute,
+  onGenerateRoute,
+}: {
+  initialRoute: string;
+  onGenerateRoute: RouteFactory;
+}) {
   const navRef = useRef<NavigatorState | null>(null);
   if (navRef.current === null) navRef.current = new NavigatorState(onGenerateRoute, initialRoute);
   const nav = navRef.current;

@@ -12,7 +12,10 @@ export function CustomUnfocus({ children }: { children: ReactNode }) {
       className="custom-unfocus"
       onPointerDown={(e) => {
         const target = e.target as Element;
-        if (target.closest('input, textarea, select, ion-input, ion-textarea, ion-searchbar, [contenteditable]')) return;
+        if (
+          target.closest('input, textarea, select, ion-input, ion-textarea, ion-searchbar, [contenteditable]')
+        )
+          return;
         const active = document.activeElement;
         if (isEditable(active)) active.blur();
       }}

@@ -14,6 +14,13 @@ export function showAppToast(
   fontSize?: number,
 ): Promise<void> {
   return toastPort()
-    .show({ message: text, position, long: length === 'long', backgroundColor: MAIN_COLOR, textColor, fontSize })
+    .show({
+      message: text,
+      position,
+      long: length === 'long',
+      backgroundColor: MAIN_COLOR,
+      textColor,
+      fontSize,
+    })
     .catch(() => {});
 }

@@ -13,7 +13,15 @@ class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 /** A looping vector animation from public/assets; an animation that cannot load leaves its box empty. */
-export function LottieAnimation({ asset, style, loop = true }: { asset: string; style?: CSSProperties; loop?: boolean }) {
+export function LottieAnimation({
+  asset,
+  style,
+  loop = true,
+}: {
+  asset: string;
+  style?: CSSProperties;
+  loop?: boolean;
+}) {
   const src = `${import.meta.env.BASE_URL}${asset}`;
   return (
     <div style={style} aria-hidden="true">

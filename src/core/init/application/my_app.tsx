@@ -16,7 +16,10 @@ export function startNewSessionAtLogin(): void {
   const nav = navigatorKey.currentState;
   if (!nav) return;
   appBlocRegistry().reset();
-  void nav.pushAndRemoveUntil(new CustomPageRoute(<LazyPage page={<LoginView />} />, { settings: { name: '/login' } }), () => false);
+  void nav.pushAndRemoveUntil(
+    new CustomPageRoute(<LazyPage page={<LoginView />} />, { settings: { name: '/login' } }),
+    () => false,
+  );
 }
 
 export function MyApp() {

@@ -25,7 +25,10 @@ import { MessageRepository } from '../../../data/repo/message_repository';
 /** The eighteen app-wide holders, outermost first; each is created on first read. */
 export function createAppRegistry(): BlocRegistry {
   return new BlocRegistry()
-    .register(SplashCubit, () => new SplashCubit(new LoginCubit(new HomeCustomCubit()), new HomeCustomCubit()))
+    .register(
+      SplashCubit,
+      () => new SplashCubit(new LoginCubit(new HomeCustomCubit()), new HomeCustomCubit()),
+    )
     .register(LoginCubit, (r) => new LoginCubit(r.read(HomeCustomCubit)))
     .register(ProfileCubit, () => new ProfileCubit())
     .register(NotificationCubit, () => new NotificationCubit())

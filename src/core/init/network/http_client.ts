@@ -4,9 +4,11 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 function isJsonContentType(headers: AxiosResponse['headers'] | Record<string, unknown> | undefined): boolean {
-  const raw = headers && (typeof (headers as { get?: unknown }).get === 'function'
-    ? (headers as { get(n: string): unknown }).get('content-type')
-    : (headers as Record<string, unknown>)['content-type']);
+  const raw =
+    headers &&
+    (typeof (headers as { get?: unknown }).get === 'function'
+      ? (headers as { get(n: string): unknown }).get('content-type')
+      : (headers as Record<string, unknown>)['content-type']);
   return typeof raw === 'string' && /\bjson\b/i.test(raw);
 }
 
@@ -51,7 +53,11 @@ export function toFormData(fields: FormFields | ReadonlyArray<readonly [string, 
   return fd;
 }
 
-export function postForm(client: AxiosInstance, url: string, fields: FormFields): Promise<AxiosResponse<unknown>> {
+export function postForm(
+  client: AxiosInstance,
+  url: string,
+  fields: FormFields,
+): Promise<AxiosResponse<unknown>> {
   return client.post(url, toFormData(fields));
 }
 

@@ -47,7 +47,11 @@ afterAll(() => {
 
 async function freshManager() {
   vi.resetModules();
-  vi.doMock('../../constants/server_roots', () => ({ MOBILE_API_ROOT: base, AUTH_SERVER_ROOT: base, PHOTO_SERVER_ROOT: base }));
+  vi.doMock('../../constants/server_roots', () => ({
+    MOBILE_API_ROOT: base,
+    AUTH_SERVER_ROOT: base,
+    PHOTO_SERVER_ROOT: base,
+  }));
   vi.doMock('../cache/cache_manager', () => ({ CacheManager }));
   vi.doMock('../../route/navigator', () => ({ navigatorKey }));
   vi.doMock('../session/session_control', () => ({ SessionControl }));
@@ -67,7 +71,9 @@ describe('the shared client', () => {
     const NetworkManager = await freshManager();
     const expired = vi.fn();
     SessionControl.register(expired);
-    await expect(NetworkManager.instance.client.post('/x?status=401')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(NetworkManager.instance.client.post('/x?status=401')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     await vi.waitFor(() => expect([...prefs.map.keys()]).toEqual(['other']));
     expect(expired).not.toHaveBeenCalled();
   });
@@ -76,14 +82,19 @@ describe('the shared client', () => {
     const NetworkManager = await freshManager();
     const expired = vi.fn();
     SessionControl.register(expired);
-    navigatorKey.currentState = new NavigatorState((s) => ({ kind: 'standard', settings: s, page: null }), '/');
+    navigatorKey.currentState = new NavigatorState(
+      (s) => ({ kind: 'standard', settings: s, page: null }),
+      '/',
+    );
     await expect(NetworkManager.instance.client.post('/x?status=401')).rejects.toBeTruthy();
     expect(expired).toHaveBeenCalledTimes(1);
   });
 
   it.each([404, 500])('a %i reaches the caller and leaves the preferences alone', async (status) => {
     const NetworkManager = await freshManager();
-    await expect(NetworkManager.instance.client.post(`/x?status=${status}`)).rejects.toMatchObject({ response: { status } });
+    await expect(NetworkManager.instance.client.post(`/x?status=${status}`)).rejects.toMatchObject({
+      response: { status },
+    });
     expect(Object.fromEntries(prefs.map)).toEqual(SIGNED_IN);
   });
 

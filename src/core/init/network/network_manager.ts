@@ -28,7 +28,9 @@ export class NetworkManager {
 
   static cleanCacheData(): Promise<void> {
     const cache = CacheManager.instance;
-    const removals = ['loginid', 'token', 'fcmtoken', 'userfirmid'].map((k) => cache.removeValue(k).catch(() => {}));
+    const removals = ['loginid', 'token', 'fcmtoken', 'userfirmid'].map((k) =>
+      cache.removeValue(k).catch(() => {}),
+    );
     return Promise.all(removals).then(() => {});
   }
 

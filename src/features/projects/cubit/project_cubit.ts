@@ -21,7 +21,13 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
   constructor() {
     super(new ProjectState());
   }
-  changeFilterProjectList(_filter: number, _id: string, _token: string, _userfirmId: string, _tip: string): Promise<void> {
+  changeFilterProjectList(
+    _filter: number,
+    _id: string,
+    _token: string,
+    _userfirmId: string,
+    _tip: string,
+  ): Promise<void> {
     // the projects list lands with its own screens
     return Promise.resolve();
   }
