@@ -1,6 +1,26 @@
-import { Component, lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 
-const LottiePlayer = lazy(() => import('./lottie_player'));
+const loadPlayer = () => import('./lottie_player');
+const LottiePlayer = lazy(loadPlayer);
+
+// Animations fetched ahead of need, so a page shown while offline still has its animation.
+const loaded = new Map<string, object>();
+const listeners = new Set<() => void>();
+
+function assetUrl(asset: string): string {
+  return `${import.meta.env.BASE_URL}${asset}`;
+}
+
+/** Fetches the animation engine and an animation in the background; failures are ignored. */
+export function preloadAnimation(asset: string): Promise<void> {
+  if (loaded.has(asset)) return Promise.resolve();
+  return Promise.all([loadPlayer(), fetch(assetUrl(asset)).then((r) => (r.ok ? r.json() : Promise.reject()))])
+    .then(([, data]) => {
+      loaded.set(asset, data as object);
+      for (const l of [...listeners]) l();
+    })
+    .catch(() => {});
+}
 
 class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -22,12 +42,18 @@ export function LottieAnimation({
   style?: CSSProperties;
   loop?: boolean;
 }) {
-  const src = `${import.meta.env.BASE_URL}${asset}`;
+  const data = useSyncExternalStore(
+    (cb) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    () => loaded.get(asset),
+  );
   return (
     <div style={style} aria-hidden="true">
       <Quiet>
         <Suspense fallback={null}>
-          <LottiePlayer src={src} loop={loop} />
+          <LottiePlayer src={data ?? assetUrl(asset)} loop={loop} />
         </Suspense>
       </Quiet>
     </div>

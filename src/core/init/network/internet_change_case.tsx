@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { waitForScreen } from '../../utility/state_mixin';
 import { NetworkChangeManager, NetworkResult } from './internet_change_service';
-import { InternetUnConnectedWidget } from './internet_unconnected_widget';
+import { InternetUnConnectedWidget, UNCONNECTED_ANIMATION } from './internet_unconnected_widget';
+import { preloadAnimation } from '../../widgets/lottie_animation';
 
 /** Shows the no-connection page in place of the navigator while offline; back online the navigator starts anew. */
 export function InternetChangeCase({ page }: { page: ReactNode }) {
@@ -10,6 +11,12 @@ export function InternetChangeCase({ page }: { page: ReactNode }) {
     const networkChange = new NetworkChangeManager();
     let unsubscribe: (() => void) | null = null;
     const cancel = waitForScreen(() => {
+      // the no-connection page must not need the network to show its animation
+      const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
+      idle(() => {
+        void preloadAnimation(UNCONNECTED_ANIMATION);
+        void document.fonts?.load("700 22px 'Raleway'").catch(() => {});
+      });
       unsubscribe = networkChange.handleNetworkChange((next) => {
         setResult(next);
       });
