@@ -37,24 +37,48 @@ async function slowPage(browser: Browser): Promise<Page> {
 
 async function firstScreen(browser: Browser, url: string) {
   const page = await slowPage(browser);
-  let js = 0;
-  let css = 0;
-  page.on('response', async (r) => {
+  // the moment the first screen enters the document, taken inside the page
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstScreenAt?: number };
+    new MutationObserver((_m, obs) => {
+      if (document.querySelector('[data-first-screen]')) {
+        w.__firstScreenAt = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const bodies = new Map<string, Promise<{ type: string; size: number }>>();
+  page.on('response', (r) => {
     const type = r.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
-    try {
-      const size = gzipSync(await r.body()).length;
-      if (type === 'script') js += size;
-      else css += size;
-    } catch {
-      // a response without a body (redirect) counts nothing
-    }
+    bodies.set(
+      r.url(),
+      r.body().then(
+        (b) => ({ type, size: gzipSync(b).length }),
+        () => ({ type, size: 0 }),
+      ),
+    );
   });
   const t0 = Date.now();
   await page.goto(url);
   await page.waitForSelector('[data-first-screen]', { state: 'visible', timeout: 30_000 });
   const ms = Date.now() - t0;
-  await page.waitForTimeout(300);
+  // only what was requested before the first screen showed was in its way
+  const before = await page.evaluate(() => {
+    const at = (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < at)
+      .map((e) => e.name);
+  });
+  let js = 0;
+  let css = 0;
+  for (const name of before) {
+    const b = await bodies.get(name);
+    if (!b) continue;
+    if (b.type === 'script') js += b.size;
+    else css += b.size;
+  }
   await page.context().close();
   return { ms, js, css };
 }

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { ACCOUNTS, signIn } from './helpers';
 
 test.describe('start-up', () => {
   test('shows the first route under the connectivity guard', async ({ page }) => {
@@ -20,5 +21,30 @@ test.describe('start-up', () => {
     await context.setOffline(false);
     await expect(page.getByText('İnternet Bağlantınızı')).toHaveCount(0);
     await expect(page.locator('[data-first-screen]').first()).toBeVisible();
+  });
+});
+
+test.describe('the built app', () => {
+  test('keeps the sign-in only encrypted and logs holder changes under their real names', async ({
+    page,
+    standIn,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await signIn(page);
+    const token = standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
+    const stored = await page.evaluate(() => Object.entries(localStorage));
+    expect(stored.length).toBeGreaterThan(0);
+    for (const [, value] of stored) {
+      expect(value).not.toContain(token);
+      expect(value).not.toContain(ACCOUNTS.yetkili.password);
+    }
+    expect(lines).toContain('LoginCubit change');
+    expect(lines).toContain('isClosed Bloc : false ');
+    expect(lines.join('\n')).not.toContain(token);
+    expect(lines.join('\n')).not.toContain(ACCOUNTS.yetkili.password);
+    // the encrypted sign-in still opens the next start
+    await page.reload();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
   });
 });

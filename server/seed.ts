@@ -743,6 +743,7 @@ const seedLeave: SeedStep = (store, { now }) => {
     ),
     leave('3', '1', '3', dayAt(now, -30, 9), dayAt(now, -25, 9), '0', 'Tatil', '5', '0', '2', '1'),
     leave('4', '2', '7', dayAt(now, 5, 9), dayAt(now, 7, 9), '0', 'Taşınma', '2', '1', '1', '6'),
+    leave('5', '1', '3', dayAt(now, -60, 9), dayAt(now, -58, 9), '4', 'Bayram izni', '2', '0', '3', '2', '1'),
   );
 };
 

@@ -2,9 +2,23 @@
 import type { FastifyInstance } from 'fastify';
 import { dashboardRoutes } from './dashboard';
 import { loginRoutes } from './login';
+import { customerRoutes } from './customers';
+import { customerPickListRoutes } from './customer_pick_lists';
 import { notificationRoutes } from './notifications';
+import { ownLeaveRoutes } from './own_leave';
+import { pickListRoutes } from './pick_lists';
+import { profileRoutes } from './profile';
 
 /** Registers a feature's operations with `defineOperation(app, ...)`. */
 export type RouteModule = (app: FastifyInstance) => void;
 
-export const ROUTE_MODULES: readonly RouteModule[] = [loginRoutes, dashboardRoutes, notificationRoutes];
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  loginRoutes,
+  dashboardRoutes,
+  notificationRoutes,
+  pickListRoutes,
+  profileRoutes,
+  ownLeaveRoutes,
+  customerRoutes,
+  customerPickListRoutes,
+];

@@ -18,6 +18,16 @@ export type StateOf<C> = C extends Cubit<infer S> ? S : never;
 type Factory<C extends AnyCubit> = (registry: BlocRegistry) => C;
 
 /**
+ * A holder class without a registered factory builds itself: through its own static `create`
+ * when it has one, else with its argument-free constructor. So the registry need not import
+ * every feature's holder, and each lands in the code of the screens that use it.
+ */
+function defaultFactory<C extends AnyCubit>(type: CubitClass<C>): Factory<C> {
+  const t = type as unknown as { create?: (r: BlocRegistry) => C; new (): C };
+  return typeof t.create === 'function' ? (r) => t.create!(r) : () => new t();
+}
+
+/**
  * The app-wide holders of one session. Each is created on first read; `reset` closes the
  * holders of the session and starts an empty one, so the next user never sees old data.
  */
@@ -49,9 +59,7 @@ export class BlocRegistry {
   read<C extends AnyCubit>(type: CubitClass<C>): C {
     const existing = this.instances.get(type);
     if (existing) return existing as C;
-    const factory = this.factories.get(type);
-    if (!factory) throw new Error(`No provider for ${type.name}`);
-    const created = factory(this);
+    const created = (this.factories.get(type) ?? defaultFactory(type))(this);
     this.instances.set(type, created);
     return created as C;
   }

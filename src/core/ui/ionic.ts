@@ -55,3 +55,4 @@ export { IonRow } from './ionic/ion_row';
 export { IonCol } from './ionic/ion_col';
 export { IonPickerColumn } from './ionic/ion_picker_column';
 export { IonPicker } from './ionic/ion_picker';
+export { IonModal } from './ionic/ion_modal';

@@ -1,26 +1,244 @@
+import type { AxiosResponse } from 'axios';
 import { BaseCubit } from '../../base/base_cubit';
-import { StateRecord } from '../../bloc/equality';
+import { asRecord, readList } from '../../base/json_reader';
+import { bodyText } from '../../init/network/http_client';
+import { NetworkManager } from '../../init/network/network_manager';
+import { debugLog } from '../../utility/debug_log';
+import { delay } from '../../utility/delay';
+import { AsamalarDD } from '../../../data/dropdown_models/asamalar_dd';
+import { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
+import { ProjeDDModel } from '../../../data/dropdown_models/proje_dd_model';
+import { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
+import { CalendarRepository } from '../../../data/repo/calendar_repository';
+import { ProjectRepository } from '../../../data/repo/project_repository';
+import { DropdownState } from './dropdown_state';
 
-export class DropdownState extends StateRecord {
-  constructor(
-    readonly yetkililer: readonly unknown[] = [],
-    readonly calisanlar: readonly unknown[] = [],
-    readonly projeler: readonly unknown[] = [],
-    readonly secilenYetkililer: readonly unknown[] = [],
-    readonly secilenCalisanlar: readonly unknown[] = [],
-    readonly isLoading = false,
-    readonly isComplete = false,
-  ) {
-    super();
-  }
-  static initial(): DropdownState {
-    return new DropdownState();
-  }
+export { DropdownState } from './dropdown_state';
+
+/** The participant ids of a stored meeting, comma-joined, either possibly absent. */
+export interface MeetingParticipantIds {
+  readonly toplanti_user_idler?: string | null;
+  readonly toplanti_yetkili_idler?: string | null;
 }
 
+/** The pick lists answer their JSON as text; it must be an object. */
+function decodeAnswer(response: AxiosResponse<unknown>): unknown {
+  return JSON.parse(bodyText(response.data));
+}
+
+function readStages(answer: unknown): AsamalarDD[] {
+  return readList(asRecord(answer), 'gorev_asamalari', AsamalarDD.fromJSON);
+}
+
+/** Ids of a comma-joined list, without empty pieces and repeats, first occurrence kept. */
+function splitIds(text: string | null | undefined): string[] {
+  return [...new Set((text ?? '').split(',').filter((p) => p !== ''))];
+}
+
+type ListKey = 'yetkili' | 'calisan' | 'proje' | 'asama';
+
+/**
+ * The shared pick lists of the meeting and mission screens, the contacts and employees chosen on
+ * the meeting forms, and the stage picked on the mission screens.
+ */
 export class DropdownCubit extends BaseCubit<DropdownState> {
   static readonly typeName = 'DropdownCubit';
-  constructor() {
+
+  readonly projectRepository: ProjectRepository;
+  readonly calendarRepository: CalendarRepository;
+  /** the stages of the last processStage */
+  asamalar: AsamalarDD[] = [];
+  /** the decoded answer of the last stage fetch */
+  asamaCevap: unknown = undefined;
+  /** written by the stage picker of the mission screens, reset by the main-mission update */
+  asamaSecildi = false;
+  secilenAsamaId = '';
+
+  // The newest request of each list; an answer to an older one (or to one made before a reset)
+  // is dropped, so choosing project A and then B never shows A's contacts under B.
+  private readonly latest: Record<ListKey, number> = { yetkili: 0, calisan: 0, proje: 0, asama: 0 };
+
+  constructor(projectRepository?: ProjectRepository, calendarRepository?: CalendarRepository) {
     super(DropdownState.initial());
+    this.projectRepository = projectRepository ?? new ProjectRepository(NetworkManager.instance.client);
+    this.calendarRepository = calendarRepository ?? new CalendarRepository(NetworkManager.instance.client);
+  }
+
+  private ticket(key: ListKey): () => boolean {
+    const mine = ++this.latest[key];
+    return () => this.latest[key] === mine;
+  }
+
+  async fetchYetkiliData(firmaId: string, token: string, loginUserId: string): Promise<void> {
+    const isLatest = this.ticket('yetkili');
+    this.emit(this.state.copyWith({ yetkililer: [] }));
+    const response = await this.calendarRepository.fetchAllYetkiliDD(firmaId, token, loginUserId);
+    const list = readList(asRecord(decodeAnswer(response)), 'firma_yetkililer', YetkiliDDModel.fromJSON);
+    if (isLatest()) this.safeEmit(this.state.copyWith({ yetkililer: list }));
+  }
+
+  /** Preselects a stored meeting's participants among the loaded employees and contacts. */
+  async updateMeetSetInitialSelectedEmployess(meeting: MeetingParticipantIds): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    const { calisanlar, yetkililer } = this.state;
+    const eslesenCalisan = splitIds(meeting.toplanti_user_idler).flatMap((id) =>
+      calisanlar.filter((c) => c.id === id),
+    );
+    const eslesenYetkili = splitIds(meeting.toplanti_yetkili_idler).flatMap((id) =>
+      yetkililer.filter((y) => y.yetkili_id === id),
+    );
+    debugLog(`eslesenCalisan Liste uzunluk : ${eslesenCalisan.length}`);
+    debugLog(`eslesenYetkili Liste uzunluk : ${eslesenYetkili.length}`);
+    for (const c of eslesenCalisan) debugLog(`${c.id} - ${c.first_name} - ${c.last_name}`);
+    for (const y of eslesenYetkili) debugLog(`${y.yetkili_id} - ${y.yetkili_adsoyad} `);
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        isComplete: true,
+        secilenCalisanlar: eslesenCalisan,
+        secilenYetkililer: eslesenYetkili,
+      }),
+    );
+  }
+
+  async secilenYetkiliListeTemizle(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    await delay(200);
+    this.emit(this.state.copyWith({ isLoading: false, isComplete: true, secilenYetkililer: [] }));
+  }
+
+  async secilenCalisanListeTemizle(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    await delay(200);
+    this.emit(this.state.copyWith({ isLoading: false, isComplete: true, secilenCalisanlar: [] }));
+  }
+
+  /** Empties every list, offered and chosen; answers still on their way are dropped. */
+  resetDropdown(): void {
+    for (const key of Object.keys(this.latest) as ListKey[]) this.latest[key] += 1;
+    this.emit(DropdownState.initial());
+  }
+
+  async fetchProjectsData(userfirmId: string, token: string, loginUserId: string): Promise<void> {
+    const isLatest = this.ticket('proje');
+    const response = await this.projectRepository.fetchAllProjects(userfirmId, token, loginUserId);
+    const list = readList(asRecord(decodeAnswer(response)), 'projeler', ProjeDDModel.fromJSON);
+    if (isLatest()) this.safeEmit(this.state.copyWith({ projeler: list }));
+  }
+
+  async fetchCalisanData(userfirmId: string, token: string, loginUserId: string): Promise<void> {
+    const isLatest = this.ticket('calisan');
+    this.safeEmit(this.state.copyWith({ calisanlar: [] }));
+    const response = await this.calendarRepository.fetchAllCalisanDD(userfirmId, token, loginUserId);
+    const list = readList(asRecord(decodeAnswer(response)), 'users', CalisanYetkiliDDModel.fromJSON);
+    if (isLatest()) this.safeEmit(this.state.copyWith({ calisanlar: list }));
+  }
+
+  async listedenYetkiliCikart(yetkili: YetkiliDDModel): Promise<void> {
+    this.safeEmit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    const chosen = this.state.secilenYetkililer;
+    if (this.isAvailableCheckYetkililer(yetkili.yetkili_id)) {
+      this.safeEmit(
+        this.state.copyWith({
+          secilenYetkililer: chosen.filter((y) => y.yetkili_id !== yetkili.yetkili_id),
+          isComplete: true,
+          isLoading: false,
+        }),
+      );
+    } else {
+      this.safeEmit(this.state.copyWith({ isComplete: true, isLoading: false }));
+    }
+    debugLog(
+      `göya eklendikten sonra state.secilenYetkililer Length : ${this.state.secilenYetkililer.length}`,
+    );
+  }
+
+  isAvailableCheckYetkililer(yetkiliId: string): true | undefined {
+    return this.state.secilenYetkililer.some((y) => y.yetkili_id === yetkiliId) ? true : undefined;
+  }
+
+  async listeyeYetkiliEkle(yetkili: YetkiliDDModel): Promise<void> {
+    this.safeEmit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    if (!this.isAvailableCheckYetkililer(yetkili.yetkili_id)) {
+      this.safeEmit(
+        this.state.copyWith({
+          secilenYetkililer: [...this.state.secilenYetkililer, yetkili],
+          isComplete: true,
+          isLoading: false,
+        }),
+      );
+    } else {
+      this.safeEmit(this.state.copyWith({ isComplete: true, isLoading: false }));
+    }
+    debugLog(
+      `göya eklendikten sonra state.secilenYetkililer Length : ${this.state.secilenYetkililer.length}`,
+    );
+  }
+
+  async calisanCikart(calisan: CalisanYetkiliDDModel): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    if (await this.isAvailableCheckCalisanlar(calisan.id)) {
+      this.emit(
+        this.state.copyWith({
+          secilenCalisanlar: this.state.secilenCalisanlar.filter((c) => c.id !== calisan.id),
+          isComplete: true,
+          isLoading: false,
+        }),
+      );
+    } else {
+      this.emit(this.state.copyWith({ isComplete: true, isLoading: false }));
+    }
+    debugLog(
+      `göya eklendikten sonra state.secilenCalisanlar Length : ${this.state.secilenCalisanlar.length}`,
+    );
+  }
+
+  async isAvailableCheckCalisanlar(calisanId: string): Promise<true | undefined> {
+    return this.state.secilenCalisanlar.some((c) => c.id === calisanId) ? true : undefined;
+  }
+
+  async calisanEkle(calisan: CalisanYetkiliDDModel): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    if (!(await this.isAvailableCheckCalisanlar(calisan.id))) {
+      this.emit(
+        this.state.copyWith({
+          secilenCalisanlar: [...this.state.secilenCalisanlar, calisan],
+          isComplete: true,
+          isLoading: false,
+        }),
+      );
+    } else {
+      this.emit(this.state.copyWith({ isComplete: true, isLoading: false }));
+    }
+    debugLog(
+      `göya eklendikten sonra state.secilenCalisanlar Length : ${this.state.secilenCalisanlar.length}`,
+    );
+  }
+
+  /**
+   * Fetches and reads a project's stages. Each caller gets its own project's stages; `asamalar` and
+   * `asamaCevap` keep those of the newest call.
+   */
+  async processStage(projeId: string, token: string, loginUserId: string): Promise<AsamalarDD[]> {
+    const isLatest = this.ticket('asama');
+    const answer = decodeAnswer(await this.projectRepository.fetchAllStage(projeId, token, loginUserId));
+    const stages = readStages(answer);
+    if (isLatest()) {
+      this.asamaCevap = answer;
+      this.asamalar = stages;
+    }
+    return stages;
+  }
+
+  /** `asamalar` = the stages of the kept answer. */
+  async parseStageData(): Promise<void> {
+    this.asamalar = readStages(this.asamaCevap);
+  }
+
+  /** Keeps the decoded stage answer of a project, unless a newer stage request was made meanwhile. */
+  async fetchStageData(projeId: string, token: string, loginUserId: string): Promise<void> {
+    const isLatest = this.ticket('asama');
+    const answer = decodeAnswer(await this.projectRepository.fetchAllStage(projeId, token, loginUserId));
+    if (isLatest()) this.asamaCevap = answer;
   }
 }

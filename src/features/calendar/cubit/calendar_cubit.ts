@@ -1,6 +1,7 @@
+import { NetworkManager } from '../../../core/init/network/network_manager';
 import { BaseCubit } from '../../../core/base/base_cubit';
 import { StateRecord } from '../../../core/bloc/equality';
-import type { CalendarRepository } from '../../../data/repo/calendar_repository';
+import { CalendarRepository } from '../../../data/repo/calendar_repository';
 
 export type CalendarStatus = 'initial' | 'loading' | 'loaded' | 'error';
 
@@ -23,5 +24,9 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
   secilenTekrar = 'yok';
   constructor(readonly repository: CalendarRepository) {
     super(new CalendarState());
+  }
+
+  static create(): CalendarCubit {
+    return new CalendarCubit(new CalendarRepository(NetworkManager.instance.client));
   }
 }

@@ -1,15 +1,268 @@
+import type { BaseResponseModel } from '../../../core/base/base_response';
 import { BaseCubit } from '../../../core/base/base_cubit';
-import { StateRecord } from '../../../core/bloc/equality';
+import { errorMessage } from '../../../core/init/network/http_client';
+import { NetworkManager } from '../../../core/init/network/network_manager';
+import { debugLog } from '../../../core/utility/debug_log';
+import { ActivitiesRepository } from '../../../data/repo/activities_repository';
+import type { Aktiviteler } from '../model/aktiviteler';
+import type { NewActivityModel } from '../model/new_activity_model';
+import { loadFailedToast } from '../utility/customer_helpers';
+import { compareIds, LocalSearch, sortedBy } from '../utility/local_search';
+import { ActivityState, NO_ACTIVITIES } from './activity_state';
 
-export class ActivityState extends StateRecord {
-  constructor(readonly aktiviteler: readonly unknown[] = []) {
-    super();
+export { ActivityState } from './activity_state';
+
+const byTitle = new LocalSearch<Aktiviteler>((a) => a.gorusme_baslik);
+
+/** Mode 1 by title, 2 by company name (an absent name counts as ""), 3 by id; any other keeps answer order. */
+export function sortActivities(list: readonly Aktiviteler[], sortMode: number): Aktiviteler[] {
+  switch (sortMode) {
+    case 1:
+      return sortedBy(list, (a) => a.gorusme_baslik);
+    case 2:
+      return sortedBy(list, (a) => a.firma_isim ?? '');
+    case 3:
+      return sortedBy(list, (a) => a.gorusme_id, compareIds);
+    default:
+      return [...list];
   }
 }
 
+type Loaded = { list: readonly Aktiviteler[]; failed: boolean };
+
+/** Every activity list and every activity change; its state is shared by all activity screens. */
 export class ActivityCubit extends BaseCubit<ActivityState> {
   static readonly typeName = 'ActivityCubit';
-  constructor() {
+
+  /** The list last loaded (own or a company's, active or archive): what a search filters. */
+  private _shownList: readonly Aktiviteler[] = NO_ACTIVITIES;
+  /** Only the latest operation may end the state, so a slow earlier answer never overwrites it. */
+  private _ticket = 0;
+
+  constructor(
+    readonly repository: ActivitiesRepository = new ActivitiesRepository(NetworkManager.instance.client),
+  ) {
     super(new ActivityState());
+  }
+
+  private _begin(changes: { isCorrect?: boolean } = {}): number {
+    this.safeEmit(this.state.copyWith(false, true, { aktiviteler: NO_ACTIVITIES, ...changes }));
+    return ++this._ticket;
+  }
+
+  /** An absent or failed list reads as empty; a failure is also told to the user. */
+  private async _fetch(load: () => Promise<Aktiviteler[] | undefined>, sortMode?: number): Promise<Loaded> {
+    try {
+      const list = (await load()) ?? NO_ACTIVITIES;
+      return { list: sortMode === undefined ? list : sortActivities(list, sortMode), failed: false };
+    } catch (e) {
+      debugLog(`aktiviteler yüklenemedi: ${errorMessage(e)}`);
+      return { list: NO_ACTIVITIES, failed: true };
+    }
+  }
+
+  private _done(
+    ticket: number,
+    loaded: Loaded,
+    changes: { isCorrect?: boolean; isError?: boolean } = {},
+  ): void {
+    if (ticket !== this._ticket) return;
+    this._shownList = loaded.list;
+    const aktiviteler = loaded.list.length === 0 ? NO_ACTIVITIES : loaded.list;
+    this.safeEmit(this.state.copyWith(true, false, { aktiviteler, ...changes }));
+    if (loaded.failed) void loadFailedToast();
+  }
+
+  private _ownList(userId: string, token: string, userTip: string, userfirmId: string, sortMode?: number) {
+    return this._fetch(
+      () => this.repository.kisiAktiviteleriListele(userId, token, userTip, userfirmId),
+      sortMode,
+    );
+  }
+
+  async kisiAktiviteleriListele(
+    userId: string,
+    token: string,
+    userTip: string,
+    userfirmId: string,
+    sortMode: number,
+  ): Promise<void> {
+    const ticket = this._begin();
+    const loaded = await this._ownList(userId, token, userTip, userfirmId, sortMode);
+    this._done(ticket, loaded, loaded.failed ? {} : { isCorrect: false, isError: false });
+  }
+
+  async kisiArsivAktiviteleriListele(
+    userId: string,
+    token: string,
+    userTip: string,
+    userfirmId: string,
+  ): Promise<void> {
+    const ticket = this._begin();
+    this._done(
+      ticket,
+      await this._fetch(() => this.repository.kisiArsivAktiviteListele(userId, token, userTip, userfirmId)),
+    );
+  }
+
+  async firmaAktiviteleriListele(
+    firmaId: string,
+    token: string,
+    userId: string,
+    userfirmId: string,
+    userTip: string,
+  ): Promise<void> {
+    const ticket = this._begin();
+    this._done(
+      ticket,
+      await this._fetch(
+        () => this.repository.firmaAktiviteleriListele(firmaId, token, userId, userfirmId, userTip),
+        3,
+      ),
+    );
+  }
+
+  async firmaArsivAktiviteleriListele(
+    firmaId: string,
+    token: string,
+    userId: string,
+    userfirmId: string,
+    userTip: string,
+  ): Promise<void> {
+    const ticket = this._begin();
+    this._done(
+      ticket,
+      await this._fetch(() =>
+        this.repository.firmaArsivAktiviteleriListele(firmaId, token, userId, userfirmId, userTip),
+      ),
+    );
+  }
+
+  async tariheGoreAktiviteListele(
+    start: string,
+    end: string,
+    userfirmId: string,
+    userId: string,
+    userTip: string,
+    token: string,
+  ): Promise<void> {
+    const ticket = this._begin();
+    this._done(
+      ticket,
+      await this._fetch(() =>
+        this.repository.tarihegoreAktiviteleriListele(start, end, userfirmId, userId, userTip, token),
+      ),
+    );
+  }
+
+  /** Filters the list shown by title; each search starts again from that whole list. */
+  async tumAktiviteleriAra(text: string): Promise<void> {
+    this._search(text);
+  }
+
+  async firmaktiviteleriAra(text: string): Promise<void> {
+    this._search(text);
+  }
+
+  private _search(text: string): void {
+    const found = byTitle.filter(this._shownList, text);
+    this.safeEmit(this.state.copyWith(true, false, { aktiviteler: found }));
+  }
+
+  /**
+   * Adds the activity, then shows the user's reloaded list whatever the answer; `isCorrect` is set
+   * when the add was not accepted. True when the server answered `success` 1.
+   */
+  async aktiviteEkle(model: NewActivityModel, userTip: string, userfirmId: string): Promise<boolean> {
+    const ticket = this._begin({ isCorrect: false });
+    const answer = await this.repository.aktiviteEkle(model);
+    const accepted = answer.success === 1;
+    const loaded = await this._ownList(model.loginuserid, model.token, userTip, userfirmId);
+    this._done(ticket, loaded, { isCorrect: !accepted });
+    return accepted;
+  }
+
+  /** Updates the activity, then shows the user's reloaded list; true when the update was accepted. */
+  async aktiviteGuncelle(
+    gorusmeId: string,
+    baslik: string,
+    yetkiliId: string,
+    userIdler: string,
+    tarih: string,
+    tip: string,
+    not: string,
+    userId: string,
+    token: string,
+    userTip: string,
+    userfirmId: string,
+  ): Promise<boolean> {
+    const ticket = this._begin();
+    const answer = await this.repository.aktiviteGuncelle(
+      gorusmeId,
+      baslik,
+      yetkiliId,
+      userIdler,
+      tarih,
+      tip,
+      not,
+      userId,
+      token,
+    );
+    const accepted = answer.success === 1;
+    const loaded = await this._ownList(userId, token, userTip, userfirmId);
+    this._done(ticket, loaded, { isCorrect: !accepted, isError: !accepted });
+    return accepted;
+  }
+
+  /** Archives the activity, then shows the user's active list; false when it was not archived. */
+  aktiviteArsivle(
+    gorusmeId: string,
+    userId: string,
+    token: string,
+    userTip: string,
+    userfirmId: string,
+  ): Promise<boolean> {
+    return this._archiveWrite(
+      () => this.repository.aktiviteArsivle(gorusmeId, userId, token),
+      userId,
+      token,
+      userTip,
+      userfirmId,
+    );
+  }
+
+  /** Takes the activity out of the archive, then shows the user's active list; false when it stayed there. */
+  aktiviteArsivdenCikar(
+    gorusmeId: string,
+    userId: string,
+    token: string,
+    userTip: string,
+    userfirmId: string,
+  ): Promise<boolean> {
+    return this._archiveWrite(
+      () => this.repository.aktiviteArsivdenCikar(gorusmeId, userId, token),
+      userId,
+      token,
+      userTip,
+      userfirmId,
+    );
+  }
+
+  private async _archiveWrite(
+    write: () => Promise<BaseResponseModel>,
+    userId: string,
+    token: string,
+    userTip: string,
+    userfirmId: string,
+  ): Promise<boolean> {
+    const ticket = this._begin();
+    let accepted = false;
+    try {
+      accepted = (await write()).success === 1;
+    } catch (e) {
+      debugLog(`aktivite arşiv isteği başarısız: ${errorMessage(e)}`);
+    }
+    this._done(ticket, await this._ownList(userId, token, userTip, userfirmId));
+    return accepted;
   }
 }

@@ -1,8 +1,98 @@
 import { Cubit } from '../../../core/bloc/cubit';
+import { createOwnClient } from '../../../core/init/network/http_client';
+import { CompanyPersonalRepository } from '../../../data/repo/company_personal_repository';
+import type { FirmaYetkililer } from '../model/firma_yetkililer';
+import { LocalSearch } from '../utility/local_search';
 
-export class CompanyPersonalCubit extends Cubit<readonly unknown[]> {
+const NONE: readonly FirmaYetkililer[] = Object.freeze([]);
+const byName = new LocalSearch<FirmaYetkililer>((y) => y.yetkili_adsoyad);
+
+/** The contact persons of the open company (the state is the list the contact screen shows). */
+export class CompanyPersonalCubit extends Cubit<readonly FirmaYetkililer[]> {
   static readonly typeName = 'CompanyPersonalCubit';
-  constructor() {
-    super([]);
+
+  /** The open company's name, for the contact screens' titles. */
+  companyName = '';
+  private _fullList: readonly FirmaYetkililer[] = NONE;
+  private _ticket = 0;
+
+  constructor(
+    readonly repository: CompanyPersonalRepository = new CompanyPersonalRepository(createOwnClient()),
+  ) {
+    super(NONE);
+  }
+
+  private _emit(list: readonly FirmaYetkililer[]): void {
+    if (!this.isClosed) this.emit(list);
+  }
+
+  /** Loads, keeps and shows the company's contacts; an answer without a list is an error. */
+  async yetkiliListele(firmaId: string, token: string, userId: string): Promise<void> {
+    const ticket = ++this._ticket;
+    const list = await this.repository.yetkiliListele(firmaId, token, userId);
+    if (!list) throw new Error('Yetkili listesi cevapta yok');
+    if (ticket !== this._ticket) return;
+    this._fullList = list;
+    this._emit(list);
+  }
+
+  /** Filters the kept contacts by name; each search starts again from the whole kept list. */
+  async yetkiliAra(text: string): Promise<void> {
+    this._emit(byName.filter(this._fullList, text));
+  }
+
+  /** True when the server added the contact. */
+  async yetkiliEkle(
+    firmaId: string,
+    userfirmId: string,
+    adSoyad: string,
+    ilgiliBirim: string,
+    gsm: string,
+    mail: string,
+    not: string,
+    userId: string,
+    token: string,
+  ): Promise<boolean> {
+    const answer = await this.repository.yetkiliEkle(
+      firmaId,
+      userfirmId,
+      adSoyad,
+      ilgiliBirim,
+      gsm,
+      mail,
+      not,
+      userId,
+      token,
+    );
+    return answer.success === 1;
+  }
+
+  /** True when the server accepted the change. */
+  async yetkiliGuncelle(
+    yetkiliId: string,
+    adSoyad: string,
+    ilgiliBirim: string,
+    gsm: string,
+    mail: string,
+    not: string,
+    userId: string,
+    token: string,
+  ): Promise<boolean> {
+    const answer = await this.repository.yetkiliGuncelle(
+      yetkiliId,
+      adSoyad,
+      ilgiliBirim,
+      gsm,
+      mail,
+      not,
+      userId,
+      token,
+    );
+    return answer.success === 1;
+  }
+
+  /** True when the server deleted the contact. */
+  async yetkiliSil(yetkiliId: string, userId: string, token: string): Promise<boolean> {
+    return (await this.repository.yetkiliSil(yetkiliId, userId, token)).success === 1;
   }
 }

@@ -1,8 +1,171 @@
+import type { BaseResponseModel } from '../../../core/base/base_response';
 import { Cubit } from '../../../core/bloc/cubit';
+import { createOwnClient, errorMessage } from '../../../core/init/network/http_client';
+import { debugLog } from '../../../core/utility/debug_log';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { CustomersRepository } from '../../../data/repo/customers_repository';
+import type { Firmalar } from '../model/firmalar';
+import { loadFailedToast } from '../utility/customer_helpers';
+import { compareIds, LocalSearch, sortedBy } from '../utility/local_search';
 
-export class CustomersCubit extends Cubit<readonly unknown[]> {
+const NONE: readonly Firmalar[] = Object.freeze([]);
+const byName = new LocalSearch<Firmalar>((f) => f.firma_isim);
+
+/** Sort mode 2 orders by name (code units); any other by id, in the order companies were added. */
+export function sortCompanies(list: readonly Firmalar[], sortMode: number): Firmalar[] {
+  return sortMode === 2 ? sortedBy(list, (f) => f.firma_isim) : sortedBy(list, (f) => f.firma_id, compareIds);
+}
+
+/**
+ * The signed-in user's companies (the state is the list the companies tab shows) and the interview
+ * type that the activity and meeting forms share.
+ */
+export class CustomersCubit extends Cubit<readonly Firmalar[]> {
   static readonly typeName = 'CustomersCubit';
-  constructor() {
-    super([]);
+
+  /** A key of ApplicationConstants.interviewTypes; outside the state, so writing it emits nothing. */
+  interviewType = 'gelenmusteriyuzyuze';
+  /** The list last loaded (active or archive): what a search filters. */
+  private _fullList: readonly Firmalar[] = NONE;
+  /** Only the latest load may replace the list, so a slow earlier answer never overwrites it. */
+  private _ticket = 0;
+
+  constructor(readonly repository: CustomersRepository = new CustomersRepository(createOwnClient())) {
+    super(NONE);
+  }
+
+  /** A late answer after the session ended is dropped. */
+  private _emit(list: readonly Firmalar[]): void {
+    if (!this.isClosed) this.emit(list);
+  }
+
+  /** An empty or failed load shows the empty list, never the list shown before. */
+  private async _load(load: () => Promise<Firmalar[]>, sortMode?: number): Promise<void> {
+    const ticket = ++this._ticket;
+    let list: readonly Firmalar[];
+    let failed = false;
+    try {
+      const answer = await load();
+      list = sortMode === undefined ? answer : sortCompanies(answer, sortMode);
+    } catch (e) {
+      debugLog(`firmalar yüklenemedi: ${errorMessage(e)}`);
+      list = NONE;
+      failed = true;
+    }
+    if (ticket !== this._ticket) return;
+    this._fullList = list;
+    this._emit(list.length === 0 ? NONE : list);
+    if (failed) void loadFailedToast();
+    // fold the names after the list is drawn, so the first keystroke of a search is as quick as the rest
+    if (list.length > 0) setTimeout(() => byName.prepare(list), 0);
+  }
+
+  kisifirmalariListele(
+    userTip: string,
+    token: string,
+    userId: string,
+    userfirmId: string,
+    sortMode: number,
+  ): Promise<void> {
+    return this._load(
+      () => this.repository.kisiFirmalariListele(userTip, token, userId, userfirmId),
+      sortMode,
+    );
+  }
+
+  kisiArsivFirmalar(userTip: string, token: string, userId: string, userfirmId: string): Promise<void> {
+    return this._load(() => this.repository.kisiArsivFirmaListele(userTip, token, userId, userfirmId));
+  }
+
+  /** Filters the list last loaded by name; each search starts again from that whole list. */
+  async ara(text: string): Promise<void> {
+    this._emit(byName.filter(this._fullList, text));
+  }
+
+  /** True when the company was added (or the server gave no verdict); false on `success` 0 or no answer. */
+  async firmaEkle(
+    userfirmId: string,
+    isim: string,
+    web: string,
+    mail: string,
+    vergiDairesi: string,
+    vergiNo: string,
+    telefon: string,
+    adres: string,
+    userId: string,
+    il: string,
+    ilce: string,
+    token: string,
+    userTip: string,
+  ): Promise<boolean> {
+    const answer: BaseResponseModel | undefined = await this.repository.firmaEkle(
+      userfirmId,
+      isim,
+      web,
+      mail,
+      vergiDairesi,
+      vergiNo,
+      telefon,
+      adres,
+      userId,
+      il,
+      ilce,
+      token,
+    );
+    if (!answer) {
+      // an answer that says nothing is a failure too, and the user is told so
+      void ToastManager.instance.toastMessageService('İşlem başarısız');
+      return false;
+    }
+    // the reload orders by id, so the new company comes last
+    await this.kisifirmalariListele(userTip, token, userId, userfirmId, 3);
+    if (answer.success === 0) {
+      void ToastManager.instance.toastMessageService('Firma Eklenemedi!');
+      return false;
+    }
+    if (answer.success === 1) void ToastManager.instance.toastMessageService('Firma Eklendi!');
+    return true;
+  }
+
+  /** True when the server accepted the change. */
+  async firmaGuncelle(
+    firmaId: string,
+    isim: string,
+    web: string,
+    mail: string,
+    vergiDairesi: string,
+    vergiNo: string,
+    telefon: string,
+    adres: string,
+    userId: string,
+    il: string,
+    ilce: string,
+    token: string,
+  ): Promise<boolean> {
+    const answer = await this.repository.firmaGuncelle(
+      firmaId,
+      isim,
+      web,
+      mail,
+      vergiDairesi,
+      vergiNo,
+      telefon,
+      adres,
+      userId,
+      il,
+      ilce,
+      token,
+    );
+    return answer.success === 1;
+  }
+
+  /** True when the server archived the company. */
+  async firmaArsivle(firmaId: string, token: string, userId: string): Promise<boolean> {
+    return (await this.repository.firmArsivle(firmaId, token, userId)).success === 1;
+  }
+
+  /** True when the server took the company out of the archive. */
+  async firmaArsivdenCikar(firmaId: string, token: string, userId: string): Promise<boolean> {
+    return (await this.repository.firmArsivdenCikar(firmaId, token, userId)).success === 1;
   }
 }

@@ -1,5 +1,198 @@
-import { PlaceholderPage } from '../../../core/widgets/placeholder_page';
+import type { ReactNode } from 'react';
+import {
+  business,
+  calendarOutline,
+  chatbubblesOutline,
+  documentTextOutline,
+  people,
+  person,
+} from 'ionicons/icons';
+import { IonIcon, IonSpinner } from '../../../core/ui/ionic';
+import { useBloc } from '../../../core/bloc/react';
+import { ApplicationConstants } from '../../../core/constants/app_constants';
+import { ColorsConstants } from '../../../core/constants/color_constants';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { ActivityCubit } from '../cubit/activity_cubit';
+import { useBusy, usePageClose } from '../utility/form_page';
+import { companyEntryLabel, employeeNameMenuItem, txtSigdir } from '../utility/pick_list_labels';
+import { ActivityPickList, AddContactButton, DescriptionField } from '../widgets/activity_form_widgets';
+import { DateBox, FormAppBar, FormCard, InactiveBox, InputHeading, MainButton } from '../widgets/form_parts';
+import { interviewTypeEntries } from '../widgets/interview_type_dd';
+import { CustomActivityTextField } from '../widgets/text_fields';
+import {
+  activityFieldsMissing,
+  buildNewActivity,
+  missingFieldsNotice,
+  openAddContact,
+  pickActivityDate,
+} from './activity_form_mixin';
+import { useCreateActivityMixin } from './create_activity_mixin';
+import './activity_forms.css';
 
+const BLUE = '#2196F3';
+const ORANGE = '#FF9800';
+const PURPLE = '#9C27B0';
+
+/** The contact box before a company is chosen. */
+function _inActiveDD(): ReactNode {
+  return (
+    <InactiveBox
+      label="Görüşülen Firma Yetkilisi"
+      width="90vw"
+      height={ContextExtension.dynamicHeight(0.054)}
+    />
+  );
+}
+
+/** Records a new activity with a company chosen in the form. */
 export default function CreateActivity() {
-  return <PlaceholderPage title="Aktivite Ekle" />;
+  const m = useCreateActivityMixin();
+  const activity = useBloc(ActivityCubit);
+  const { busy, run } = useBusy();
+  const { closePage, toFirstRoute, isShown } = usePageClose();
+  const mainColor = ColorsConstants.instance.mainColor;
+
+  const _snackBarMessage = () => void missingFieldsNotice('Eksik Alanlar Var !');
+
+  const dateTimePickerWidget = async () => {
+    const picked = await pickActivityDate(m.dateChosen ? 'Değiştir' : 'Yeni Tarih Seç');
+    if (picked) m.setDate(picked.toSave, picked.shown);
+  };
+
+  const save = () =>
+    void run(async () => {
+      const inputs = {
+        noContacts: m.noContacts,
+        companyId: m.companyId,
+        contactId: m.contactId,
+        participantId: m.participantId,
+        date: m.dateToSave,
+        type: m.interviewType,
+        description: m.description.text,
+      };
+      if (activityFieldsMissing(inputs)) {
+        _snackBarMessage();
+        return;
+      }
+      const model = buildNewActivity(m.login, { ...inputs, title: m.title.text });
+      const accepted = await activity.aktiviteEkle(model, m.login.tip, m.login.userfirmId);
+      if (!accepted) {
+        void ToastManager.instance.toastMessageService('Aktivite Eklenemedi');
+        return;
+      }
+      void ToastManager.instance.toastMessageService('Aktivite Eklendi');
+      closePage(true);
+    });
+
+  const addContact = () => {
+    if (m.companyId === '') {
+      void ToastManager.instance.toastMessageService('Bir Firma Seçin !');
+      return;
+    }
+    const id = m.companyId;
+    void openAddContact(id, m.companyName, 3).then((added) => {
+      // the new contact can be chosen at once
+      if (added && isShown()) void m.loadContacts(id, true);
+    });
+  };
+
+  const firmalarDD = (
+    <ActivityPickList
+      label="Firma"
+      bordered
+      width="100%"
+      entries={m.companies.map((c) => ({ value: c.firma_id, label: companyEntryLabel(c.firma_isim) }))}
+      value={m.companyId}
+      hint={
+        <>
+          <IonIcon icon={business} style={{ color: mainColor, fontSize: 18 }} aria-hidden="true" />
+          <span style={{ color: '#9E9E9E', fontSize: 14 }}>Firma Seçiniz...</span>
+        </>
+      }
+      onChange={m.chooseCompany}
+    />
+  );
+
+  const yetkiliDD = (
+    <ActivityPickList
+      label="Görüşülen Firma Yetkilisi"
+      entries={m.contacts.map((y) => ({
+        value: y.yetkili_id,
+        label: txtSigdir(y.yetkili_adsoyad, y.yetkili_ilgilibirim),
+      }))}
+      value={m.contactId}
+      hint={
+        m.noContacts ? (
+          <span style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 13 }}>Lütfen önce yetkili ekleyin</span>
+        ) : (
+          ''
+        )
+      }
+      onChange={m.chooseContact}
+    />
+  );
+
+  const calisanDD = () => (
+    <ActivityPickList
+      label="Görüşmeye Katılan Personel"
+      entries={m.personnel.map((p) => ({ value: p.id, label: employeeNameMenuItem(p) }))}
+      value={m.participantId}
+      hint=""
+      onChange={m.chooseParticipant}
+    />
+  );
+
+  return (
+    <div className="form-page" data-page="create-activity">
+      <FormAppBar title="Aktivite Oluştur" onBack={toFirstRoute} />
+      {!m.loaded ? (
+        <div className="form-page__spinner">
+          <IonSpinner aria-label="Yükleniyor" />
+        </div>
+      ) : (
+        <div className="form-page__body">
+          <FormCard className="activity-card">
+            <CustomActivityTextField height={0.054} controller={m.title} />
+            {firmalarDD}
+          </FormCard>
+          <InputHeading
+            icon={person}
+            color={mainColor}
+            text="Görüşülen Firma Yetkilisi"
+            trailing={<AddContactButton onClick={addContact} />}
+          />
+          <div className="form-control">{m.companyChosen ? yetkiliDD : _inActiveDD()}</div>
+          <InputHeading icon={people} color={BLUE} text="Görüşmeye Katılan Personel" />
+          <div className="form-control">{calisanDD()}</div>
+          <InputHeading icon={calendarOutline} color={ORANGE} text="Görüşme Tarihi" />
+          <DateBox
+            shown={m.dateShown}
+            tooltip="Tarih Seç"
+            height={ContextExtension.dynamicHeight(0.054)}
+            onPick={() => void dateTimePickerWidget()}
+          />
+          <InputHeading icon={chatbubblesOutline} color={PURPLE} text="Görüşme Tipi" />
+          <div className="form-control">
+            <ActivityPickList
+              label="Görüşme Tipi"
+              entries={interviewTypeEntries()}
+              value={m.interviewType}
+              onChange={m.chooseInterviewType}
+            />
+          </div>
+          <InputHeading icon={documentTextOutline} color={mainColor} text="Açıklama" />
+          <DescriptionField controller={m.description} lines={4} height={0.13} />
+          <div className="button-row button-row--centre">
+            <MainButton
+              label={ApplicationConstants.instance.saveButton}
+              onClick={save}
+              busy={busy !== false}
+              wide
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,5 +1,112 @@
-import { PlaceholderPage } from '../../../core/widgets/placeholder_page';
+import { useBloc } from '../../../core/bloc/react';
+import { ApplicationConstants } from '../../../core/constants/app_constants';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { CustomersCubit } from '../cubit/customers_cubit';
+import { useBusy, usePageClose } from '../utility/form_page';
+import { useTextController } from '../utility/text_controller';
+import {
+  allCompanyTextsFilled,
+  CompanyFormFields,
+  companyTextValues,
+  type CompanyTexts,
+} from '../widgets/company_form_fields';
+import { FormAppBar, FormCard, MainButton } from '../widgets/form_parts';
+import { useCompanyFormMixin } from './company_form_mixin';
+import './company_forms.css';
 
+/** The app bar of the create-company form. */
+export function appBar(onBack: () => void) {
+  return <FormAppBar title="Firma Oluştur" onBack={onBack} />;
+}
+
+/** Records a new company of the signed-in user; province and district are optional. */
 export default function CreateCompany() {
-  return <PlaceholderPage title="Firma Ekle" />;
+  const login = useBloc(LoginCubit);
+  const customers = useBloc(CustomersCubit);
+  const { loaded, provinces, districts, il, ilce, chooseIl, chooseIlce } = useCompanyFormMixin({
+    il: '',
+    ilce: '',
+  });
+  const { busy, run } = useBusy();
+  const { toFirstRoute } = usePageClose();
+  const texts: CompanyTexts = {
+    isim: useTextController(),
+    web: useTextController(),
+    mail: useTextController(),
+    vergiDairesi: useTextController(),
+    vergiNo: useTextController(),
+    telefon: useTextController(),
+    adres: useTextController(),
+  };
+
+  const checkVerify = (): boolean => {
+    if (allCompanyTextsFilled(texts)) return true;
+    void ToastManager.instance.toastMessageService('Eksik alanlar var !');
+    return false;
+  };
+
+  /** The holder reports the outcome with its own toast; only an accepted add closes the form. */
+  const addCompanyService = async (): Promise<boolean> => {
+    const [isim, web, mail, vergiDairesi, vergiNo, telefon, adres] = companyTextValues(texts) as [
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+    ];
+    return customers.firmaEkle(
+      login.userfirmId,
+      isim,
+      web,
+      mail,
+      vergiDairesi,
+      vergiNo,
+      telefon,
+      adres,
+      login.id,
+      il,
+      ilce,
+      login.token,
+      login.tip,
+    );
+  };
+
+  const save = () =>
+    void run(async () => {
+      if (!checkVerify()) return;
+      if (await addCompanyService()) toFirstRoute();
+    });
+
+  if (!loaded) return <div className="page-blank" data-page="create-company" />;
+
+  return (
+    <div className="form-page" data-page="create-company">
+      {appBar(toFirstRoute)}
+      <div className="form-page__body">
+        <FormCard>
+          <CompanyFormFields
+            texts={texts}
+            nameMaxLength={30}
+            provinces={provinces}
+            districts={districts}
+            il={il}
+            ilce={ilce}
+            onIl={chooseIl}
+            onIlce={chooseIlce}
+          />
+          <div className="company-form__save">
+            <MainButton
+              label={ApplicationConstants.instance.saveButton}
+              onClick={save}
+              busy={busy !== false}
+              wide
+            />
+          </div>
+        </FormCard>
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,7 @@
+import { NetworkManager } from '../../../core/init/network/network_manager';
 import { BaseCubit } from '../../../core/base/base_cubit';
 import { StateRecord } from '../../../core/bloc/equality';
-import type { MessageRepository } from '../../../data/repo/message_repository';
+import { MessageRepository } from '../../../data/repo/message_repository';
 
 export type MessageStatus = 'initial' | 'loading' | 'loaded' | 'error';
 
@@ -23,5 +24,9 @@ export class MessageCubit extends BaseCubit<MessageState> {
   sonMesajlar: unknown[] = [];
   constructor(readonly repository: MessageRepository) {
     super(new MessageState());
+  }
+
+  static create(): MessageCubit {
+    return new MessageCubit(new MessageRepository(NetworkManager.instance.client));
   }
 }

@@ -1,20 +1,66 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
-import { StateRecord } from '../../../core/bloc/equality';
+import { errorMessage } from '../../../core/init/network/http_client';
+import { NetworkManager } from '../../../core/init/network/network_manager';
+import { debugLog } from '../../../core/utility/debug_log';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { HomeRepository } from '../../../data/repo/home_repository';
+import { UserRepository } from '../../../data/repo/user_repository';
+import type { ProfileDetail } from '../model/profile_detail';
+import type { ProfilePermission } from '../model/profile_permission';
+import { ProfileState } from './profile_state';
 
-export class ProfileState extends StateRecord {
-  constructor(
-    readonly permissions: readonly unknown[] = [],
-    readonly isLoading = false,
-    readonly isError = false,
-    readonly isDone = false,
-  ) {
-    super();
-  }
+export { ProfileState } from './profile_state';
+
+export const PROFILE_UPDATED_TEXT = 'Güncellendi';
+export const PROFILE_PROBLEM_TEXT = 'Problem Oluştu';
+
+/** Latest return-to-work date first, compared as plain text. */
+function byReturnDateDescending(a: ProfilePermission, b: ProfilePermission): number {
+  const x = a.izin_isbasi_tarihi ?? '';
+  const y = b.izin_isbasi_tarihi ?? '';
+  return x < y ? 1 : x > y ? -1 : 0;
 }
 
+/** The profile's changes and the user's own leave list. */
 export class ProfileCubit extends BaseCubit<ProfileState> {
   static readonly typeName = 'ProfileCubit';
-  constructor() {
+
+  readonly homeRepository: HomeRepository;
+  readonly userRepository: UserRepository;
+
+  constructor(homeRepository?: HomeRepository, userRepository?: UserRepository) {
     super(new ProfileState());
+    this.homeRepository = homeRepository ?? new HomeRepository(NetworkManager.instance.client);
+    this.userRepository = userRepository ?? new UserRepository(NetworkManager.instance.client);
+  }
+
+  /** True when the server took the change; every other outcome tells the user it failed. */
+  async changeProfileUpdate(detail: ProfileDetail): Promise<boolean> {
+    let success: number | undefined;
+    try {
+      success = (await this.userRepository.updateProfileChange(detail))?.success;
+    } catch (e) {
+      debugLog(errorMessage(e));
+    }
+    if (success === 1) {
+      void ToastManager.instance.toastMessageService(PROFILE_UPDATED_TEXT);
+      return true;
+    }
+    void ToastManager.instance.toastMessageService(PROFILE_PROBLEM_TEXT);
+    return false;
+  }
+
+  async profilePermissionList(token: string, loginUserId: string): Promise<void> {
+    this.safeEmit(new ProfileState(undefined, true, false, false));
+    const list = await this.homeRepository.profilePermissonList(loginUserId, token);
+    if (!list) {
+      this.safeEmit(new ProfileState(undefined, false, true, false));
+      return;
+    }
+    this.safeEmit(new ProfileState([...list].sort(byReturnDateDescending), false, false, true));
+  }
+
+  viewUpdateUserPermission(token: string, loginUserId: string, izinId: string): Promise<void> {
+    return this.homeRepository.viewUpdateUserPermission(token, loginUserId, izinId);
   }
 }

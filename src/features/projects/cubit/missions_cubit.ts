@@ -1,3 +1,5 @@
+import type { BlocRegistry } from '../../../core/bloc/react';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { BaseCubit } from '../../../core/base/base_cubit';
 import { StateRecord } from '../../../core/bloc/equality';
 
@@ -15,6 +17,14 @@ export class MissionsCubit extends BaseCubit<MissionState> {
   static readonly typeName = 'MissionsCubit';
   constructor() {
     super(new MissionState());
+  }
+
+  /** The app-wide instance loads every main mission of the signed-in user at once. */
+  static create(registry: BlocRegistry): MissionsCubit {
+    const c = new MissionsCubit();
+    const login = registry.read(LoginCubit);
+    void c.tumGorevleriListele(login.token, login.id, 0).catch(() => {});
+    return c;
   }
   tumGorevleriListele(_token: string, _id: string, _type: number): Promise<void> {
     return Promise.resolve();

@@ -1,3 +1,5 @@
+import type { BlocRegistry } from '../../../core/bloc/react';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { BaseCubit } from '../../../core/base/base_cubit';
 import { StateRecord } from '../../../core/bloc/equality';
 
@@ -20,6 +22,14 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
   seciliSorumluIdler: string[] = [];
   constructor() {
     super(new ProjectState());
+  }
+
+  /** The app-wide instance loads the active projects of the signed-in user at once. */
+  static create(registry: BlocRegistry): ProjectCubit {
+    const c = new ProjectCubit();
+    const login = registry.read(LoginCubit);
+    void c.changeFilterProjectList(0, login.id, login.token, login.userfirmId, login.tip).catch(() => {});
+    return c;
   }
   changeFilterProjectList(
     _filter: number,

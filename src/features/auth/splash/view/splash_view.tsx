@@ -1,7 +1,72 @@
-export default function SplashView() {
+import { lazy, useEffect, useState, type CSSProperties } from 'react';
+import { useBlocRegistry, useBlocState, useOwnedCubit } from '../../../../core/bloc/react';
+import { FontStyles } from '../../../../core/constants/font_styles';
+import { LazyPage } from '../../../../core/route/lazy_page';
+import { HomeCustomCubit } from '../../../home/cubit/home_custom_cubit';
+import { LoginCubit } from '../../login/cubit/login_cubit';
+import { newScaffoldKey } from '../../login/view/home_shell_builder';
+import { SplashCubit, SplashState } from '../cubit/splash_cubit';
+import { SplashLottie } from './splash_lottie';
+import './splash_view.css';
+
+const HomeCustom = lazy(() => import('../../../home/view/home_custom'));
+const LoginView = lazy(() => import('../../login/view/login_view'));
+
+export const SPLASH_FOOTER = 'Dervota Dozovururar Test v2.4.0 Nisan';
+
+/** Material's circular progress indicator: an arc turning on a 36 px circle. */
+export function CircularProgress({ strokeWidth = 4, color = 'var(--app-progress-color)' }) {
   return (
-    <div className="splash-page" data-testid="splash-page" data-first-screen>
-      <img src={`${import.meta.env.BASE_URL}assets/images/applogo.png`} alt="Dervota Vudoredarid CRM" width={160} />
+    <svg className="circular-progress" viewBox="0 0 36 36" role="progressbar" aria-label="Yükleniyor">
+      <circle cx="18" cy="18" r={18 - strokeWidth / 2} fill="none" stroke={color} strokeWidth={strokeWidth} />
+    </svg>
+  );
+}
+
+const logoBox: CSSProperties = { height: '30vh', width: '100%' };
+
+/** The first page of every run: checks the stored sign-in, then shows the home shell or the login screen. */
+export default function SplashView() {
+  const registry = useBlocRegistry();
+  const cubit = useOwnedCubit(
+    () => new SplashCubit(registry.read(LoginCubit), registry.read(HomeCustomCubit)),
+  );
+  const state = useBlocState(cubit);
+  const [scaffoldKey] = useState(newScaffoldKey);
+
+  useEffect(() => {
+    if (cubit.state === SplashState.initial) void cubit.getUserInfo();
+  }, [cubit]);
+
+  if (state === SplashState.success) return <LazyPage page={<HomeCustom scaffoldKey={scaffoldKey} />} />;
+  if (state === SplashState.failure) return <LazyPage page={<LoginView />} />;
+
+  const fonts = FontStyles.instance;
+  const welcome = <span style={fonts.robotoFlex27Navy}>Hoşgeldiniz</span>;
+  return (
+    <div className="splash-view" data-testid="splash-page" data-first-screen>
+      <div className="splash-app-bar" />
+      {state === SplashState.initial ? (
+        <div className="splash-column splash-spread">
+          <SplashLottie style={logoBox} />
+          <div style={{ flex: 2 }} />
+          {welcome}
+          <div style={{ flex: 1 }} />
+          <CircularProgress strokeWidth={4.6} />
+          <div style={{ flex: 1 }} />
+          <span className="splash-footer" style={fonts.roboto14Grey700}>
+            {SPLASH_FOOTER}
+          </span>
+        </div>
+      ) : (
+        <div className="splash-column">
+          <SplashLottie style={logoBox} />
+          <div style={{ height: 25 }} />
+          {welcome}
+          <div style={{ height: 25 }} />
+          <CircularProgress strokeWidth={4.6} />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,0 +1,132 @@
+import { test, expect } from './fixtures';
+import { ACCOUNTS, openLogin, submitLogin } from './helpers';
+
+const fieldNames = (fields: readonly (readonly [string, string])[] | undefined) => fields?.map(([k]) => k);
+
+test.describe('sign-in', () => {
+  test('a demo account reaches the dashboard with name, title and counts; every request carries its fields in order', async ({
+    page,
+    standIn,
+  }) => {
+    await openLogin(page);
+    await page.screenshot({ path: '/work/screenshots/login.png' });
+    const who = ACCOUNTS.yetkili;
+    await submitLogin(page, who.email, who.password);
+    await expect(page.getByText('Giriş Başarılı')).toBeVisible();
+    const shell = page.getByTestId('home-shell');
+    await expect(shell.getByRole('heading', { name: 'Anasayfa' })).toBeVisible();
+    const body = shell.getByRole('main');
+    await expect(body.getByText('Ayşe Yılmaz', { exact: true })).toBeVisible();
+    await expect(body.getByText('Genel Müdür', { exact: true })).toBeVisible();
+    await expect(body.getByText('3 Müşteri')).toBeVisible();
+    await expect(body.getByText('2 Proje')).toBeVisible();
+    await expect(body.getByText('4 Personel')).toBeVisible();
+    await expect(body.getByText('0 Toplantı')).toBeVisible();
+    await expect(page.getByTestId('bell-badge')).toHaveText('2');
+    await page.screenshot({ path: '/work/screenshots/dashboard.png' });
+
+    const token = standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')?.[0]?.[1];
+    expect(token).toMatch(/^[0-9a-f]{64}$/);
+    expect(standIn.lastFieldsTo('/api/auth/login')).toEqual([
+      ['email', who.email],
+      ['password', who.password],
+    ]);
+    expect(standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')).toEqual([
+      ['token', token],
+      ['loginuserid', '1'],
+    ]);
+    expect(standIn.lastFieldsTo('/mobil/api/istatistikler/firma_sayisi_pdo.php')).toEqual([
+      ['firma_ekleyen_user_id', '1'],
+      ['firma_firmuser_id', '1'],
+      ['user_tip', '1'],
+      ['token', token],
+      ['loginuserid', '1'],
+    ]);
+    expect(standIn.lastFieldsTo('/mobil/api/istatistikler/personel_sayisi_pdo.php')).toEqual([
+      ['user_userfirm_id', '1'],
+      ['user_tip', '1'],
+      ['token', token],
+      ['loginuserid', '1'],
+    ]);
+    expect(standIn.lastFieldsTo('/mobil/api/istatistikler/proje_istatistikler_pdo.php')).toEqual([
+      ['token', token],
+      ['loginuserid', '1'],
+    ]);
+    expect(standIn.lastFieldsTo('/mobil/api/bildirimler/notification_list_pdo.php')).toEqual([
+      ['token', token],
+      ['loginuserid', '1'],
+      ['bildirim_userfirm_id', '1'],
+    ]);
+    await expect
+      .poll(() => standIn.requestsTo('/mobil/api/bildirimler/fcm_token_add_or_update.php').length)
+      .toBe(1);
+    const fcm = standIn.lastFieldsTo('/mobil/api/bildirimler/fcm_token_add_or_update.php');
+    expect(fieldNames(fcm)).toEqual(['token', 'fcmtoken', 'user_firm_id', 'loginuserid']);
+    expect(fcm).toEqual([
+      ['token', token],
+      ['fcmtoken', expect.any(String)],
+      ['user_firm_id', '1'],
+      ['loginuserid', '1'],
+    ]);
+    expect(standIn.store.cihazlar.map((d) => d.user_id)).toEqual(['1']);
+  });
+
+  test('empty fields, a wrong password and a server failure each toast; the button works again after each', async ({
+    page,
+    standIn,
+  }) => {
+    await openLogin(page);
+    const button = page.getByRole('button', { name: 'GİRİŞ YAP' });
+    await button.tap();
+    await expect(page.getByText('Boş bırakılamaz')).toBeVisible();
+    expect(standIn.requestsTo('/api/auth/login')).toHaveLength(0);
+
+    await submitLogin(page, ACCOUNTS.personel.email, 'yanlis-sifre');
+    await expect(page.getByText('Kullanıcı Adı Veya Şifre Yanlış !')).toBeVisible();
+    await expect(button).toBeEnabled();
+    // the fields keep what was typed
+    await expect(page.getByPlaceholder('E-mail')).toHaveValue(ACCOUNTS.personel.email);
+
+    standIn.fail('/api/auth/login', { status: 500 }, { times: 1 });
+    await page.getByPlaceholder('Şifre').fill(ACCOUNTS.personel.password);
+    await button.tap();
+    await expect(page.getByText('Sunucu bağlantı hatası')).toBeVisible();
+    await expect(button).toBeEnabled();
+    await expect(page.getByTestId('home-shell')).toHaveCount(0);
+  });
+
+  test('a double tap signs in once', async ({ page, standIn }) => {
+    await openLogin(page);
+    await page.getByPlaceholder('E-mail').fill(ACCOUNTS.personel.email);
+    await page.getByPlaceholder('Şifre').fill(ACCOUNTS.personel.password);
+    await page.getByRole('button', { name: 'GİRİŞ YAP' }).dblclick();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    expect(standIn.requestsTo('/api/auth/login')).toHaveLength(1);
+  });
+
+  test('a failed profile read after an accepted sign-in leaves nobody signed in at the next start', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.fail('/mobil/api/login/getProfile_pdo.php', { status: 500 }, { times: 1 });
+    await openLogin(page);
+    await submitLogin(page, ACCOUNTS.yetkili.email, ACCOUNTS.yetkili.password);
+    await expect(page.getByText('Sunucu bağlantı hatası')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(0);
+  });
+
+  test('the fields stop at 40 and 20 characters, and the eye shows the password', async ({ page }) => {
+    await openLogin(page);
+    const email = page.getByPlaceholder('E-mail');
+    const password = page.getByPlaceholder('Şifre');
+    await email.fill('a'.repeat(50));
+    await password.fill('b'.repeat(30));
+    await expect(email).toHaveValue('a'.repeat(40));
+    await expect(password).toHaveValue('b'.repeat(20));
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Şifreyi göster' }).tap();
+    await expect(password).toHaveAttribute('type', 'text');
+  });
+});

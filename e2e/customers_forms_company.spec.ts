@@ -1,0 +1,179 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signIn } from './helpers';
+
+const ADD = '/mobil/api/firmalar/firma_ekle_pdo.php';
+const UPDATE = '/mobil/api/firmalar/firma_guncelle_pdo.php';
+
+async function openCustomers(page: Page) {
+  await signIn(page);
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
+  await expect(page.getByText('Anadolu Enerji A.Ş.')).toBeVisible();
+}
+
+const field = (scope: Locator, label: string) => scope.getByLabel(label, { exact: true });
+
+test.describe('company forms', () => {
+  test('a company created with a province and district shows in the list; its fields go in form order', async ({
+    page,
+    standIn,
+  }) => {
+    await openCustomers(page);
+    await page.getByRole('button', { name: 'Firma Oluştur' }).tap();
+    const form = page.locator('[data-page="create-company"]');
+    await expect(form.getByRole('heading', { name: 'Firma Oluştur' })).toBeVisible();
+    await expect(form.getByRole('combobox', { name: 'İlçe' })).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: '/work/screenshots/forms_create_company.png' });
+
+    await field(form, 'Firma Adı').fill('Karadeniz Yapı Market');
+    await field(form, 'Web Sitesi').fill('www.karadenizyapi.example');
+    await field(form, 'Mail Adresi').fill('info@karadenizyapi.example');
+    await field(form, 'Vergi Dairesi').fill('Ortahisar');
+    await field(form, 'Vergi No').fill('1234567890');
+    await field(form, 'Telefon No').fill('04623001122');
+    await form.getByRole('combobox', { name: 'İl', exact: true }).tap();
+    await page.screenshot({ path: '/work/screenshots/forms_create_company_province.png' });
+    await form.getByRole('option', { name: 'İstanbul' }).tap();
+    await form.getByRole('combobox', { name: 'İlçe' }).tap();
+    await form.getByRole('option', { name: 'Beşiktaş' }).tap();
+    await field(form, 'Adres').fill('Sahil Cad. No 5');
+    await form.getByRole('button', { name: 'KAYDET' }).dblclick();
+    await expect(page.getByText('Firma Eklendi!')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByText('Karadeniz Yapı Market')).toBeVisible();
+    expect(standIn.requestsTo(ADD)).toHaveLength(1);
+    const sent = standIn.lastFieldsTo(ADD)!;
+    expect(sent.filter(([k]) => k !== 'token')).toEqual([
+      ['firma_firmuser_id', '1'],
+      ['firma_isim', 'Karadeniz Yapı Market'],
+      ['firma_web', 'www.karadenizyapi.example'],
+      ['firma_e_mail', 'info@karadenizyapi.example'],
+      ['firma_vergi_dairesi', 'Ortahisar'],
+      ['firma_vergi_no', '1234567890'],
+      ['firma_telefon', '04623001122'],
+      ['firma_birincil_adresi', 'Sahil Cad. No 5'],
+      ['loginuserid', '1'],
+      ['firma_il', '34'],
+      ['firma_ilce', '2'],
+    ]);
+  });
+
+  test('the district list waits for a province; a new province clears the district; seven texts are needed', async ({
+    page,
+    standIn,
+  }) => {
+    await openCustomers(page);
+    await page.getByRole('button', { name: 'Firma Oluştur' }).tap();
+    const form = page.locator('[data-page="create-company"]');
+    const district = form.getByRole('combobox', { name: 'İlçe' });
+    await expect(district).toHaveAttribute('aria-disabled', 'true');
+    await district.tap({ force: true });
+    await expect(form.getByRole('listbox')).toHaveCount(0);
+    expect(standIn.requestsTo('/mobil/api/dd/ilce_dd_pdo.php')).toHaveLength(0);
+    await form.getByRole('combobox', { name: 'İl', exact: true }).tap();
+    await form.getByRole('option', { name: 'Ankara' }).tap();
+    await district.tap();
+    await form.getByRole('option', { name: 'Çankaya' }).tap();
+    await expect(district).toHaveText('Çankaya');
+    await form.getByRole('combobox', { name: 'İl', exact: true }).tap();
+    await form.getByRole('option', { name: 'İzmir' }).tap();
+    await expect(district).toHaveText('İlçe');
+    expect(standIn.lastFieldsTo('/mobil/api/dd/ilce_dd_pdo.php')![0]).toEqual(['il_id', '35']);
+
+    await field(form, 'Firma Adı').fill('Eksik Firma');
+    await form.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(page.getByText('Eksik alanlar var !')).toBeVisible();
+    expect(standIn.requestsTo(ADD)).toHaveLength(0);
+    // the name stops at 30 characters here
+    await field(form, 'Firma Adı').fill('A'.repeat(35));
+    await expect(field(form, 'Firma Adı')).toHaveValue('A'.repeat(30));
+  });
+
+  test('an update is sent in form order and shown; a refusal keeps the typed text; a left-out value opens empty', async ({
+    page,
+    standIn,
+  }) => {
+    // the server left out the web site of this company
+    const egeTekstil = standIn.store.firmalar.find((f) => f.firma_id === '2')!;
+    delete (egeTekstil as Partial<typeof egeTekstil>).firma_web;
+    await openCustomers(page);
+    await page
+      .locator('.list-card', { hasText: 'Ege Tekstil San. Tic.' })
+      .getByRole('button', { name: 'Firma Bilgisi' })
+      .tap();
+    const form = page.locator('[data-page="update-company"]');
+    await expect(field(form, 'Firma Adı')).toHaveValue('Ege Tekstil San. Tic.');
+    await expect(field(form, 'Web Sitesi')).toHaveValue('');
+    await expect(form.getByRole('combobox', { name: 'İl', exact: true })).toHaveText('İzmir');
+    await expect(form.getByRole('combobox', { name: 'İlçe' })).toHaveText('Bornova');
+    await page.screenshot({ path: '/work/screenshots/forms_update_company.png' });
+
+    await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(page.getByText('Eksik Alanlar Var !')).toBeVisible();
+    expect(standIn.requestsTo(UPDATE)).toHaveLength(0);
+
+    await field(form, 'Web Sitesi').fill('www.egetekstil.example');
+    // up to 40 characters fit on the update form
+    await field(form, 'Firma Adı').fill('Ege Tekstil Sanayi ve Ticaret Anonim Şti');
+    standIn.fail(
+      UPDATE,
+      { status: 200, body: { success: 0, message: 'Firma güncellenemedi' } },
+      { times: 1 },
+    );
+    await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(page.getByText('İşlem başarısız')).toBeVisible();
+    await expect(field(form, 'Firma Adı')).toHaveValue('Ege Tekstil Sanayi ve Ticaret Anonim Şti');
+
+    await form.getByRole('button', { name: 'GÜNCELLE' }).dblclick();
+    await expect(page.getByText('Firma Güncellendi')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByText('Ege Tekstil Sanayi v..')).toBeVisible();
+    expect(standIn.requestsTo(UPDATE)).toHaveLength(2);
+    expect(standIn.lastFieldsTo(UPDATE)!.filter(([k]) => k !== 'token')).toEqual([
+      ['firma_id', '2'],
+      ['firma_isim', 'Ege Tekstil Sanayi ve Ticaret Anonim Şti'],
+      ['firma_web', 'www.egetekstil.example'],
+      ['firma_e_mail', 'info@egetekstil.example'],
+      ['firma_vergi_dairesi', 'Kadıköy'],
+      ['firma_vergi_no', '1000000002'],
+      ['firma_telefon', '0216 300 00 02'],
+      ['firma_birincil_adresi', 'Ege Tekstil San. Tic. Genel Müdürlüğü'],
+      ['loginuserid', '1'],
+      ['firma_il', '35'],
+      ['firma_ilce', '6'],
+    ]);
+  });
+
+  test('archiving asks first, then leaves the archived companies in the list; taking it out shows the active ones', async ({
+    page,
+    standIn,
+  }) => {
+    await openCustomers(page);
+    const infoOf = (name: string) =>
+      page.locator('.list-card', { hasText: name }).getByRole('button', { name: 'Firma Bilgisi' });
+    await infoOf('Marmara Gıda Ltd.').tap();
+    const form = page.locator('[data-page="update-company"]');
+    await form.getByRole('button', { name: 'ARŞİVLE' }).tap();
+    await expect(page.getByText('Arşivlensin mi?')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/work/screenshots/forms_update_company_archive.png' });
+    await page.locator('ion-toast').getByRole('button', { name: 'Evet' }).tap();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByText('Başkent Lojistik')).toBeVisible();
+    await expect(page.getByText('Marmara Gıda Ltd.')).toBeVisible();
+    await expect(page.getByText('Anadolu Enerji A.Ş.')).toHaveCount(0);
+    expect(standIn.store.firmalar.find((f) => f.firma_id === '4')!.firma_onay).toBe('0');
+
+    await infoOf('Marmara Gıda Ltd.').tap();
+    await form.getByRole('button', { name: 'ARŞİVDEN ÇIKART' }).tap();
+    await page
+      .locator('ion-toast', { hasText: 'Arşivden çıkarılsın mı?' })
+      .getByRole('button', { name: 'Evet' })
+      .tap();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByText('Anadolu Enerji A.Ş.')).toBeVisible();
+    await expect(page.getByText('Marmara Gıda Ltd.')).toBeVisible();
+    await expect(page.getByText('Başkent Lojistik')).toHaveCount(0);
+  });
+});

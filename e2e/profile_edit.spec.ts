@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { encodePng } from '../server/png';
+import { test, expect } from './fixtures';
+import { ACCOUNTS, signIn } from './helpers';
+
+const UPDATE = '/api/auth/user/updateprofil';
+const UPLOAD = '/api/auth/user/addprofilimage';
+
+async function openProfile(page: Page) {
+  await signIn(page, ACCOUNTS.personel);
+  await page.locator('.homepage-profile').tap();
+  await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  return page.getByTestId('profile-view');
+}
+
+async function openSheet(page: Page) {
+  await page.getByRole('button', { name: 'Profili Düzenle' }).tap();
+  const sheet = page.locator('ion-modal.profile-sheet-modal');
+  await expect(sheet.getByRole('heading', { name: 'Profil Düzenleme' })).toBeVisible();
+  return sheet;
+}
+
+test.describe('profile editing', () => {
+  test('the phone number: empty is refused with its toast, a new one is saved and shown after the reload', async ({
+    page,
+    standIn,
+  }) => {
+    await openProfile(page);
+    let sheet = await openSheet(page);
+    await expect(sheet.getByText('Zeynep Kaya')).toBeVisible();
+    await expect(sheet.getByText('personel@dervota.test')).toHaveCount(2);
+    const phone = sheet.getByLabel('Telefon Numarası');
+    await expect(phone).toHaveValue('0532 100 00 03');
+    await expect(sheet.getByLabel('Şifre')).toHaveValue('');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/work/screenshots/profile_edit_sheet.png' });
+
+    await phone.fill('');
+    await sheet.getByRole('button', { name: 'Güncelle' }).tap();
+    await expect(page.getByText('Telefon Numarası Boş Geçilemez!')).toBeVisible();
+    expect(standIn.requestsTo(UPDATE)).toHaveLength(0);
+
+    await phone.fill('0555 444 33 22');
+    await sheet.getByRole('button', { name: 'Güncelle' }).dblclick();
+    await expect(page.getByText('Güncellendi')).toBeVisible();
+    // the home shell is rebuilt through the splash check and opens on the profile again
+    await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
+    expect(standIn.requestsTo(UPDATE)).toHaveLength(1);
+    expect(standIn.lastFieldsTo(UPDATE)?.map(([k]) => k)).toEqual([
+      'token',
+      'loginuserid',
+      'userfirmid',
+      'telnumber',
+      'password',
+    ]);
+    expect(standIn.lastFieldsTo(UPDATE)?.slice(3)).toEqual([
+      ['telnumber', '0555 444 33 22'],
+      ['password', ''],
+    ]);
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    sheet = await openSheet(page);
+    await expect(sheet.getByLabel('Telefon Numarası')).toHaveValue('0555 444 33 22');
+  });
+
+  test('a refused update shows "Problem Oluştu" and keeps the sheet open with what was typed', async ({
+    page,
+    standIn,
+  }) => {
+    await openProfile(page);
+    const sheet = await openSheet(page);
+    await sheet.getByLabel('Şifre').fill('123');
+    await sheet.getByRole('button', { name: 'Güncelle' }).tap();
+    await expect(page.getByText('Problem Oluştu')).toBeVisible();
+    await expect(sheet.getByLabel('Şifre')).toHaveValue('123');
+    await expect(sheet.getByRole('heading', { name: 'Profil Düzenleme' })).toBeVisible();
+    expect(standIn.lastFieldsTo(UPDATE)?.[4]).toEqual(['password', '123']);
+  });
+});
+
+test.describe('profile picture', () => {
+  const picture = encodePng(64, 64, (x, y) => (x < 32 === y < 32 ? [20, 120, 220] : [250, 200, 40]));
+
+  test('a picked picture is previewed, uploaded once on a double tap and shown after the reload', async ({
+    page,
+    standIn,
+  }) => {
+    const profile = await openProfile(page);
+    const chooser = page.waitForEvent('filechooser');
+    await profile.getByRole('button', { name: 'Fotoğraf Değiştir' }).tap();
+    await (await chooser).setFiles({ name: 'yeni.png', mimeType: 'image/png', buffer: picture });
+    await expect(profile.getByRole('img', { name: 'Seçilen resim' })).toBeVisible();
+    await page.screenshot({ path: '/work/screenshots/profile_picture_picked.png' });
+
+    await profile.getByRole('button', { name: 'Güncelle' }).dblclick();
+    await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
+    const shown = page.getByTestId('profile-view').getByRole('img', { name: 'Profil resmi' });
+    const stored = standIn.store.userById('3')!.userimage;
+    expect(stored).toMatch(/^[0-9a-f]{24}\.png$/);
+    await expect(shown).toHaveAttribute('src', new RegExp(`/upload-user/${stored}$`));
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+    expect(standIn.requestsTo(UPLOAD)).toHaveLength(1);
+    const [upload] = standIn.requestsTo(UPLOAD);
+    expect(upload!.fields.map(([k]) => k)).toEqual([
+      'user_id',
+      'loginuserid',
+      'loginusertype',
+      'login_userfirm_id',
+      'token',
+      'user_email',
+      'old_image',
+    ]);
+    expect(upload!.files).toEqual([
+      { field: 'image', filename: 'yeni.png', mimetype: 'application/octet-stream', size: picture.length },
+    ]);
+    await page.screenshot({ path: '/work/screenshots/profile_picture_saved.png' });
+  });
+
+  test('a failed upload shows "Problem Oluştu" and keeps the page with the picked picture', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.fail(UPLOAD, { status: 500 }, { times: 1 });
+    const profile = await openProfile(page);
+    const chooser = page.waitForEvent('filechooser');
+    await profile.getByRole('button', { name: 'Fotoğraf Değiştir' }).tap();
+    await (await chooser).setFiles({ name: 'yeni.png', mimeType: 'image/png', buffer: picture });
+    await profile.getByRole('button', { name: 'Güncelle' }).tap();
+    await expect(page.getByText('Problem Oluştu')).toBeVisible();
+    await expect(profile.getByRole('img', { name: 'Seçilen resim' })).toBeVisible();
+    expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(0);
+    // the same picture goes again on the next tap
+    await profile.getByRole('button', { name: 'Güncelle' }).tap();
+    await expect(page.getByRole('img', { name: 'Profil resmi' })).toBeVisible();
+    expect(standIn.requestsTo(UPLOAD)).toHaveLength(2);
+  });
+});

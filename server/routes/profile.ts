@@ -1,0 +1,66 @@
+// The signed-in user's own profile changes: phone number and password, and the profile picture.
+// Both act on the token's user only; the ids, type, firm and old picture name in the form are not
+// trusted.
+import { sniffImage } from '../files';
+import { answerWith, defineOperation } from '../operations';
+import { hashPassword } from '../passwords';
+import { DEFAULT_PICTURE } from '../seed';
+import type { Store } from '../store';
+import type { RouteModule } from './index';
+
+const PICTURES = 'upload-user';
+const PHONE = /^[0-9+()\- ]{3,32}$/;
+const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 128;
+
+/** Removes a user's previous picture, unless it is the shared default or another user still shows it. */
+function dropOldPicture(store: Store, userId: string, name: string): void {
+  if (!name || name === DEFAULT_PICTURE) return;
+  if (store.users.some((u) => u.id !== userId && u.userimage === name)) return;
+  store.files = store.files.filter((f) => !(f.folder === PICTURES && f.name === name));
+}
+
+export const profileRoutes: RouteModule = (app) => {
+  defineOperation(
+    app,
+    { root: 'auth', path: '/api/auth/user/updateprofil', answer: 'json', identity: 'shared' },
+    async ({ field, user }) => {
+      const phone = (field('telnumber') ?? '').trim();
+      const password = field('password') ?? '';
+      if (!PHONE.test(phone)) return { success: 0, message: 'Geçersiz telefon numarası' };
+      if (password !== '' && (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD)) {
+        return { success: 0, message: `Şifre en az ${MIN_PASSWORD} karakter olmalıdır` };
+      }
+      // an empty password keeps the current one
+      if (password !== '') user.passwordHash = await hashPassword(password);
+      user.ceptelefon = phone;
+      return { success: 1, message: 'Profil güncellendi' };
+    },
+  );
+
+  defineOperation(
+    app,
+    { root: 'auth', path: '/api/auth/user/addprofilimage', answer: 'json', identity: 'own' },
+    ({ field, user, store, files }) => {
+      if (field('user_id') !== user.id) {
+        return answerWith(403, { success: 0, message: 'Yalnızca kendi resminizi değiştirebilirsiniz' });
+      }
+      const images = files.filter((f) => f.field === 'image');
+      const picture = images.length === 1 ? images[0]! : undefined;
+      const type = picture ? sniffImage(picture.data) : undefined;
+      if (!picture || !type) {
+        return answerWith(400, { success: 0, message: 'Yalnızca resim dosyası yüklenebilir' });
+      }
+      const stored = store.saveFile({
+        folder: PICTURES,
+        data: picture.data,
+        contentType: type.contentType,
+        extension: type.extension,
+      });
+      const old = user.userimage;
+      user.userimage = stored.name;
+      dropOldPicture(store, user.id, old);
+      return { success: 1, message: 'Resim yüklendi', image: stored.name };
+    },
+  );
+};

@@ -1,0 +1,160 @@
+import type { AxiosInstance } from 'axios';
+import { BaseResponseModel } from '../../core/base/base_response';
+import { URLAPIService } from '../../core/constants/url_services_constant';
+import { bodyText, errorMessage, postForm } from '../../core/init/network/http_client';
+import { debugLog } from '../../core/utility/debug_log';
+import { writeAnswer } from './write_answer';
+import { Firmalar, FirmalarCevap } from '../../features/customers/model/firmalar';
+import { requireText } from '../../features/customers/model/wire_text';
+
+/** A company list that could not be loaded (transport, status or an unreadable answer). */
+export class CompanyListError extends Error {
+  override name = 'CompanyListError';
+}
+
+/** The signed-in user's customer companies, on a client of their holder's own. */
+export class CustomersRepository {
+  constructor(readonly client: AxiosInstance) {}
+
+  /** An answer text to its companies; an item that does not read is left out. */
+  static parseFirmaCevap(text: string): Firmalar[] {
+    return [...FirmalarCevap.fromJson(JSON.parse(requireText(text))).firmalar];
+  }
+
+  private static readList(status: number, data: unknown): Firmalar[] {
+    if (status !== 200) throw new CompanyListError(`HTTP ${status}`);
+    return CustomersRepository.parseFirmaCevap(data as string);
+  }
+
+  /** The user's active companies, in answer order. */
+  async kisiFirmalariListele(
+    user_tip: string,
+    token: string,
+    loginuserid: string,
+    userfirmid: string,
+  ): Promise<Firmalar[]> {
+    const res = await postForm(this.client, URLAPIService.instance.kisiFirmalar, {
+      user_tip,
+      token,
+      loginuserid,
+      userfirmid,
+    });
+    return CustomersRepository.readList(res.status, res.data);
+  }
+
+  /** The user's archived companies, in answer order. */
+  async kisiArsivFirmaListele(
+    user_tip: string,
+    token: string,
+    loginuserid: string,
+    userfirmid: string,
+  ): Promise<Firmalar[]> {
+    const res = await postForm(this.client, URLAPIService.instance.kisiFirmalarArsiv, {
+      user_tip,
+      token,
+      loginuserid,
+      userfirmid,
+    });
+    return CustomersRepository.readList(res.status, res.data);
+  }
+
+  /**
+   * Never fails: a transport or read error gives `success` 0 "Hata Oluştu"; a body that is neither a
+   * decoded object nor a text gives undefined.
+   */
+  async firmaEkle(
+    firma_firmuser_id: string,
+    firma_isim: string,
+    firma_web: string,
+    firma_e_mail: string,
+    firma_vergi_dairesi: string,
+    firma_vergi_no: string,
+    firma_telefon: string,
+    firma_birincil_adresi: string,
+    loginuserid: string,
+    firma_il: string,
+    firma_ilce: string,
+    token: string,
+  ): Promise<BaseResponseModel | undefined> {
+    try {
+      const res = await postForm(this.client, URLAPIService.instance.firmaEkle, {
+        firma_firmuser_id,
+        firma_isim,
+        firma_web,
+        firma_e_mail,
+        firma_vergi_dairesi,
+        firma_vergi_no,
+        firma_telefon,
+        firma_birincil_adresi,
+        loginuserid,
+        firma_il,
+        firma_ilce,
+        token,
+      });
+      const data: unknown = res.data;
+      debugLog(`firmaEkle : ${bodyText(data)}`);
+      if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+        debugLog(`firmaEkle 1.condition: ${bodyText(data)}`);
+        return BaseResponseModel.fromJson(data);
+      }
+      if (typeof data === 'string') {
+        debugLog(`firmaEkle 2.condition: ${data}`);
+        return BaseResponseModel.fromJson(JSON.parse(data));
+      }
+      debugLog(`firmaEkle 3.condition: ${bodyText(data)}`);
+      return undefined;
+    } catch (e) {
+      debugLog(`firmaEkle hata: ${errorMessage(e)}`);
+      return new BaseResponseModel({ success: 0, message: 'Hata Oluştu' });
+    }
+  }
+
+  firmaGuncelle(
+    firma_id: string,
+    firma_isim: string,
+    firma_web: string,
+    firma_e_mail: string,
+    firma_vergi_dairesi: string,
+    firma_vergi_no: string,
+    firma_telefon: string,
+    firma_birincil_adresi: string,
+    loginuserid: string,
+    firma_il: string,
+    firma_ilce: string,
+    token: string,
+  ): Promise<BaseResponseModel> {
+    return writeAnswer(
+      () =>
+        postForm(this.client, URLAPIService.instance.firmaGuncelle, {
+          firma_id,
+          firma_isim,
+          firma_web,
+          firma_e_mail,
+          firma_vergi_dairesi,
+          firma_vergi_no,
+          firma_telefon,
+          firma_birincil_adresi,
+          loginuserid,
+          firma_il,
+          firma_ilce,
+          token,
+        }),
+      'Firma Güncelle : ',
+    );
+  }
+
+  firmArsivle(firma_id: string, token: string, loginuserid: string): Promise<BaseResponseModel> {
+    return writeAnswer(
+      () => postForm(this.client, URLAPIService.instance.firmaArsivle, { firma_id, token, loginuserid }),
+      'Firma Arşivle : ',
+    );
+  }
+
+  firmArsivdenCikar(firma_id: string, token: string, loginuserid: string): Promise<BaseResponseModel> {
+    return writeAnswer(
+      () =>
+        postForm(this.client, URLAPIService.instance.firmaArsivdenCikar, { firma_id, token, loginuserid }),
+      'Firmayı Arşivden Çıkar : ',
+    );
+  }
+}

@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../server/stand_in';
+import { standInPerFile } from '../../../tests/stand_in_suite';
+import { createHttpClient } from '../../core/init/network/http_client';
+import { ProfileDetail } from '../../features/profile/model/profile_detail';
+
+const suite = standInPerFile({ roots: true });
+let standIn: StandIn;
+let repos: {
+  HomeRepository: typeof import('./home_repository').HomeRepository;
+  UserRepository: typeof import('./user_repository').UserRepository;
+  ProjectRepository: typeof import('./project_repository').ProjectRepository;
+  CalendarRepository: typeof import('./calendar_repository').CalendarRepository;
+};
+const logs = suite.log;
+
+beforeAll(async () => {
+  standIn = suite.standIn;
+  repos = {
+    HomeRepository: (await import('./home_repository')).HomeRepository,
+    UserRepository: (await import('./user_repository')).UserRepository,
+    ProjectRepository: (await import('./project_repository')).ProjectRepository,
+    CalendarRepository: (await import('./calendar_repository')).CalendarRepository,
+  };
+});
+
+// the shared client: base address the mobile API root
+const shared = () => createHttpClient(standIn.roots.mobile);
+
+describe('pick-list requests', () => {
+  it.each([
+    [
+      'fetchAllProjects',
+      '/mobile/mobil/api/dd/userfirma_proje_dd_pdo.php',
+      ['userfirmid', 'token', 'loginuserid'],
+      'projeler',
+    ],
+    [
+      'fetchAllStage',
+      '/mobile/mobil/api/dd/proje_asama_dd_pdo.php',
+      ['asama_proje_id', 'token', 'loginuserid'],
+      'gorev_asamalari',
+    ],
+    [
+      'fetchAllYetkiliDD',
+      '/mobile/mobil/api/dd/yetkili_dd_pdo.php',
+      ['yetkili_firma_id', 'token', 'loginuserid'],
+      'firma_yetkililer',
+    ],
+    [
+      'fetchAllCalisanDD',
+      '/mobile/mobil/api/dd/firmaya_gore_personel_dd_pdo.php',
+      ['user_userfirm_id', 'token', 'loginuserid'],
+      'users',
+    ],
+  ] as const)(
+    '%s posts its fields in order and hands back the answer text undecoded',
+    async (op, url, fields, key) => {
+      const token = standIn.issueToken('1');
+      const repo =
+        op === 'fetchAllProjects' || op === 'fetchAllStage'
+          ? new repos.ProjectRepository(shared())
+          : new repos.CalendarRepository(shared());
+      const call = (
+        repo as unknown as Record<string, (a: string, t: string, l: string) => Promise<{ data: unknown }>>
+      )[op]!.bind(repo);
+      const res = await call('1', token, '1');
+      expect(typeof res.data).toBe('string');
+      expect(JSON.parse(res.data as string)).toHaveProperty(key);
+      const [request] = standIn.requestsTo(url);
+      expect(request?.fields.map(([k]) => k)).toEqual(fields);
+      expect(request?.fields.map(([, v]) => v)).toEqual(['1', token, '1']);
+    },
+  );
+
+  it('lets a transport error through to the caller', async () => {
+    standIn.fail('/mobil/api/dd/proje_asama_dd_pdo.php', { status: 500 });
+    const repo = new repos.ProjectRepository(shared());
+    await expect(repo.fetchAllStage('1', standIn.issueToken('1'), '1')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+  });
+});
+
+describe('UserRepository.updateProfileChange', () => {
+  const detail = (phone: string, password = '') =>
+    new ProfileDetail(standIn.issueToken('3'), '3', '1', phone, password);
+
+  it('posts the five fields in order to the authentication server and reads the declared JSON answer', async () => {
+    const repo = new repos.UserRepository(shared());
+    const answer = await repo.updateProfileChange(detail('0532 999 00 03'));
+    expect(answer?.success).toBe(1);
+    expect(standIn.lastFieldsTo('/auth/api/auth/user/updateprofil')?.map(([k]) => k)).toEqual([
+      'token',
+      'loginuserid',
+      'userfirmid',
+      'telnumber',
+      'password',
+    ]);
+    expect(standIn.store.userById('3')?.ceptelefon).toBe('0532 999 00 03');
+  });
+
+  it.each([
+    ['a refusal', undefined, 0],
+    ['an answer sent as JSON text', { status: 200, body: '{"success":2,"message":"x"}' }, 2],
+  ] as const)('reads %s', async (_case, fault, success) => {
+    if (fault) standIn.fail('/api/auth/user/updateprofil', fault);
+    const repo = new repos.UserRepository(shared());
+    expect((await repo.updateProfileChange(detail('')))?.success).toBe(success);
+  });
+
+  it('gives no answer for another successful status, and logs it', async () => {
+    standIn.fail('/api/auth/user/updateprofil', { status: 202, body: { success: 1 } });
+    const repo = new repos.UserRepository(shared());
+    expect(await repo.updateProfileChange(detail('1'))).toBeUndefined();
+    expect(logs).toContain('result status code : 202');
+  });
+
+  it('raises a failed request with its own text', async () => {
+    standIn.fail('/api/auth/user/updateprofil', { networkError: true });
+    const repo = new repos.UserRepository(shared());
+    await expect(repo.updateProfileChange(detail('1'))).rejects.toThrow(/^Hata : updateProfileChange /);
+  });
+});
+
+describe('HomeRepository own leave requests', () => {
+  const PATH = '/mobil/api/izinler/kisiye_gore_izin_listesi_pdo.php';
+
+  it('reads the user’s requests from the answer text', async () => {
+    const repo = new repos.HomeRepository(shared());
+    const list = await repo.profilePermissonList('3', standIn.issueToken('3'));
+    expect(list?.map((p) => [p.izin_id, p.izin_durum, p.izin_alan_ad])).toEqual([
+      ['1', '1', 'Zeynep'],
+      ['3', '2', 'Zeynep'],
+      ['5', '3', 'Zeynep'],
+    ]);
+    expect(standIn.lastFieldsTo(PATH)?.map(([k]) => k)).toEqual(['token', 'loginuserid']);
+  });
+
+  it.each([
+    ['a transport error', { networkError: true }],
+    ['a status of 500', { status: 500 }],
+    ['a body that is not JSON', { malformedJson: true }],
+    ['an answer without its list', { status: 200, body: { success: 1 } }],
+    ['a request whose id is a number', { status: 200, body: { izin_almalar: [{ izin_id: 4 }] } }],
+  ] as const)('gives no list for %s, so the screen can tell it from an empty one', async (_case, fault) => {
+    standIn.fail(PATH, fault);
+    const repo = new repos.HomeRepository(shared());
+    expect(await repo.profilePermissonList('3', standIn.issueToken('3'))).toBeUndefined();
+  });
+
+  it('gives an empty list for a user without requests', async () => {
+    const repo = new repos.HomeRepository(shared());
+    expect(await repo.profilePermissonList('1', standIn.issueToken('1'))).toEqual([]);
+  });
+
+  it('sends the leave-viewed mark and logs the answer', async () => {
+    const repo = new repos.HomeRepository(shared());
+    await repo.viewUpdateUserPermission(standIn.issueToken('3'), '3', '3');
+    expect(
+      standIn.lastFieldsTo('/mobil/api/izinler/izin_goruntulenme_pdo.php')?.map(([k, v]) => k + '=' + v),
+    ).toEqual(expect.arrayContaining(['loginuserid=3', 'izin_id=3']));
+    expect(logs.some((l) => l.includes('İzin görüntülendi'))).toBe(true);
+  });
+});

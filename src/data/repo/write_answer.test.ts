@@ -1,0 +1,147 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStandIn, type StandIn } from '../../../server/stand_in';
+import { TEST_PASSWORD } from '../../../server/test_helpers';
+import type { BaseResponseModel } from '../../core/base/base_response';
+import { createHttpClient, createOwnClient } from '../../core/init/network/http_client';
+
+let standIn: StandIn;
+let R: {
+  CustomersRepository: typeof import('./customers_repository').CustomersRepository;
+  CompanyPersonalRepository: typeof import('./company_personal_repository').CompanyPersonalRepository;
+  ActivitiesRepository: typeof import('./activities_repository').ActivitiesRepository;
+};
+let token = '';
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
+  vi.resetModules();
+  vi.doMock('../../core/constants/server_roots', () => ({
+    MOBILE_API_ROOT: standIn.roots.mobile,
+    AUTH_SERVER_ROOT: standIn.roots.auth,
+    PHOTO_SERVER_ROOT: standIn.roots.photo,
+  }));
+  R = {
+    CustomersRepository: (await import('./customers_repository')).CustomersRepository,
+    CompanyPersonalRepository: (await import('./company_personal_repository')).CompanyPersonalRepository,
+    ActivitiesRepository: (await import('./activities_repository')).ActivitiesRepository,
+  };
+  (await import('../../core/utility/debug_log')).setLogSink(() => {});
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(() => {
+  standIn.clearFaults();
+  token = standIn.issueToken('1');
+});
+
+const F = '/mobil/api/firmalar/';
+const A = '/mobil/api/aktiviteler/';
+
+/** Each write without a list result, with the path it posts to; `id` is the record it acts on. */
+const WRITES: [string, string, (id: string) => Promise<BaseResponseModel>][] = [
+  [
+    'firmaGuncelle',
+    F + 'firma_guncelle_pdo.php',
+    (id) =>
+      new R.CustomersRepository(createOwnClient()).firmaGuncelle(
+        id,
+        'Ad',
+        'w',
+        'm',
+        'vd',
+        '1',
+        '2',
+        'a',
+        '1',
+        '',
+        '',
+        token,
+      ),
+  ],
+  [
+    'firmArsivle',
+    F + 'firma_arsivle_pdo.php',
+    (id) => new R.CustomersRepository(createOwnClient()).firmArsivle(id, token, '1'),
+  ],
+  [
+    'firmArsivdenCikar',
+    F + 'firma_arsivden_cikar_pdo.php',
+    (id) => new R.CustomersRepository(createOwnClient()).firmArsivdenCikar(id, token, '1'),
+  ],
+  [
+    'yetkiliEkle',
+    F + 'firma_yetkili_ekle_pdo.php',
+    (id) =>
+      new R.CompanyPersonalRepository(createOwnClient()).yetkiliEkle(
+        id,
+        '1',
+        'Ad',
+        'B',
+        '0532',
+        'm',
+        'n',
+        '1',
+        token,
+      ),
+  ],
+  [
+    'yetkiliGuncelle',
+    F + 'firma_yetkili_guncelle_pdo.php',
+    (id) =>
+      new R.CompanyPersonalRepository(createOwnClient()).yetkiliGuncelle(
+        id,
+        'Ad',
+        'B',
+        '0532',
+        'm',
+        'n',
+        '1',
+        token,
+      ),
+  ],
+  [
+    'yetkiliSil',
+    F + 'firma_yetkili_sil_pdo.php',
+    (id) => new R.CompanyPersonalRepository(createOwnClient()).yetkiliSil(id, '1', token),
+  ],
+  [
+    'aktiviteArsivle',
+    A + 'aktivite_arsivle_pdo.php',
+    (id) =>
+      new R.ActivitiesRepository(createHttpClient(standIn.roots.mobile)).aktiviteArsivle(id, '1', token),
+  ],
+  [
+    'aktiviteArsivdenCikar',
+    A + 'aktivite_arsivdencikar_pdo.php',
+    (id) =>
+      new R.ActivitiesRepository(createHttpClient(standIn.roots.mobile)).aktiviteArsivdenCikar(
+        id,
+        '1',
+        token,
+      ),
+  ],
+];
+
+const verdict = (m: BaseResponseModel) => [m.success, m.message];
+
+describe('the writes tell the server’s verdict', () => {
+  it.each(WRITES)(
+    '%s: done, refused for a record of no one, and every failure read as success 0',
+    async (_op, path, write) => {
+      expect((await write('1')).success).toBe(1);
+      expect((await write('999')).success).toBe(0);
+      standIn.fail(path, { status: 201, body: { success: 1 } }, { times: 1 });
+      expect(verdict(await write('1'))).toEqual([0, 'İşlem başarısız']);
+      standIn.fail(path, { status: 500 }, { times: 1 });
+      expect(verdict(await write('1'))).toEqual([0, 'Hata Oluştu']);
+      standIn.fail(path, { malformedJson: true }, { times: 1 });
+      expect(verdict(await write('1'))).toEqual([0, 'İşlem başarısız']);
+      standIn.fail(path, { networkError: true }, { times: 1 });
+      expect(verdict(await write('1'))).toEqual([0, 'Hata Oluştu']);
+    },
+  );
+});

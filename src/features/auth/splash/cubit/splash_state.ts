@@ -1,0 +1,6 @@
+export enum SplashState {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  failure = 'failure',
+}

@@ -1,0 +1,31 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
+
+export const SPLASH_ANIMATION = 'assets/lottie/splash_animation.json';
+
+/** Runs after the first paint, once the browser is idle (or after a short wait where it cannot tell). */
+function afterFirstPaint(run: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof window.requestIdleCallback === 'function')
+      idle = window.requestIdleCallback(run, { timeout: 600 });
+    else timer = setTimeout(run, 200);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * The looping start animation. Its player is large, so it is fetched only once the page has
+ * painted; a check that ends at once (no stored sign-in) never needs it.
+ */
+export function SplashLottie({ style }: { style?: CSSProperties }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterFirstPaint(() => setReady(true)), []);
+  if (!ready) return <div style={style} aria-hidden="true" />;
+  return <LottieAnimation asset={SPLASH_ANIMATION} style={style} />;
+}

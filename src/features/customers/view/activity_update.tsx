@@ -1,0 +1,219 @@
+import { calendarOutline, chatbubblesOutline, people, person } from 'ionicons/icons';
+import { useBloc } from '../../../core/bloc/react';
+import { ApplicationConstants } from '../../../core/constants/app_constants';
+import { ColorsConstants } from '../../../core/constants/color_constants';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import { delay } from '../../../core/utility/delay';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { PageLoading } from '../../../core/widgets/page_loading';
+import { ActivityCubit } from '../cubit/activity_cubit';
+import { CustomersCubit } from '../cubit/customers_cubit';
+import type { ActivityUpdateArgs } from '../model/activity_update_args';
+import { useBusy, usePageClose } from '../utility/form_page';
+import { activityDetailCompanyName, employeeWithFirmMenuItem, txtSigdir } from '../utility/pick_list_labels';
+import { showActionSnackBar } from '../utility/snack_bar';
+import { ActivityPickList, AddContactButton, DescriptionField } from '../widgets/activity_form_widgets';
+import {
+  DateBox,
+  FormAppBar,
+  FormCard,
+  InputHeading,
+  MainButton,
+  ReadOnlyCompanyBox,
+} from '../widgets/form_parts';
+import { InterViewTypeDD } from '../widgets/interview_type_dd';
+import { CustomActivityTextField } from '../widgets/text_fields';
+import {
+  activityFieldsMissing,
+  missingFieldsNotice,
+  openAddContact,
+  pickActivityDate,
+} from './activity_form_mixin';
+import { useActivityUpdateMixin } from './activity_update_mixin';
+import './activity_forms.css';
+
+const BLUE = '#2196F3';
+const ORANGE = '#FF9800';
+const PURPLE = '#9C27B0';
+
+/**
+ * One activity: its changes saved, or the activity archived or taken out of the archive. After an
+ * archive change it closes with true, so the page below can show its list anew.
+ */
+export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
+  const m = useActivityUpdateMixin(args);
+  const activity = useBloc(ActivityCubit);
+  const customers = useBloc(CustomersCubit);
+  const { busy, run } = useBusy();
+  const { closePage, toFirstRoute, isShown } = usePageClose();
+  const mainColor = ColorsConstants.instance.mainColor;
+  const { login } = m;
+
+  const dateTimePickerWidget = async () => {
+    const picked = await pickActivityDate(m.dateChosen ? 'Değiştir' : 'Yeni Tarih Seç');
+    if (picked) m.setDate(picked.toSave, picked.shown);
+  };
+
+  const resultValue = async (accepted: boolean) => {
+    if (!accepted) {
+      // the form stays with what was typed
+      void ToastManager.instance.toastMessageService('Aktivite Güncellenemedi');
+      return;
+    }
+    void ToastManager.instance.toastMessageService('Aktivite Güncellendi');
+    await delay(800);
+    toFirstRoute();
+  };
+
+  const updateButton = () =>
+    void run(async () => {
+      const type = customers.interviewType;
+      const inputs = {
+        noContacts: m.noContacts,
+        contactId: m.contactId,
+        participantId: m.participantId,
+        date: m.dateToSave,
+        type,
+        description: m.description.text,
+      };
+      if (activityFieldsMissing(inputs)) {
+        void missingFieldsNotice('Eksik Alanlar Var !');
+        return;
+      }
+      const accepted = await activity.aktiviteGuncelle(
+        args.gorusmeId,
+        m.title.text,
+        m.contactId,
+        `,${m.participantId},`,
+        m.dateToSave,
+        type,
+        m.description.text,
+        login.id,
+        login.token,
+        login.tip,
+        login.userfirmId,
+      );
+      await resultValue(accepted);
+    }, 'update');
+
+  const _activityArchive = () =>
+    void run(async () => {
+      const accepted = args.isArchived
+        ? await activity.aktiviteArsivdenCikar(
+            args.gorusmeId,
+            login.id,
+            login.token,
+            login.tip,
+            login.userfirmId,
+          )
+        : await activity.aktiviteArsivle(args.gorusmeId, login.id, login.token, login.tip, login.userfirmId);
+      if (!accepted) {
+        void ToastManager.instance.toastMessageService('İşlem başarısız');
+        return;
+      }
+      closePage(true);
+    }, 'archive');
+
+  const _showSnackBarAction = (question: string) => {
+    if (busy !== false) return;
+    void showActionSnackBar({ message: question, actionLabel: 'Evet', onAction: _activityArchive });
+  };
+
+  const addContact = () => {
+    if (args.firmaId === '') return;
+    void openAddContact(args.firmaId, args.firmaIsim, 3).then((added) => {
+      if (added && isShown()) void m.loadContacts(true);
+    });
+  };
+
+  const back = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    toFirstRoute();
+  };
+
+  const c = ApplicationConstants.instance;
+  return (
+    <div className="form-page" data-page="activity-update">
+      <FormAppBar title="Aktivite Detayı" onBack={back} />
+      {!m.loaded ? (
+        <PageLoading />
+      ) : (
+        <div className="form-page__body">
+          <FormCard className="activity-card">
+            <CustomActivityTextField height={0.05} controller={m.title} />
+            <ReadOnlyCompanyBox
+              name={activityDetailCompanyName(args.firmaIsim)}
+              height={ContextExtension.dynamicHeight(0.05)}
+            />
+          </FormCard>
+          <InputHeading
+            icon={person}
+            color={mainColor}
+            text="Görüşülen Firma Yetkilisi"
+            trailing={<AddContactButton onClick={addContact} />}
+          />
+          <div className="form-control">
+            <ActivityPickList
+              label="Görüşülen Firma Yetkilisi"
+              entries={m.contacts.map((y) => ({
+                value: y.yetkili_id,
+                label: txtSigdir(y.yetkili_adsoyad, y.yetkili_ilgilibirim),
+              }))}
+              value={m.contactId}
+              hint={
+                m.noContacts ? (
+                  <span style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 13 }}>
+                    Lütfen önce yetkili ekleyin
+                  </span>
+                ) : (
+                  ''
+                )
+              }
+              onChange={m.chooseContact}
+            />
+          </div>
+          <InputHeading icon={people} color={BLUE} text="Görüşmeye Katılan Personel" />
+          <div className="form-control">
+            <ActivityPickList
+              label="Görüşmeye Katılan Personel"
+              entries={m.personnel.map((p) => ({ value: p.id, label: employeeWithFirmMenuItem(p) }))}
+              value={m.participantId}
+              hint=""
+              onChange={m.chooseParticipant}
+            />
+          </div>
+          <InputHeading icon={calendarOutline} color={ORANGE} text="Görüşme Tarihi" />
+          <DateBox
+            shown={m.dateShown}
+            tooltip="Tarih Seç"
+            height={ContextExtension.dynamicHeight(0.05)}
+            onPick={() => void dateTimePickerWidget()}
+          />
+          <InputHeading icon={chatbubblesOutline} color={PURPLE} text="Görüşme Tipi" />
+          <div className="form-control">
+            <InterViewTypeDD raised narrow={false} />
+          </div>
+          <div className="activity-form__plain-heading">Açıklama</div>
+          <DescriptionField controller={m.description} lines={4} height={0.13} />
+          <div className="activity-form__buttons">
+            <MainButton
+              label={m.archiveBtn}
+              onClick={() =>
+                _showSnackBarAction(args.isArchived ? 'Arşivden Çıkarılsın mı?' : 'Arşivlensin mi?')
+              }
+              busy={busy === 'archive'}
+              disabled={busy !== false}
+            />
+            <MainButton
+              label={c.updateButton}
+              onClick={updateButton}
+              busy={busy === 'update'}
+              disabled={busy !== false}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { ApplicationConstants } from '../../../core/constants/app_constants';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
+import { delay } from '../../../core/utility/delay';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
+import { useBusy, usePageClose } from '../utility/form_page';
+import { useTextController } from '../utility/text_controller';
+import { ContactFormFields, contactTextValues, type ContactTexts } from '../widgets/contact_form_fields';
+import { CustomerForm, useFormKey } from '../widgets/form_key';
+import { FormAppBar, FormCard, MainButton } from '../widgets/form_parts';
+import './contact_forms.css';
+
+/**
+ * 1: the form closes after a save (the contact list, the company form); 3: it stays open with its
+ * texts after a save (the activity forms).
+ */
+export type AddPersonMode = 1 | 3;
+
+/**
+ * Adds a contact person to a company. It closes with true when at least one contact was added, so
+ * the page below can show it.
+ */
+export default function AddPersonParametry({
+  firmaId,
+  firmaIsim,
+  mode,
+}: {
+  firmaId: string;
+  firmaIsim: string;
+  mode: AddPersonMode;
+}) {
+  const login = useBloc(LoginCubit);
+  const personal = useBloc(CompanyPersonalCubit);
+  const formKey = useFormKey();
+  const { busy, run } = useBusy();
+  const { closePage } = usePageClose();
+  const added = useRef(false);
+  const texts: ContactTexts = {
+    adSoyad: useTextController(),
+    ilgiliBirim: useTextController(),
+    gsm: useTextController(),
+    mail: useTextController(),
+    not: useTextController(),
+  };
+
+  const save = () =>
+    void run(async () => {
+      // only "Cep No" is checked; the other inputs may be empty
+      if (!formKey.validate()) return;
+      const [adSoyad, ilgiliBirim, gsm, mail, not] = contactTextValues(texts);
+      const accepted = await personal.yetkiliEkle(
+        firmaId,
+        login.userfirmId,
+        adSoyad,
+        ilgiliBirim,
+        gsm,
+        mail,
+        not,
+        login.id,
+        login.token,
+      );
+      if (!accepted) {
+        void ToastManager.instance.toastMessageService('İşlem başarısız');
+        return;
+      }
+      added.current = true;
+      void ToastManager.instance.toastMessageService(`${adSoyad} Kişi Eklendi`);
+      if (mode === 1) {
+        await delay(800);
+        closePage(true);
+      }
+    });
+
+  return (
+    <div className="form-page" data-page="add-person">
+      <FormAppBar title={`Kişi Ekle (${firmaIsim})`} onBack={() => closePage(added.current)} />
+      <div className="form-page__body">
+        <div className="contact-form__picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
+          {ImageExtensions.toPageImage(ImageEnums.employee)}
+        </div>
+        <FormCard>
+          <CustomerForm formKey={formKey}>
+            <ContactFormFields texts={texts} variant="add" />
+          </CustomerForm>
+          <div className="button-row button-row--centre">
+            <MainButton
+              label={ApplicationConstants.instance.saveButton}
+              onClick={save}
+              busy={busy !== false}
+              wide
+            />
+          </div>
+        </FormCard>
+      </div>
+    </div>
+  );
+}

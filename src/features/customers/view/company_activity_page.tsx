@@ -1,0 +1,249 @@
+import { lazy, memo, useRef, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { archive, arrowForward, arrowUndo, barChart, clipboardOutline, search } from 'ionicons/icons';
+import { IonIcon } from '../../../core/ui/ionic';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { FontStyles } from '../../../core/constants/font_styles';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import { LazyPage } from '../../../core/route/lazy_page';
+import { navigatorKey } from '../../../core/route/navigator';
+import { CustomPageRoute, StandardPageRoute, type PageRoute } from '../../../core/route/page_route';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { CustomersCubit } from '../cubit/customers_cubit';
+import { activityUpdateArgs } from '../model/activity_update_args';
+import type { Aktiviteler } from '../model/aktiviteler';
+import type { Firmalar } from '../model/firmalar';
+import { useBusy, usePageClose } from '../utility/form_page';
+import { companyActivityTitle } from '../utility/pick_list_labels';
+import { showActionSnackBar } from '../utility/snack_bar';
+import { FormAppBar } from '../widgets/form_parts';
+import { ShimmerContainer } from '../widgets/shimmer_container';
+import { useCompanyActivityMixin } from './company_activity_mixin';
+import './company_activity_page.css';
+
+const ActivityUpdate = lazy(() => import('./activity_update'));
+const CreateActivityParametry = lazy(() => import('./create_activity_parametry'));
+
+const RED = '#F44336';
+const BLUE = '#2196F3';
+
+// a magnifier with a stroke through it: nothing was found
+const searchOff =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'>" +
+  "<path d='M221 64a157 157 0 1 0 157 157A157 157 0 0 0 221 64z' fill='none' stroke='currentColor' stroke-width='32'/>" +
+  "<path d='M338 338l126 126' fill='none' stroke='currentColor' stroke-linecap='round' stroke-width='32'/>" +
+  "<path d='M64 64l384 384' fill='none' stroke='currentColor' stroke-linecap='round' stroke-width='32'/></svg>";
+
+function _widthButton(label: string, color: string, icon: ReactNode, tint: string, onClick: () => void) {
+  return (
+    <button
+      type="button"
+      className="company-activity__tile"
+      style={{ height: ContextExtension.dynamicHeight(0.091), background: tint, color }}
+      onClick={onClick}
+    >
+      {icon}
+      <span className="company-activity__tile-label">{label}</span>
+    </button>
+  );
+}
+
+const ActivityRow = memo(function ActivityRow({
+  aktivite,
+  archiveMode,
+  onOpen,
+  onUnarchive,
+}: {
+  aktivite: Aktiviteler;
+  archiveMode: boolean;
+  onOpen(a: Aktiviteler): void;
+  onUnarchive(a: Aktiviteler): void;
+}) {
+  const archived = aktivite.gorusme_onay === '0';
+  const unarchivable = archiveMode || archived;
+  return (
+    <div className="company-activity__row-wrap">
+      <div className="company-activity__row">
+        <button type="button" className="company-activity__row-main" onClick={() => onOpen(aktivite)}>
+          <span
+            className="company-activity__bar"
+            style={{
+              height: ContextExtension.dynamicHeight(0.092),
+              background: archived ? 'rgba(244, 67, 54, 0.2)' : 'rgba(33, 150, 243, 0.2)',
+            }}
+          />
+          <IonIcon icon={clipboardOutline} className="company-activity__task" aria-hidden="true" />
+          <span className="company-activity__title" style={FontStyles.instance.inter14}>
+            {companyActivityTitle(aktivite.gorusme_baslik)}
+          </span>
+        </button>
+        {unarchivable ? (
+          <button
+            type="button"
+            className="company-activity__end company-activity__end--red"
+            title="Arşivden Çıkar"
+            aria-label="Arşivden Çıkar"
+            onClick={() => onUnarchive(aktivite)}
+          >
+            <IonIcon icon={arrowUndo} style={{ fontSize: 17, color: RED }} />
+          </button>
+        ) : (
+          <span className="company-activity__end company-activity__end--blue" aria-hidden="true">
+            <IonIcon icon={arrowForward} style={{ fontSize: 17, color: 'rgba(33, 150, 243, 0.5)' }} />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function Placeholders() {
+  return (
+    <div aria-busy="true" aria-label="Yükleniyor">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <div key={i} style={{ padding: '5px 0' }}>
+          <ShimmerContainer color="#9E9E9E" height={ContextExtension.dynamicHeight(0.092)} opacity={0.3} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One company's activities, active or archived, with a search by title. */
+export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
+  const { login, activity, isFinish, archiveMode, showMode, load } = useCompanyActivityMixin(firma);
+  const customers = useBloc(CustomersCubit);
+  const state = useBlocState(activity);
+  const { toFirstRoute, isShown } = usePageClose();
+  const { run } = useBusy();
+  const searchText = useRef<HTMLInputElement>(null);
+  const opening = useRef(false);
+
+  /**
+   * Opens a page over this one. Its writes load the user's own list into the shared state, also when
+   * they fail, so the company's list is loaded again whenever the page returns; a true result means
+   * the list changed.
+   */
+  const open = (route: PageRoute, after: (changed: boolean) => unknown) => {
+    const nav = navigatorKey.currentState;
+    if (!nav || opening.current) return;
+    opening.current = true;
+    void nav
+      .push<boolean>(route)
+      .then((changed) => {
+        if (isShown()) void after(changed === true);
+      })
+      .finally(() => {
+        opening.current = false;
+      });
+  };
+
+  const openActivity = (a: Aktiviteler) => {
+    customers.interviewType = a.gorusme_tip;
+    open(
+      new StandardPageRoute(<LazyPage page={<ActivityUpdate args={activityUpdateArgs(a, firma)} />} />),
+      () => load(archiveMode),
+    );
+  };
+
+  const createActivity = () =>
+    open(
+      new CustomPageRoute(
+        <LazyPage page={<CreateActivityParametry firmaIsim={firma.firma_isim} firmaId={firma.firma_id} />} />,
+      ),
+      (added) => (added ? showMode(false) : load(archiveMode)),
+    );
+
+  const unarchive = (a: Aktiviteler) =>
+    void showActionSnackBar({
+      message: 'Arşivden Çıkarılsın Mı?',
+      actionLabel: 'Evet',
+      onAction: () =>
+        void run(async () => {
+          const accepted = await activity.aktiviteArsivdenCikar(
+            a.gorusme_id,
+            login.id,
+            login.token,
+            login.tip,
+            login.userfirmId,
+          );
+          if (!isShown()) return;
+          if (!accepted) {
+            void ToastManager.instance.toastMessageService('İşlem başarısız');
+            await load(archiveMode);
+            return;
+          }
+          await showMode(false);
+        }),
+    });
+
+  if (!isFinish) return <div className="page-blank" data-page="company-activities" />;
+
+  const loading = state.isLoading && !state.isDone;
+  return (
+    <div className="form-page" data-page="company-activities">
+      <FormAppBar title={firma.firma_isim} backColor="rgba(0, 0, 0, 0.87)" onBack={toFirstRoute} />
+      <div className="company-activity__card" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
+        <div className="company-activity__search" style={{ height: ContextExtension.dynamicHeight(0.0564) }}>
+          <IonIcon
+            icon={search}
+            style={{ fontSize: '6.2vw', color: '#9E9E9E', flex: 'none' }}
+            aria-hidden="true"
+          />
+          <input
+            ref={searchText}
+            type="search"
+            enterKeyHint="search"
+            placeholder="Arama"
+            aria-label="Arama"
+            onChange={(e) => void activity.firmaktiviteleriAra(e.target.value)}
+          />
+        </div>
+        <div className="company-activity__tiles">
+          {_widthButton(
+            'Arşivler',
+            RED,
+            <IonIcon icon={archive} style={{ fontSize: 24, color: RED }} aria-hidden="true" />,
+            'rgba(244, 67, 54, 0.24)',
+            () => void showMode(!archiveMode),
+          )}
+          {_widthButton(
+            'Aktivite Oluştur',
+            BLUE,
+            <IonIcon icon={barChart} style={{ fontSize: 24, color: BLUE }} aria-hidden="true" />,
+            'rgba(33, 150, 243, 0.24)',
+            createActivity,
+          )}
+        </div>
+      </div>
+      <div className="company-activity__list">
+        {loading ? (
+          <Placeholders />
+        ) : state.aktiviteler.length === 0 ? (
+          <div
+            className="company-activity__empty"
+            style={{ width: ContextExtension.dynamicWidth(0.9), height: ContextExtension.dynamicHeight(0.3) }}
+          >
+            <span style={{ fontSize: 18 }}>Aktivite Bulunamadı</span>
+            <span style={{ height: 25 }} />
+            <IonIcon icon={searchOff} style={{ fontSize: 50, color: '#616161' }} aria-hidden="true" />
+          </div>
+        ) : (
+          <Virtuoso
+            className="company-activity__virtuoso"
+            data={state.aktiviteler}
+            computeItemKey={(i, a) => `${a.gorusme_id}-${i}`}
+            itemContent={(_, a) => (
+              <ActivityRow
+                aktivite={a}
+                archiveMode={archiveMode}
+                onOpen={openActivity}
+                onUnarchive={unarchive}
+              />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

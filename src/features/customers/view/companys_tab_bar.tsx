@@ -1,0 +1,102 @@
+import { memo, useCallback, useSyncExternalStore } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { clipboardOutline } from 'ionicons/icons';
+import { useBlocState } from '../../../core/bloc/react';
+import { ShortNameExtension } from '../../../core/extensions/short_name_extension';
+import type { CustomersCubit } from '../cubit/customers_cubit';
+import type { Firmalar } from '../model/firmalar';
+import { PageSnapScroller } from '../widgets/page_snap_scroller';
+import { RowIcon } from '../widgets/row_icon';
+import { ShimmerContainer } from '../widgets/shimmer_container';
+
+// the space at the end lets the last row scroll clear of the shell's centre button
+const ListEnd = () => <div style={{ height: 40 }} />;
+const components = { Scroller: PageSnapScroller, Footer: ListEnd };
+// ids are unique within a list, so a row keeps its element while a search narrows the list
+const companyKey = (_: number, f: Firmalar) => f.firma_id;
+
+const CompanyRow = memo(function CompanyRow({
+  firma,
+  onOpen,
+  onEdit,
+}: {
+  firma: Firmalar;
+  onOpen(f: Firmalar): void;
+  onEdit(f: Firmalar): void;
+}) {
+  const archived = firma.firma_onay === '0';
+  return (
+    <div className="list-row">
+      <div className="list-card list-card--company">
+        <button type="button" className="list-card__main" onClick={() => onOpen(firma)}>
+          <span
+            className="list-card__bar"
+            style={{ background: archived ? 'rgba(158, 158, 158, 0.8)' : 'rgba(5, 89, 40, 0.2)' }}
+          />
+          <RowIcon icon={clipboardOutline} className="list-card__icon" />
+          <span className="list-card__title">{ShortNameExtension.shortNameExt(firma.firma_isim, 21)}</span>
+        </button>
+        <button type="button" className="company-info-button" onClick={() => onEdit(firma)}>
+          Firma Bilgisi
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const onResize = (cb: () => void) => {
+  window.addEventListener('resize', cb);
+  return () => window.removeEventListener('resize', cb);
+};
+
+/** A company row's height: 9.2 % of the screen height and 8 above and below. */
+function useCompanyRowHeight(): number {
+  return useSyncExternalStore(onResize, () => window.innerHeight * 0.092 + 16);
+}
+
+function Placeholder() {
+  return (
+    <div style={{ padding: '8px 0' }}>
+      <ShimmerContainer color="#9E9E9E" height={window.innerHeight * 0.092} opacity={0.3} />
+    </div>
+  );
+}
+
+/** The companies tab: placeholders row by row until its first load is done, then the companies. */
+export const CompanysTabBar = memo(function CompanysTabBar({
+  cubit,
+  isFinish,
+  onOpen,
+  onEdit,
+}: {
+  cubit: CustomersCubit;
+  isFinish: boolean;
+  onOpen(f: Firmalar): void;
+  onEdit(f: Firmalar): void;
+}) {
+  const list = useBlocState(cubit);
+  // rows of one known height need no measuring, which keeps a keystroke of a search within a frame
+  const rowHeight = useCompanyRowHeight();
+  const itemContent = useCallback(
+    (_: number, f: Firmalar) =>
+      isFinish ? <CompanyRow firma={f} onOpen={onOpen} onEdit={onEdit} /> : <Placeholder />,
+    [isFinish, onOpen, onEdit],
+  );
+  if (list.length === 0) {
+    return (
+      <div className="not-found" style={{ paddingTop: '2.3vw' }}>
+        <span style={{ fontSize: 17 }}>Firma Bulunamadı</span>
+      </div>
+    );
+  }
+  return (
+    <Virtuoso
+      className="customer-list"
+      data={list}
+      components={components}
+      fixedItemHeight={isFinish ? rowHeight : undefined}
+      computeItemKey={companyKey}
+      itemContent={itemContent}
+    />
+  );
+});

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { errorMessage } from '../../../core/init/network/http_client';
+import { debugLog } from '../../../core/utility/debug_log';
+import { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { CustomersCubit } from '../cubit/customers_cubit';
+import { loadFailedToast } from '../utility/customer_helpers';
+import { compareByFirmaIsim } from '../utility/local_search';
+import { txtSigdir } from '../utility/pick_list_labels';
+import { fetchPickList, PickListPaths } from '../utility/pick_list_request';
+import { useTextController } from '../utility/text_controller';
+import { useActivityPickLists } from './activity_form_mixin';
+
+export { txtSigdir };
+
+const NO_COMPANIES: readonly FirmaDDModel[] = Object.freeze([]);
+
+/**
+ * The create-activity form's state and loading. The company list and the personnel load one after
+ * the other; a company's contacts load when it is chosen. The interview type starts from the one
+ * `CustomersCubit` holds, which is the one the form sends when none is picked here.
+ */
+export function useCreateActivityMixin() {
+  const login = useBloc(LoginCubit);
+  const customers = useBloc(CustomersCubit);
+  const picks = useActivityPickLists(login);
+  const { yetkiliData, calisanData, clearContacts } = picks;
+  const [loaded, setLoaded] = useState(false);
+  const title = useTextController();
+  const description = useTextController();
+  const [dateChosen, setDateChosen] = useState(false);
+  const [dateToSave, setDateToSave] = useState('');
+  const [dateShown, setDateShown] = useState('');
+  const [companyId, setCompanyId] = useState('');
+  const [companyName, setCompanyName] = useState('');
+  const [companyChosen, setCompanyChosen] = useState(false);
+  const [companies, setCompanies] = useState<readonly FirmaDDModel[]>(NO_COMPANIES);
+  const [contactId, setContactId] = useState('');
+  const [participantId, setParticipantId] = useState(login.id);
+  const [interviewType, setInterviewType] = useState(() => customers.interviewType);
+  const live = useRef(true);
+
+  const firmaData = useCallback(
+    () =>
+      fetchPickList(
+        PickListPaths.firma,
+        { token: login.token, loginuserid: login.id },
+        'firmalar',
+        FirmaDDModel.fromJSON,
+        (body) => debugLog(`data_01 = ${body}`),
+      ),
+    [login],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    let cancelled = false;
+    const ddBilgilerCek = async () => {
+      setLoaded(false);
+      setParticipantId(login.id);
+      let failed = false;
+      try {
+        const list = await firmaData();
+        if (!cancelled) setCompanies([...list].sort(compareByFirmaIsim));
+      } catch (e) {
+        debugLog(`firmalar yüklenemedi: ${errorMessage(e)}`);
+        failed = true;
+      }
+      if (cancelled) return;
+      if (!(await calisanData())) failed = true;
+      if (cancelled) return;
+      setLoaded(true);
+      if (failed) void loadFailedToast();
+    };
+    void ddBilgilerCek();
+    return () => {
+      cancelled = true;
+      live.current = false;
+    };
+  }, [firmaData, calisanData, login]);
+
+  /** The contacts of a company; the load-failure toast when they could not be loaded. */
+  const loadContacts = useCallback(
+    async (id: string, keepShown = false) => {
+      const list = await yetkiliData(id, { keepShown });
+      if (list === undefined && live.current) void loadFailedToast();
+    },
+    [yetkiliData],
+  );
+
+  const chooseCompany = (id: string) => {
+    const company = companies.find((c) => c.firma_id === id);
+    setCompanyChosen(true);
+    setCompanyId(id);
+    setCompanyName(company?.firma_isim ?? '');
+    setContactId('');
+    clearContacts();
+    void loadContacts(id);
+  };
+
+  const chooseContact = (id: string) => {
+    setContactId(id);
+    debugLog(`seçilen personel == ${id}`);
+  };
+
+  const chooseParticipant = (id: string) => {
+    setParticipantId(id);
+    debugLog(`_secilen CalisanID == ${id}`);
+  };
+
+  const chooseInterviewType = (key: string) => {
+    setInterviewType(key);
+    customers.interviewType = key;
+    debugLog(`Seçilen Deger DD : ${key}`);
+    debugLog(`Secilen Deger Cubit : ${customers.interviewType}`);
+  };
+
+  const setDate = (toSave: string, shown: string) => {
+    setDateToSave(toSave);
+    setDateChosen(toSave !== '');
+    setDateShown(shown);
+  };
+
+  return {
+    login,
+    loaded,
+    title,
+    description,
+    dateChosen,
+    dateToSave,
+    dateShown,
+    setDate,
+    companies,
+    companyId,
+    companyName,
+    companyChosen,
+    chooseCompany,
+    contacts: picks.contacts,
+    noContacts: picks.noContacts,
+    contactId,
+    chooseContact,
+    loadContacts,
+    personnel: picks.personnel,
+    participantId,
+    chooseParticipant,
+    interviewType,
+    chooseInterviewType,
+  };
+}

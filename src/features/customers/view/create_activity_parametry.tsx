@@ -1,0 +1,237 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { calendarOutline, chatbubblesOutline, people, person } from 'ionicons/icons';
+import { IonSpinner } from '../../../core/ui/ionic';
+import { useBloc } from '../../../core/bloc/react';
+import { ApplicationConstants } from '../../../core/constants/app_constants';
+import { ColorsConstants } from '../../../core/constants/color_constants';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import { debugLog } from '../../../core/utility/debug_log';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { ActivityCubit } from '../cubit/activity_cubit';
+import { CustomersCubit } from '../cubit/customers_cubit';
+import { loadFailedToast } from '../utility/customer_helpers';
+import { useBusy, usePageClose } from '../utility/form_page';
+import {
+  employeeNameMenuItem,
+  fixedCompanyBoxName,
+  fixedCompanyContactLabel,
+} from '../utility/pick_list_labels';
+import { useTextController } from '../utility/text_controller';
+import { ActivityPickList, AddContactButton, DescriptionField } from '../widgets/activity_form_widgets';
+import {
+  DateBox,
+  FormAppBar,
+  FormCard,
+  InputHeading,
+  MainButton,
+  ReadOnlyCompanyBox,
+} from '../widgets/form_parts';
+import { interviewTypeEntries } from '../widgets/interview_type_dd';
+import { CustomActivityTextField } from '../widgets/text_fields';
+import {
+  activityFieldsMissing,
+  buildNewActivity,
+  missingFieldsNotice,
+  openAddContact,
+  pickActivityDate,
+  useActivityPickLists,
+} from './activity_form_mixin';
+import './activity_forms.css';
+
+const BLUE = '#2196F3';
+const ORANGE = '#FF9800';
+const PURPLE = '#9C27B0';
+
+/** The missing-fields notice of this form. */
+function _snackBarMessage() {
+  void missingFieldsNotice('Eksik alanlar var!');
+}
+
+/**
+ * Records a new activity with a given company. It closes with true after a save, so the company's
+ * page below can show the new activity.
+ */
+export default function CreateActivityParametry({
+  firmaIsim,
+  firmaId,
+}: {
+  firmaIsim: string;
+  firmaId: string;
+}) {
+  const login = useBloc(LoginCubit);
+  const customers = useBloc(CustomersCubit);
+  const activity = useBloc(ActivityCubit);
+  const { contacts, noContacts, setNoContacts, personnel, yetkiliData, calisanData } =
+    useActivityPickLists(login);
+  const title = useTextController();
+  const description = useTextController();
+  const [loaded, setLoaded] = useState(false);
+  const [contactId, setContactId] = useState('');
+  const [participantId, setParticipantId] = useState(login.id);
+  const [dateToSave, setDateToSave] = useState('');
+  const [dateShown, setDateShown] = useState('');
+  const [interviewType, setInterviewType] = useState(() => customers.interviewType);
+  const { busy, run } = useBusy();
+  const { closePage, toFirstRoute, isShown } = usePageClose();
+  const live = useRef(true);
+  const mainColor = ColorsConstants.instance.mainColor;
+
+  const loadContacts = useCallback(
+    async (keepShown = false) => {
+      const list = await yetkiliData(firmaId, { keepShown });
+      if (list === undefined && live.current) void loadFailedToast();
+      return list !== undefined;
+    },
+    [yetkiliData, firmaId],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    let cancelled = false;
+    const ddBilgilerCek = async () => {
+      setLoaded(false);
+      setParticipantId(login.id);
+      let failed = !(await yetkiliData(firmaId));
+      if (cancelled) return;
+      if (!(await calisanData())) failed = true;
+      if (cancelled) return;
+      setLoaded(true);
+      if (failed) void loadFailedToast();
+    };
+    void ddBilgilerCek();
+    return () => {
+      cancelled = true;
+      live.current = false;
+    };
+  }, [yetkiliData, calisanData, firmaId, login]);
+
+  const dateTimePickerWidget = async () => {
+    const picked = await pickActivityDate('Seç');
+    if (!picked) return;
+    setDateToSave(picked.toSave);
+    setDateShown(picked.shown);
+  };
+
+  const chooseParticipant = (id: string) => {
+    setParticipantId(id);
+    setNoContacts(false);
+    debugLog(`_secilen CalisanID == ${id}`);
+  };
+
+  const chooseInterviewType = (key: string) => {
+    setInterviewType(key);
+    customers.interviewType = key;
+    debugLog(`Seçilen Deger DD : ${key}`);
+    debugLog(`Secilen Deger Cubit : ${customers.interviewType}`);
+  };
+
+  const save = () =>
+    void run(async () => {
+      const inputs = {
+        noContacts,
+        contactId,
+        participantId,
+        date: dateToSave,
+        type: interviewType,
+        description: description.text,
+      };
+      if (activityFieldsMissing(inputs)) {
+        _snackBarMessage();
+        return;
+      }
+      const model = buildNewActivity(login, { ...inputs, companyId: firmaId, title: title.text });
+      const accepted = await activity.aktiviteEkle(model, login.tip, login.userfirmId);
+      if (!accepted) {
+        void ToastManager.instance.toastMessageService('Aktivite Eklenemedi');
+        return;
+      }
+      void ToastManager.instance.toastMessageService('Aktivite Eklendi');
+      closePage(true);
+    });
+
+  const addContact = () =>
+    void openAddContact(firmaId, firmaIsim, 3).then((added) => {
+      if (added && isShown()) void loadContacts(true);
+    });
+
+  const yetkiliDD = (
+    <ActivityPickList
+      label="Görüşülen Firma Yetkilisi"
+      entries={contacts.map((y) => ({
+        value: y.yetkili_id,
+        label: fixedCompanyContactLabel(y.yetkili_adsoyad),
+      }))}
+      value={contactId}
+      hint={noContacts ? <span style={{ fontSize: 13 }}>Lütfen önce yetkili ekleyin</span> : ''}
+      onChange={(id) => {
+        setContactId(id);
+        debugLog(`seçilen personel == ${id}`);
+      }}
+    />
+  );
+
+  const calisanDD = (
+    <ActivityPickList
+      label="Görüşmeye Katılan Personel"
+      entries={personnel.map((p) => ({ value: p.id, label: employeeNameMenuItem(p) }))}
+      value={participantId}
+      hint=""
+      onChange={chooseParticipant}
+    />
+  );
+
+  const c = ApplicationConstants.instance;
+  const _addActivity = <MainButton label={c.saveButton} onClick={save} busy={busy !== false} />;
+
+  return (
+    <div className="form-page" data-page="create-activity-parametry">
+      <FormAppBar title="Aktivite Oluştur" onBack={toFirstRoute} />
+      {!loaded ? (
+        <div className="form-page__spinner">
+          <IonSpinner aria-label="Yükleniyor" />
+        </div>
+      ) : (
+        <div className="form-page__body">
+          <FormCard className="activity-card">
+            <CustomActivityTextField height={0.05} controller={title} />
+            <ReadOnlyCompanyBox
+              name={fixedCompanyBoxName(firmaIsim)}
+              height={ContextExtension.dynamicHeight(0.05)}
+            />
+          </FormCard>
+          <InputHeading
+            icon={person}
+            color={mainColor}
+            text="Görüşülen Firma Yetkilisi"
+            trailing={<AddContactButton onClick={addContact} />}
+          />
+          <div className="form-control">{yetkiliDD}</div>
+          <InputHeading icon={people} color={BLUE} text="Görüşmeye Katılan Personel" />
+          <div className="form-control">{calisanDD}</div>
+          <InputHeading icon={calendarOutline} color={ORANGE} text="Görüşme Tarihi" />
+          <DateBox
+            shown={dateShown}
+            height={ContextExtension.dynamicHeight(0.054)}
+            onPick={() => void dateTimePickerWidget()}
+          />
+          <InputHeading icon={chatbubblesOutline} color={PURPLE} text="Görüşme Tipi" />
+          <div className="form-control">
+            <ActivityPickList
+              label="Görüşme Tipi"
+              entries={interviewTypeEntries()}
+              value={interviewType}
+              onChange={chooseInterviewType}
+            />
+          </div>
+          <div className="activity-form__plain-heading">Açıklama</div>
+          <DescriptionField controller={description} lines={3} height={0.1} />
+          <div className="activity-form__buttons">
+            <MainButton label="GERİ DÖN" onClick={toFirstRoute} />
+            {_addActivity}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

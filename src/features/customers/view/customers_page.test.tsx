@@ -1,0 +1,253 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
+import { setLogSink } from '../../../core/utility/debug_log';
+import type { ActivitiesRepository } from '../../../data/repo/activities_repository';
+import type { CustomersRepository } from '../../../data/repo/customers_repository';
+import { setDatePickerPort } from '../../../platform/date_picker';
+import { FakeDatePicker } from '../../../platform/date_picker/fake';
+import { setToastPort } from '../../../platform/toast';
+import { FakeToast } from '../../../platform/toast/fake';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { ActivityCubit } from '../cubit/activity_cubit';
+import { CustomersCubit } from '../cubit/customers_cubit';
+import { Aktiviteler } from '../model/aktiviteler';
+import { Firmalar } from '../model/firmalar';
+import { setSnackBarPresenter, type SnackBarRequest } from '../utility/snack_bar';
+import { CustomersPageView } from './customers_page';
+
+const firma = (firma_id: string, firma_isim: string, firma_onay = '1') =>
+  Firmalar.fromJson({ firma_id, firma_isim, firma_onay });
+const aktivite = (gorusme_id: string, gorusme_baslik: string, gorusme_onay = '1') =>
+  Aktiviteler.fromJson({
+    gorusme_id,
+    gorusme_baslik,
+    gorusme_onay,
+    firma_isim: 'Ege',
+    gorusme_tarihi: '2024-03-05 10:00:00',
+  });
+
+type Call = [string, ...string[]];
+
+let calls: Call[];
+let toasts: FakeToast;
+let picker: FakeDatePicker;
+let snackBars: SnackBarRequest[];
+let answers: {
+  active: Firmalar[] | (() => Promise<Firmalar[]>);
+  archive: Firmalar[];
+  own: Aktiviteler[] | Error;
+  ownArchive: Aktiviteler[];
+  range: Aktiviteler[];
+};
+
+beforeEach(() => {
+  calls = [];
+  toasts = new FakeToast();
+  picker = new FakeDatePicker();
+  snackBars = [];
+  setToastPort(toasts);
+  setDatePickerPort(picker);
+  setSnackBarPresenter(async (r) => void snackBars.push(r));
+  setLogSink(() => {});
+  answers = {
+    active: [firma('1', 'Anadolu Enerji'), firma('2', 'Ege Tekstil'), firma('10', 'İNŞAAT Ltd')],
+    archive: [firma('3', 'Başkent Lojistik', '0')],
+    own: [aktivite('1', 'Teklif görüşmesi'), aktivite('2', '')],
+    ownArchive: [aktivite('4', 'Eski kalite denetimi', '0')],
+    range: [aktivite('1', 'Teklif görüşmesi')],
+  };
+});
+
+afterEach(() => {
+  setToastPort(undefined);
+  setDatePickerPort(undefined);
+  setSnackBarPresenter(undefined);
+});
+
+function renderPage() {
+  const record =
+    <T,>(name: string, answer: () => T) =>
+    async (...args: string[]) => {
+      calls.push([name, ...args]);
+      const a = answer();
+      if (a instanceof Error) throw a;
+      return typeof a === 'function' ? (a as () => Promise<unknown>)() : a;
+    };
+  const customersRepo = {
+    kisiFirmalariListele: record('active', () => answers.active),
+    kisiArsivFirmaListele: record('archive', () => answers.archive),
+  } as unknown as CustomersRepository;
+  const activitiesRepo = {
+    kisiAktiviteleriListele: record('own', () => answers.own),
+    kisiArsivAktiviteListele: record('ownArchive', () => answers.ownArchive),
+    tarihegoreAktiviteleriListele: record('range', () => answers.range),
+    aktiviteArsivdenCikar: record('unarchive', () => undefined),
+  } as unknown as ActivitiesRepository;
+  const registry = new BlocRegistry()
+    .register(LoginCubit, () => ({ id: '1', token: 't', userfirmId: '1', tip: '1' }) as unknown as LoginCubit)
+    .register(CustomersCubit, () => new CustomersCubit(customersRepo))
+    .register(ActivityCubit, () => new ActivityCubit(activitiesRepo));
+  render(
+    <BlocRegistryProvider registry={registry}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 80 }}>
+        <CustomersPageView />
+      </VirtuosoMockContext.Provider>
+    </BlocRegistryProvider>,
+  );
+  return registry;
+}
+
+const settle = () => act(async () => {});
+const tap = async (el: HTMLElement) => {
+  fireEvent.click(el);
+  await settle();
+};
+const button = (name: string) => screen.getByRole('button', { name });
+const companiesPanel = () => screen.getByRole('tabpanel', { name: 'Firmalar' });
+const activitiesPanel = () => screen.getByRole('tabpanel', { name: 'Aktiviteler' });
+const rowTitles = (panel: HTMLElement) =>
+  Array.from(panel.querySelectorAll('.list-card__title')).map((e) => e.textContent);
+const named = (name: string) => calls.filter((c) => c[0] === name);
+const search = () => screen.getByRole('searchbox', { name: 'Arama' }) as HTMLInputElement;
+
+async function showActivities() {
+  await tap(screen.getByRole('tab', { name: 'Aktiviteler' }));
+}
+
+describe('customers page', () => {
+  it('opens on the companies sorted by name; "Firma Bulunamadı" shows at once while a first load runs', async () => {
+    let finish: (l: Firmalar[]) => void = () => {};
+    answers.active = () => new Promise((r) => (finish = r));
+    renderPage();
+    await settle();
+    expect(within(companiesPanel()).getByText('Firma Bulunamadı')).toBeTruthy();
+    await act(async () => finish([firma('2', 'Zafer'), firma('1', 'Anadolu')]));
+    expect(rowTitles(companiesPanel())).toEqual(['Anadolu', 'Zafer']);
+    expect(named('active')).toEqual([['active', '1', 't', '1', '1']]);
+  });
+
+  it('the search field edits the shown tab’s text; a tap outside empties it and shows the whole list again', async () => {
+    renderPage();
+    await settle();
+    fireEvent.focus(search());
+    fireEvent.change(search(), { target: { value: 'inşaat' } });
+    await settle();
+    expect(rowTitles(companiesPanel())).toEqual(['İNŞAAT Ltd']);
+    expect(screen.queryByRole('group', { name: 'Sıralama' })).toBeNull();
+
+    await showActivities();
+    expect(search().value).toBe('');
+    fireEvent.focus(search());
+    fireEvent.change(search(), { target: { value: 'teklif' } });
+    await settle();
+    expect(rowTitles(activitiesPanel())).toEqual(['Teklif görüşmesi']);
+
+    await tap(document.body);
+    expect(search().value).toBe('');
+    expect(rowTitles(activitiesPanel())).toEqual(['Teklif görüşmesi', 'baslik yok']);
+    expect(screen.getByRole('group', { name: 'Sıralama' })).toBeTruthy();
+  });
+
+  it('sorts do nothing while the archive is shown; a tab change shows the active list and resets the flag', async () => {
+    renderPage();
+    await settle();
+    await tap(button('Arşiv'));
+    expect(rowTitles(companiesPanel())).toEqual(['Başkent Lojistik']);
+    calls = [];
+    await tap(button('Firma Adı (A-Z)'));
+    await tap(button('Eklenme Tarihi'));
+    expect(calls).toEqual([]);
+
+    await showActivities();
+    await tap(screen.getByRole('tab', { name: 'Firmalar' }));
+    expect(rowTitles(companiesPanel())).toEqual(['Anadolu Enerji', 'Ege Tekstil', 'İNŞAAT Ltd']);
+    await tap(button('Arşiv'));
+    expect(named('archive')).toHaveLength(1);
+    expect(rowTitles(companiesPanel())).toEqual(['Başkent Lojistik']);
+  });
+
+  it('"Eklenme Tarihi" orders the companies by id as numbers', async () => {
+    renderPage();
+    await settle();
+    await tap(button('Eklenme Tarihi'));
+    expect(named('active')).toHaveLength(2);
+    expect(rowTitles(companiesPanel())).toEqual(['Anadolu Enerji', 'Ege Tekstil', 'İNŞAAT Ltd']);
+  });
+
+  it('"Tarih" does nothing on the companies tab and shows the date row on the activities tab', async () => {
+    renderPage();
+    await settle();
+    await tap(button('Tarih'));
+    expect(screen.queryByText('Başlangıç Tarihi')).toBeNull();
+    await showActivities();
+    await tap(button('Tarih'));
+    expect(screen.getByText('Başlangıç Tarihi')).toBeTruthy();
+  });
+
+  it('the date range: an end needs a start, an end not after the start empties it, a valid one filters', async () => {
+    renderPage();
+    await settle();
+    await showActivities();
+    await tap(button('Tarih'));
+
+    await tap(button('Bitiş Tarihi Seç'));
+    expect(toasts.last?.message).toBe('Başlangıç tarihini seçin..');
+    expect(picker.requests).toHaveLength(0);
+
+    picker.answerNext(new Date(2024, 2, 5, 14, 37));
+    await tap(button('Tarih Seç'));
+    expect(screen.getByTestId('start-label').textContent).toBe('05.03.2024');
+    expect(picker.requests[0]).toMatchObject({ confirmLabel: 'Onay' });
+
+    picker.answerNext(new Date(2024, 2, 5, 14, 36));
+    await tap(button('Bitiş Tarihi Seç'));
+    expect(toasts.last?.message).toBe('Geçerli bir tarih seçin..');
+    expect(screen.getByTestId('end-label').textContent).toBe('');
+    expect(named('range')).toEqual([]);
+
+    picker.answerNext(new Date(2024, 2, 9, 9, 5));
+    await tap(button('Bitiş Tarihi Seç'));
+    expect(screen.getByTestId('end-label').textContent).toBe('09.03.2024');
+    expect(named('range')).toEqual([
+      ['range', '2024-03-05 14:37:00', '2024-03-09 09:05:00', '1', '1', '1', 't'],
+    ]);
+    expect(rowTitles(activitiesPanel())).toEqual(['Teklif görüşmesi']);
+
+    await tap(button('Sıfırla'));
+    expect(screen.queryByText('Başlangıç Tarihi')).toBeNull();
+    await tap(button('Tarih'));
+    await tap(button('Bitiş Tarihi Seç'));
+    expect(toasts.last?.message).toBe('Başlangıç tarihini seçin..');
+  });
+
+  it('unarchiving asks first, sends only on "Evet", then shows the active list with the flag reset', async () => {
+    renderPage();
+    await settle();
+    await showActivities();
+    await tap(button('Arşiv'));
+    expect(rowTitles(activitiesPanel())).toEqual(['Eski kalite denetimi']);
+    await tap(button('Arşivden Çıkar'));
+    expect(snackBars.map((s) => [s.message, s.actionLabel])).toEqual([['Arşivden Çıkarılsın Mı?', 'Evet']]);
+    expect(named('unarchive')).toEqual([]);
+
+    calls = [];
+    await act(async () => snackBars[0]!.onAction());
+    await settle();
+    expect(calls.map((c) => c[0])).toEqual(['unarchive', 'own', 'own']);
+    expect(named('unarchive')[0]).toEqual(['unarchive', '4', '1', 't']);
+    expect(rowTitles(activitiesPanel())).toEqual(['Teklif görüşmesi', 'baslik yok']);
+    await tap(button('Arşiv'));
+    expect(named('ownArchive')).toHaveLength(1);
+  });
+
+  it('a failed activity load shows "Aktivite Yok" and tells the user', async () => {
+    answers.own = new Error('ağ yok');
+    renderPage();
+    await settle();
+    await showActivities();
+    expect(within(activitiesPanel()).getByText('Aktivite Yok')).toBeTruthy();
+    expect(toasts.last?.message).toBe('Veriler Yüklenirken Hata Oluştu');
+  });
+});

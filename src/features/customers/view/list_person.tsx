@@ -1,0 +1,204 @@
+import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { personAdd, search } from 'ionicons/icons';
+import { IonIcon, IonSpinner } from '../../../core/ui/ionic';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { ColorsConstants } from '../../../core/constants/color_constants';
+import { FontStyles } from '../../../core/constants/font_styles';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
+import { errorMessage } from '../../../core/init/network/http_client';
+import { LazyPage } from '../../../core/route/lazy_page';
+import { navigatorKey } from '../../../core/route/navigator';
+import { StandardPageRoute } from '../../../core/route/page_route';
+import { debugLog } from '../../../core/utility/debug_log';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
+import type { FirmaYetkililer } from '../model/firma_yetkililer';
+import { loadFailedToast } from '../utility/customer_helpers';
+import { usePageClose } from '../utility/form_page';
+import { FormAppBar } from '../widgets/form_parts';
+import './contact_forms.css';
+
+const AddPersonParametry = lazy(() => import('./add_person_parametry'));
+const UpdatePerson = lazy(() => import('./update_person'));
+
+/** The colour bar of the row at a position; the swatches repeat from the 12th row on. */
+export function contactRowColor(index: number): string {
+  const swatches = ColorsConstants.instance.swatches;
+  return swatches[index % swatches.length]!;
+}
+
+/** A page that returns a result; nothing when the navigator is gone. */
+function pushStandard<T>(page: ReactNode): Promise<T | undefined> {
+  const nav = navigatorKey.currentState;
+  if (!nav) return Promise.resolve(undefined);
+  return nav.push<T>(new StandardPageRoute(<LazyPage page={page} />));
+}
+
+/** The box over the contact list: "Kişi Ekle" and the search field. */
+export function OrangeBox({
+  firmaId,
+  firmaIsim,
+  onAdded,
+}: {
+  firmaId: string;
+  firmaIsim: string;
+  /** a contact was added through "Kişi Ekle" */
+  onAdded?(): void;
+}) {
+  const personal = useBloc(CompanyPersonalCubit);
+  const adding = useRef(false);
+  const openAdd = () => {
+    if (adding.current) return;
+    adding.current = true;
+    void pushStandard<boolean>(<AddPersonParametry firmaId={firmaId} firmaIsim={firmaIsim} mode={1} />)
+      .then((added) => {
+        if (added === true) onAdded?.();
+      })
+      .finally(() => {
+        adding.current = false;
+      });
+  };
+  return (
+    <div
+      className="orange-box"
+      style={{
+        height: ContextExtension.dynamicHeight(0.1863),
+        background: ColorsConstants.instance.mainColor,
+      }}
+    >
+      <button
+        type="button"
+        className="orange-box__add"
+        style={{ height: ContextExtension.dynamicHeight(0.06) }}
+        onClick={openAdd}
+      >
+        <IonIcon
+          icon={personAdd}
+          style={{ fontSize: 20, color: ColorsConstants.instance.mainColor }}
+          aria-hidden="true"
+        />
+        <span>Kişi Ekle</span>
+      </button>
+      <div className="orange-box__search">
+        <IonIcon icon={search} style={{ fontSize: 22, color: '#9E9E9E' }} aria-hidden="true" />
+        <input
+          type="search"
+          enterKeyHint="search"
+          placeholder="Arama"
+          aria-label="Arama"
+          onChange={(e) => void personal.yetkiliAra(e.target.value)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ContactRow({ contact, index, onOpen }: { contact: FirmaYetkililer; index: number; onOpen(): void }) {
+  return (
+    <button
+      type="button"
+      className="contact-row"
+      style={{ height: ContextExtension.dynamicHeight(0.08) }}
+      onClick={onOpen}
+    >
+      <span className="contact-row__bar" style={{ background: contactRowColor(index) }} />
+      <span className="contact-row__name" style={FontStyles.instance.inter14}>
+        {contact.yetkili_adsoyad}
+      </span>
+      <span className="contact-row__picture">{ImageExtensions.toPageImage(ImageEnums.cemployee)}</span>
+    </button>
+  );
+}
+
+/** The contact persons of one company. */
+export default function ListPerson({ firmaId, firmaIsim }: { firmaId: string; firmaIsim: string }) {
+  const login = useBloc(LoginCubit);
+  const personal = useBloc(CompanyPersonalCubit);
+  const contacts = useBlocState(personal);
+  const [loaded, setLoaded] = useState(false);
+  const { closePage, isShown } = usePageClose();
+  const opening = useRef(false);
+
+  /** True when loaded; a failed load keeps the list as it was, with the load-failure toast. */
+  const _yetkiliListesi = useCallback(async (): Promise<boolean> => {
+    try {
+      await personal.yetkiliListele(firmaId, login.token, login.id);
+      return true;
+    } catch (e) {
+      debugLog(`yetkililer yüklenemedi: ${errorMessage(e)}`);
+      void loadFailedToast();
+      return false;
+    }
+  }, [personal, firmaId, login]);
+
+  // until this company's contacts have loaded once, the held list may be another company's
+  const [ownList, setOwnList] = useState(false);
+
+  useEffect(() => {
+    let cancelled = false;
+    setLoaded(false);
+    void _yetkiliListesi().then((ok) => {
+      if (cancelled) return;
+      setOwnList(ok);
+      setLoaded(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [_yetkiliListesi]);
+
+  const openContact = (contact: FirmaYetkililer) => {
+    if (opening.current) return;
+    opening.current = true;
+    void pushStandard<boolean>(
+      <UpdatePerson contact={contact} firmaIsim={personal.companyName} firmaId={firmaId} />,
+    )
+      .then((changed) => {
+        if (changed === true && isShown()) void _yetkiliListesi().then((ok) => ok && setOwnList(true));
+      })
+      .finally(() => {
+        opening.current = false;
+      });
+  };
+
+  return (
+    <div className="form-page" data-page="list-person">
+      <FormAppBar
+        title={`Kişi Listesi (${personal.companyName})`}
+        titleStyle={FontStyles.instance.inter16Black}
+        onBack={() => closePage(true)}
+      />
+      <div className="form-page__body contact-list-page">
+        <OrangeBox
+          firmaId={firmaId}
+          firmaIsim={firmaIsim}
+          onAdded={() => {
+            if (isShown()) void _yetkiliListesi().then((ok) => ok && setOwnList(true));
+          }}
+        />
+        <div style={{ height: 15 }} />
+        {!loaded ? (
+          <div className="contact-list__spinner">
+            <IonSpinner aria-label="Yükleniyor" />
+          </div>
+        ) : (
+          <div className="contact-list" style={{ height: ContextExtension.dynamicHeight(0.7) }}>
+            {!ownList || contacts.length === 0 ? (
+              <p className="contact-list__empty">Kişi Bulunamadı</p>
+            ) : (
+              contacts.map((c, i) => (
+                <ContactRow
+                  key={`${c.yetkili_id}-${i}`}
+                  contact={c}
+                  index={i}
+                  onOpen={() => openContact(c)}
+                />
+              ))
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

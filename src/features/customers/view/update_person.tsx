@@ -1,0 +1,138 @@
+import { useRef } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { ApplicationConstants } from '../../../core/constants/app_constants';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
+import { delay } from '../../../core/utility/delay';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
+import type { FirmaYetkililer } from '../model/firma_yetkililer';
+import { unlessPlaceholder, useBusy, usePageClose } from '../utility/form_page';
+import { showActionSnackBar } from '../utility/snack_bar';
+import { useTextController } from '../utility/text_controller';
+import { ContactFormFields, contactTextValues, type ContactTexts } from '../widgets/contact_form_fields';
+import { CustomerForm, useFormKey } from '../widgets/form_key';
+import { FormAppBar, FormCard, MainButton } from '../widgets/form_parts';
+import './contact_forms.css';
+
+const FAILED = 'İşlem başarısız';
+
+/** The form's texts for a contact: a value the server left out opens empty, not as its placeholder. */
+export function contactFormValues(y: FirmaYetkililer): [string, string, string, string, string] {
+  return [
+    unlessPlaceholder(y.yetkili_adsoyad, 'ad soyad girilmemiş'),
+    unlessPlaceholder(y.yetkili_ilgilibirim, 'ilgili birim girilmemiş'),
+    unlessPlaceholder(y.yetkili_gsm, 'gsm girilmemiş'),
+    unlessPlaceholder(y.yetkili_mail, 'mail girilmemiş'),
+    unlessPlaceholder(y.yetkili_not, 'not girilmemiş'),
+  ];
+}
+
+/** Changes or deletes one contact; it closes with true, so the list below reloads. */
+export default function UpdatePerson({
+  contact,
+  firmaIsim,
+  firmaId: _firmaId,
+}: {
+  contact: FirmaYetkililer;
+  firmaIsim: string;
+  firmaId: string;
+}) {
+  const login = useBloc(LoginCubit);
+  const personal = useBloc(CompanyPersonalCubit);
+  const formKey = useFormKey();
+  const { busy, run } = useBusy();
+  const { closePage } = usePageClose();
+  const initial = useRef(contactFormValues(contact)).current;
+  const texts: ContactTexts = {
+    adSoyad: useTextController(initial[0]),
+    ilgiliBirim: useTextController(initial[1]),
+    gsm: useTextController(initial[2]),
+    mail: useTextController(initial[3]),
+    not: useTextController(initial[4]),
+  };
+
+  const _showSnackbarMessage = () =>
+    showActionSnackBar({ message: 'Yetkili Güncellendi..', actionLabel: 'Tamam', onAction: () => undefined });
+
+  // every one of the five texts is needed; the mail and phone checks are not run here
+  const update = () =>
+    void run(async () => {
+      const values = contactTextValues(texts);
+      if (values.some((v) => v === '')) return;
+      const [adSoyad, ilgiliBirim, gsm, mail, not] = values;
+      const accepted = await personal.yetkiliGuncelle(
+        contact.yetkili_id,
+        adSoyad,
+        ilgiliBirim,
+        gsm,
+        mail,
+        not,
+        login.id,
+        login.token,
+      );
+      if (!accepted) {
+        void ToastManager.instance.toastMessageService(FAILED);
+        return;
+      }
+      void _showSnackbarMessage();
+      await delay(1900);
+      closePage(true);
+    }, 'update');
+
+  const remove = () =>
+    void run(async () => {
+      const accepted = await personal.yetkiliSil(contact.yetkili_id, login.id, login.token);
+      if (!accepted) {
+        void ToastManager.instance.toastMessageService(FAILED);
+        return;
+      }
+      closePage(true);
+    }, 'delete');
+
+  // the question names the contact as typed at that moment
+  const askDelete = () => {
+    if (busy !== false) return;
+    void showActionSnackBar({
+      message: `${texts.adSoyad.text} kaldırılsın mı?`,
+      actionLabel: 'Evet',
+      onAction: remove,
+    });
+  };
+
+  const c = ApplicationConstants.instance;
+  return (
+    <div className="form-page" data-page="update-person">
+      <FormAppBar
+        title={`${contact.yetkili_adsoyad} ( ${firmaIsim} )`}
+        bell={false}
+        onBack={() => closePage(true)}
+      />
+      <div className="form-page__body">
+        <div className="contact-form__picture" style={{ height: ContextExtension.dynamicHeight(0.25) }}>
+          {ImageExtensions.toPageImage(ImageEnums.uemployee)}
+        </div>
+        <FormCard>
+          <CustomerForm formKey={formKey}>
+            <ContactFormFields texts={texts} variant="update" />
+          </CustomerForm>
+          <div className="button-row">
+            <MainButton
+              label={c.deleteButton}
+              onClick={askDelete}
+              busy={busy === 'delete'}
+              disabled={busy !== false}
+            />
+            <MainButton
+              label={c.updateButton}
+              onClick={update}
+              busy={busy === 'update'}
+              disabled={busy !== false}
+            />
+          </div>
+        </FormCard>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { personAddOutline } from 'ionicons/icons';
+import { IonIcon } from '../../../core/ui/ionic';
+import { FontStyles } from '../../../core/constants/font_styles';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import type { TextController } from '../utility/text_controller';
+import { PickList, type PickListEntry } from './pick_list';
+import { StringTextField } from './text_fields';
+
+/** A pick list of the activity forms: a white box of 90 % of the screen width. */
+export function ActivityPickList({
+  label,
+  entries,
+  value,
+  hint,
+  onChange,
+  bordered = false,
+  height = 0.054,
+  width = '90vw',
+  textStyle = FontStyles.instance.inter12Ink,
+}: {
+  label: string;
+  entries: readonly PickListEntry[];
+  value: string | undefined;
+  hint?: ReactNode;
+  onChange(value: string): void;
+  /** a thin light-grey border instead of the soft shadow */
+  bordered?: boolean;
+  /** a share of the screen height */
+  height?: number;
+  width?: string;
+  textStyle?: CSSProperties;
+}) {
+  return (
+    <PickList
+      label={label}
+      entries={entries}
+      value={value}
+      hint={hint}
+      onChange={onChange}
+      width={width}
+      height={ContextExtension.dynamicHeight(height)}
+      border={bordered ? '#E0E0E0' : undefined}
+      shadowed={!bordered}
+      menuMaxHeight={ContextExtension.dynamicHeight(0.17)}
+      menuBackground="#F8F8F8"
+      textStyle={textStyle}
+    />
+  );
+}
+
+/** The description of an activity: at most 140 characters. */
+export function DescriptionField({
+  controller,
+  lines,
+  height,
+}: {
+  controller: TextController;
+  lines: number;
+  /** a share of the screen height */
+  height: number;
+}) {
+  return (
+    <label className="form-control activity-description">
+      <span className="visually-hidden">Açıklama</span>
+      <StringTextField
+        height={ContextExtension.dynamicHeight(height)}
+        maxLines={lines}
+        bordered={false}
+        shadowed
+        fillColor="#FFFFFF"
+        paddedAllRound
+        controller={controller}
+        maxLength={140}
+      />
+    </label>
+  );
+}
+
+/** The "Yetkili Ekle" icon button beside the contact heading. */
+export function AddContactButton({ onClick }: { onClick(): void }) {
+  return (
+    <button
+      type="button"
+      className="input-heading__action"
+      title="Yetkili Ekle"
+      aria-label="Yetkili Ekle"
+      onClick={onClick}
+    >
+      <IonIcon icon={personAddOutline} style={{ fontSize: 16 }} aria-hidden="true" />
+    </button>
+  );
+}

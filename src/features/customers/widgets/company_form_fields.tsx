@@ -1,0 +1,147 @@
+import type { IlDDModel } from '../../../data/dropdown_models/il_dd_model';
+import type { IlceDDModel } from '../../../data/dropdown_models/ilce_dd_model';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import type { TextController } from '../utility/text_controller';
+import { districtLabel } from '../utility/pick_list_labels';
+import { FieldCaption, LabeledField } from './form_parts';
+import { PickList } from './pick_list';
+import { IntTextField, StringTextField, WebTextField } from './text_fields';
+
+const BLACK54 = 'rgba(0, 0, 0, 0.54)';
+const FILL = '#F8F8F8';
+
+/** The seven texts of a company, in form order. */
+export interface CompanyTexts {
+  isim: TextController;
+  web: TextController;
+  mail: TextController;
+  vergiDairesi: TextController;
+  vergiNo: TextController;
+  telefon: TextController;
+  adres: TextController;
+}
+
+export function companyTextValues(t: CompanyTexts): string[] {
+  return [t.isim, t.web, t.mail, t.vergiDairesi, t.vergiNo, t.telefon, t.adres].map((c) => c.text);
+}
+
+/** Every one of the seven texts is filled as typed (blanks count as text). */
+export function allCompanyTextsFilled(t: CompanyTexts): boolean {
+  return companyTextValues(t).every((v) => v !== '');
+}
+
+export interface CompanyFormFieldsProps {
+  texts: CompanyTexts;
+  /** 30 on the create form, 40 on the update form */
+  nameMaxLength: number;
+  provinces: readonly IlDDModel[];
+  districts: readonly IlceDDModel[];
+  il: string;
+  ilce: string;
+  onIl(id: string): void;
+  onIlce(id: string): void;
+}
+
+/** The nine inputs of the company forms, top to bottom. */
+export function CompanyFormFields({
+  texts,
+  nameMaxLength,
+  provinces,
+  districts,
+  il,
+  ilce,
+  onIl,
+  onIlce,
+}: CompanyFormFieldsProps) {
+  const line = ContextExtension.dynamicHeight(0.05);
+  const boxed = (controller: TextController, maxLength: number) => (
+    <StringTextField
+      height={line}
+      maxLines={1}
+      bordered
+      shadowed={false}
+      fillColor={FILL}
+      paddedAllRound
+      controller={controller}
+      maxLength={maxLength}
+    />
+  );
+  const number = (controller: TextController, maxLength: number) => (
+    <IntTextField
+      height={line}
+      maxLines={1}
+      bordered
+      shadowed={false}
+      fillColor={FILL}
+      paddedAllRound
+      controller={controller}
+      maxLength={maxLength}
+    />
+  );
+  const pickHeight = ContextExtension.dynamicHeight(0.054);
+  const menuHeight = ContextExtension.dynamicHeight(0.09);
+  return (
+    <>
+      <LabeledField label="Firma Adı">{boxed(texts.isim, nameMaxLength)}</LabeledField>
+      <LabeledField label="Web Sitesi">
+        <WebTextField
+          height={line}
+          maxLines={1}
+          bordered
+          shadowed={false}
+          fillColor={FILL}
+          paddedAllRound
+          controller={texts.web}
+          maxLength={37}
+        />
+      </LabeledField>
+      <LabeledField label="Mail Adresi">{boxed(texts.mail, 70)}</LabeledField>
+      <LabeledField label="Vergi Dairesi">{boxed(texts.vergiDairesi, 30)}</LabeledField>
+      <LabeledField label="Vergi No">{number(texts.vergiNo, 10)}</LabeledField>
+      <LabeledField label="Telefon No">{number(texts.telefon, 11)}</LabeledField>
+      <div className="company-place-row">
+        <FieldCaption label="İl">
+          <PickList
+            label="İl"
+            entries={provinces.map((p) => ({ value: p.il_id, label: p.name }))}
+            value={il}
+            hint="İl Seçiniz"
+            onChange={onIl}
+            width="38vw"
+            height={pickHeight}
+            border="rgba(158, 158, 158, 0.4)"
+            menuMaxHeight={menuHeight}
+            textStyle={{ fontSize: 12, color: BLACK54 }}
+          />
+        </FieldCaption>
+        <FieldCaption label="İlçe">
+          <PickList
+            label="İlçe"
+            entries={districts.map((d) => ({ value: d.ilce_id, label: districtLabel(d.name) }))}
+            value={ilce}
+            hint="İlçe"
+            onChange={onIlce}
+            disabled={il === ''}
+            width="38vw"
+            height={pickHeight}
+            border="rgba(158, 158, 158, 0.4)"
+            menuMaxHeight={menuHeight}
+            textStyle={{ fontSize: 13, color: BLACK54 }}
+          />
+        </FieldCaption>
+      </div>
+      <LabeledField label="Adres">
+        <StringTextField
+          height={ContextExtension.dynamicHeight(0.09)}
+          maxLines={3}
+          bordered
+          shadowed={false}
+          fillColor={FILL}
+          paddedAllRound
+          controller={texts.adres}
+          maxLength={100}
+        />
+      </LabeledField>
+    </>
+  );
+}

@@ -1,0 +1,75 @@
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import type { TextController } from '../utility/text_controller';
+import { LabeledField } from './form_parts';
+import { IntTextField, MailTextField, StringTextField } from './text_fields';
+
+const FILL = '#F8F8F8';
+
+/** The five texts of a contact, in the order they are sent. */
+export interface ContactTexts {
+  adSoyad: TextController;
+  ilgiliBirim: TextController;
+  gsm: TextController;
+  mail: TextController;
+  not: TextController;
+}
+
+export function contactTextValues(t: ContactTexts): [string, string, string, string, string] {
+  return [t.adSoyad.text, t.ilgiliBirim.text, t.gsm.text, t.mail.text, t.not.text];
+}
+
+/**
+ * The five inputs of the contact forms. The add form labels the note "Adres" and takes any mail
+ * text; the update form labels it "Not" and uses the mail field.
+ */
+export function ContactFormFields({ texts, variant }: { texts: ContactTexts; variant: 'add' | 'update' }) {
+  const line = ContextExtension.dynamicHeight(0.05);
+  const text = (controller: TextController, maxLength: number, lines = 1) => (
+    <StringTextField
+      height={lines === 1 ? line : ContextExtension.dynamicHeight(0.09)}
+      maxLines={lines}
+      bordered
+      shadowed={false}
+      fillColor={FILL}
+      paddedAllRound
+      controller={controller}
+      maxLength={maxLength}
+    />
+  );
+  return (
+    <>
+      <LabeledField label="Ad Soyad">{text(texts.adSoyad, 30)}</LabeledField>
+      <LabeledField label="İlgili Birim">{text(texts.ilgiliBirim, 37)}</LabeledField>
+      <LabeledField label="Mail Adresi">
+        {variant === 'add' ? (
+          text(texts.mail, 70)
+        ) : (
+          <MailTextField
+            hintText=""
+            height={line}
+            maxLines={1}
+            bordered
+            shadowed={false}
+            fillColor={FILL}
+            paddedAllRound
+            controller={texts.mail}
+            maxLength={70}
+          />
+        )}
+      </LabeledField>
+      <LabeledField label="Cep No">
+        <IntTextField
+          height={line}
+          maxLines={1}
+          bordered
+          shadowed={false}
+          fillColor={FILL}
+          paddedAllRound
+          controller={texts.gsm}
+          maxLength={11}
+        />
+      </LabeledField>
+      <LabeledField label={variant === 'add' ? 'Adres' : 'Not'}>{text(texts.not, 100, 3)}</LabeledField>
+    </>
+  );
+}

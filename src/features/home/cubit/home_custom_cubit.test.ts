@@ -1,0 +1,286 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseResponseModel } from '../../../core/base/base_response';
+import { CacheManager } from '../../../core/init/cache/cache_manager';
+import { setLogSink } from '../../../core/utility/debug_log';
+import type { HomeRepository } from '../../../data/repo/home_repository';
+import type { NotificationRepository } from '../../../data/repo/notification_repository';
+import { setLocalNotificationsPort } from '../../../platform/local_notifications';
+import { FakeLocalNotifications } from '../../../platform/local_notifications/fake';
+import { setPreferencesPort } from '../../../platform/preferences';
+import { FakePreferences } from '../../../platform/preferences/fake';
+import { setPushPort, type PushMessage } from '../../../platform/push';
+import { FakePush } from '../../../platform/push/fake';
+import { PersonelSayi, ProjectCountModel, MusteriSayi } from '../model/count_models';
+import { foregroundMessages } from './foreground_messages';
+import { HomeCustomCubit, HomeState, resetDeviceRegistrationsForTests } from './home_custom_cubit';
+
+// the app's one local-notifications instance is made on first use: this one, for the whole file
+const shown = new FakeLocalNotifications();
+setLocalNotificationsPort(shown);
+
+let push: FakePush;
+let prefs: FakePreferences;
+let log: string[];
+let fcm: ReturnType<typeof vi.fn>;
+const alive: HomeCustomCubit[] = [];
+
+function make(home: Partial<HomeRepository> = {}): HomeCustomCubit {
+  const c = new HomeCustomCubit({
+    homeRepository: home as HomeRepository,
+    notificationRepository: { fcmTokenAddOrUpdate: fcm } as unknown as NotificationRepository,
+  });
+  alive.push(c);
+  return c;
+}
+
+async function store(values: Record<string, string>) {
+  prefs = new FakePreferences(values);
+  setPreferencesPort(prefs);
+  CacheManager.resetForTests();
+  await CacheManager.instance.initPreferences();
+}
+
+beforeEach(async () => {
+  push = new FakePush();
+  setPushPort(push);
+  foregroundMessages.resetForTests();
+  resetDeviceRegistrationsForTests();
+  shown.shown.length = 0;
+  log = [];
+  setLogSink((l) => log.push(l));
+  fcm = vi.fn(async () => new BaseResponseModel({ success: 1, message: 'Cihaz kaydedildi' }));
+  await store({});
+});
+
+afterEach(async () => {
+  for (const c of alive.splice(0)) await c.close();
+});
+
+describe('page switching', () => {
+  it('emits the page index, drops the page already shown and keeps the titles in step', async () => {
+    const c = make();
+    const states: number[] = [];
+    c.stream.subscribe((s) => states.push(s.indeks));
+    c.setSecilenBodyIndeks(5);
+    expect(c.appBarHeadlineTxt).toBe('Personel Yönetimi');
+    c.setSecilenBodyIndeks(5);
+    c.setSecilenBodyIndeks(6);
+    c.setSecilenBodyIndeks(6);
+    c.setSecilenBodyIndeks(0);
+    c.setSecilenIndeks();
+    expect(states).toEqual([5, 6, 0]);
+    expect(c.state).toEqual(new HomeState(0));
+  });
+
+  it.each([
+    [0, 'Anasayfa'],
+    [1, 'Projeler & Görevler'],
+    [2, 'Toplantılar'],
+    [3, 'Müşteriler / Aktiviteler'],
+    [4, 'Profil'],
+    [5, 'Personel Yönetimi'],
+    [6, 'Bildirimler'],
+    [7, 'Mesajlar'],
+  ])('page %i is titled "%s"', (index, title) => {
+    const c = make();
+    c.setSecilenBodyIndeks(index);
+    expect(c.appBarHeadlineTxt).toBe(title);
+  });
+
+  it('an index outside the table leaves the title as it was', () => {
+    const c = make();
+    c.setSecilenBodyIndeks(3);
+    c.changeAppBarHeadlineTxt(8);
+    c.changeAppBarHeadlineTxt(-1);
+    expect(c.appBarHeadlineTxt).toBe('Müşteriler / Aktiviteler');
+  });
+
+  it('back to the first page takes the title of the last bottom-bar icon', () => {
+    const c = make();
+    c.secilenIndeks = 2;
+    c.setSecilenIndeks();
+    expect([c.secilenIndeks, c.appBarHeadlineTxt]).toEqual([0, 'Anasayfa']);
+  });
+});
+
+describe('foreground push messages', () => {
+  const message = (id: string, notification?: PushMessage['notification']): PushMessage => ({
+    messageId: id,
+    notification,
+    data: {},
+  });
+
+  it('are shown once, however many holders listen, and reach every holder’s stream', () => {
+    const a = make();
+    const b = make();
+    const gotA: PushMessage[] = [];
+    const gotB: PushMessage[] = [];
+    a.messageStream.listen((m) => gotA.push(m));
+    b.messageStream.listen((m) => gotB.push(m));
+    const m = message('m-1', { title: 'Yeni görev', body: 'Bir görev atandı' });
+    push.deliver(m);
+    expect(gotA).toEqual([m]);
+    expect(gotB).toEqual([m]);
+    expect(push.listenerCount).toBe(1);
+    expect(shown.shown).toHaveLength(1);
+    expect(shown.shown[0]).toMatchObject({
+      title: 'Yeni görev',
+      body: 'Bir görev atandı',
+      payload: null,
+      channelId: 'high_importance_channel',
+      channelName: 'High Importance Notifications',
+      channelDescription: 'This channel is used for important notifications.',
+      smallIcon: '@mipmap/ic_launcher',
+      importance: 3,
+      priority: 0,
+      playSound: true,
+      enableVibration: true,
+      enableLights: false,
+      groupSummary: true,
+      groupAlertBehavior: 'all',
+      autoCancel: true,
+      ongoing: false,
+      onlyAlertOnce: false,
+      showWhen: true,
+      color: '#055928',
+      channelShowBadge: true,
+      channelAction: 'createIfNotExists',
+      audioAttributesUsage: 5,
+      showProgress: false,
+      usesChronometer: false,
+      fullScreenIntent: false,
+      colorized: false,
+    });
+    const id = shown.shown[0]!.id;
+    expect(id).toBeGreaterThan(0);
+    expect(id).toBeLessThan(2 ** 30);
+    expect(log).toContain('mesaj yakalandı - base_cubit : Bir görev atandı');
+  });
+
+  it('a closed holder stops listening; a message without a notification part is still delivered and shown', async () => {
+    const a = make();
+    const b = make();
+    const gotB: PushMessage[] = [];
+    b.messageStream.listen((m) => gotB.push(m));
+    await a.close();
+    const m = message('m-2');
+    push.deliver(m);
+    expect(gotB).toEqual([m]);
+    expect(shown.shown.map((n) => [n.title, n.body])).toEqual([[null, null]]);
+    expect(log).toContain('mesaj yakalandı - base_cubit : null');
+  });
+
+  it('the stream keeps what came before its one listener, refuses a second and drops what comes after it left', () => {
+    const c = make();
+    push.deliver(message('early'));
+    const got: string[] = [];
+    const stop = c.messageStream.listen((m) => got.push(m.messageId!));
+    expect(got).toEqual(['early']);
+    expect(() => c.messageStream.listen(() => {})).toThrow();
+    push.deliver(message('on-time'));
+    stop();
+    push.deliver(message('late'));
+    expect(got).toEqual(['early', 'on-time']);
+  });
+
+  it('a holder made after a message does not get it', async () => {
+    make();
+    push.deliver(message('before'));
+    const later = make();
+    const got: string[] = [];
+    later.messageStream.listen((m) => got.push(m.messageId!));
+    push.deliver(message('after'));
+    expect(got).toEqual(['after']);
+  });
+});
+
+describe('device-token registration', () => {
+  it('is not made at creation before a sign-in is confirmed, even with a stored one', async () => {
+    await store({ token: 'old', loginid: '1', userfirmid: '1' });
+    make();
+    await vi.waitFor(() => expect(push.tokenRequests).toBe(1));
+    await Promise.resolve();
+    expect(fcm).not.toHaveBeenCalled();
+  });
+
+  it('after a sign-in sends the stored ids and the device token, and logs the answer', async () => {
+    await store({ token: 'tok', loginid: '7', userfirmid: '3' });
+    const c = make();
+    await c.registerDeviceToken();
+    expect(fcm).toHaveBeenCalledWith('7', '3', 'fake-device-token', 'tok');
+    expect(log).toContain('fcm cevap : Cihaz kaydedildi ');
+    // the same registration is not repeated by the next holder or the next check
+    make();
+    await c.registerDeviceToken();
+    expect(fcm).toHaveBeenCalledTimes(1);
+    await store({ token: 'tok-2', loginid: '7', userfirmid: '3' });
+    await c.registerDeviceToken();
+    expect(fcm).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no stored sign-in', {}, undefined],
+    ['no device token', { token: 't', loginid: '1' }, new Error('relay down')],
+  ])('with %s registers nothing and fails nothing', async (_name, values, tokenError) => {
+    await store(values);
+    push.tokenError = tokenError;
+    await expect(make().registerDeviceToken()).resolves.toBeUndefined();
+    expect(fcm).not.toHaveBeenCalled();
+  });
+
+  it('a refused registration is only logged and tried again next time', async () => {
+    await store({ token: 't', loginid: '1', userfirmid: '1' });
+    fcm.mockResolvedValueOnce(new BaseResponseModel({ success: 0, message: 'Hata Oluştu' }));
+    const c = make();
+    await c.registerDeviceToken();
+    expect(log).toContain('fcm cevap : Hata Oluştu ');
+    await c.registerDeviceToken();
+    expect(fcm).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('dashboard counts', () => {
+  it('project statistics set the three counts; a failure leaves them and is only logged', async () => {
+    const projeSayisi = vi
+      .fn()
+      .mockResolvedValueOnce(new ProjectCountModel(2, 4, 1))
+      .mockRejectedValueOnce(new Error('Hata var: x'));
+    const c = make({ projeSayisi });
+    const seen = vi.fn();
+    c.onCountsChanged(seen);
+    await c.projeSayisiGetir('t', '1');
+    await expect(c.projeSayisiGetir('t', '1')).resolves.toBeUndefined();
+    expect([c.projeSayisi, c.gorevSayisi, c.ekGorevSayisi]).toEqual([2, 4, 1]);
+    expect(log).toContain('Hata oluştu: Hata var: x');
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(projeSayisi).toHaveBeenCalledWith('t', '1');
+  });
+
+  it.each([
+    ['a count', '4', '1', '4'],
+    ['an empty text', '', '0', ''],
+    ['no count', undefined, '1', 'null'],
+  ])('personnel and customer counts with %s', async (_name, value, result, stored) => {
+    const c = make({
+      personelSayisi: async () => new PersonelSayi(value),
+      musteriSayisi: async () => new MusteriSayi(value),
+    });
+    expect(await c.personelSayisiGetir('1', '1', 't', '1')).toBe(result);
+    expect(await c.musteriSayisiGetir('1', '1', '1', 't', '1')).toBe(result);
+    expect([c.personelSayisi, c.musteriSayisi]).toEqual([stored, stored]);
+  });
+
+  it('a failed personnel or customer count reaches the caller and keeps the stored text', async () => {
+    const c = make({
+      personelSayisi: async () => {
+        throw new Error('HTTP başarısız : x');
+      },
+      musteriSayisi: async () => {
+        throw new Error('HTTP Başarısız : x');
+      },
+    });
+    await expect(c.personelSayisiGetir('1', '1', 't', '1')).rejects.toThrow('HTTP başarısız : x');
+    await expect(c.musteriSayisiGetir('1', '1', '1', 't', '1')).rejects.toThrow('HTTP Başarısız : x');
+    expect([c.personelSayisi, c.musteriSayisi]).toEqual(['0', '0']);
+  });
+});

@@ -1,0 +1,88 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { calendarNumberOutline, documentText, listOutline, people } from 'ionicons/icons';
+import { useBloc, useBlocSelector, useBlocState } from '../../../core/bloc/react';
+import { ApplicationConstants } from '../../../core/constants/app_constants';
+import { MaterialColors } from '../../../core/constants/color_constants';
+import { DateTimeToLocale } from '../../../core/extensions/date_extensions';
+import { CalendarCubit } from '../../calendar/cubit/calendar_cubit';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { HomeCustomCubit } from '../cubit/home_custom_cubit';
+import { FavoritesList } from '../widgets/favorites_list';
+
+export const NO_JOB_TITLE = 'Ünvan Yok ';
+
+/** A count as the tiles show it: a whole number, else "0" (no answer yet, or no usable one). */
+export function shownCount(value: string | number): string {
+  const text = String(value);
+  return /^\d+$/.test(text) ? text : '0';
+}
+
+function useCounts(home: HomeCustomCubit): number {
+  const subscribe = useCallback((cb: () => void) => home.onCountsChanged(cb), [home]);
+  return useSyncExternalStore(subscribe, () => home.countsRevision);
+}
+
+/** The dashboard: who is signed in, today's date and four tiles that lead to the main pages. */
+export function Homepage() {
+  const home = useBloc(HomeCustomCubit);
+  const login = useBloc(LoginCubit);
+  const calendar = useBloc(CalendarCubit);
+  useBlocState(login);
+  useCounts(home);
+  const meetings = useBlocSelector(calendar, (s) => s.toplantiList.length);
+  const labels = ApplicationConstants.instance;
+  const unvan = login.unvanAd === '' ? NO_JOB_TITLE : login.unvanAd;
+
+  return (
+    <div className="homepage">
+      <button type="button" className="homepage-profile" onClick={() => home.setSecilenBodyIndeks(4)}>
+        <span className="homepage-name">{`${login.firstName} ${login.lastName}`}</span>
+        <span className="homepage-title">{unvan}</span>
+      </button>
+      <div style={{ flex: 1 }} />
+      <div className="homepage-heading" style={{ flex: 1 }}>
+        <span className="homepage-heading-text">{labels.favouritesHeading}</span>
+        <span className="homepage-date">{DateTimeToLocale.nowTime()}</span>
+      </div>
+      <div className="homepage-tiles" style={{ flex: 5 }}>
+        <div className="homepage-tile-row">
+          <FavoritesList
+            icon={people}
+            iconColor={MaterialColors.orange}
+            color={MaterialColors.orange}
+            title={labels.customersLabel}
+            count={`${shownCount(home.musteriSayisi)} Müşteri`}
+            onTap={() => home.setSecilenBodyIndeks(3)}
+          />
+          <FavoritesList
+            icon={listOutline}
+            iconColor={MaterialColors.blue}
+            color={MaterialColors.blue}
+            title={labels.projectsTitle}
+            count={`${home.projeSayisi} Proje`}
+            onTap={() => home.setSecilenBodyIndeks(1)}
+          />
+        </div>
+        <div className="homepage-tile-row">
+          <FavoritesList
+            icon={calendarNumberOutline}
+            iconColor={MaterialColors.green}
+            color={MaterialColors.green}
+            title={labels.meetingsTitle}
+            count={`${meetings} Toplantı`}
+            onTap={() => home.setSecilenBodyIndeks(2)}
+          />
+          <FavoritesList
+            icon={documentText}
+            iconColor="#F7B500"
+            color={MaterialColors.yellow}
+            title={labels.personnelTitle}
+            count={`${shownCount(home.personelSayisi)} Personel`}
+            onTap={() => home.setSecilenBodyIndeks(5)}
+          />
+        </div>
+      </div>
+      <div style={{ flex: 5 }} />
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import {
+  calendarNumberOutline,
+  chatbox,
+  documentText,
+  exit,
+  home,
+  listOutline,
+  people,
+  personCircle,
+  power,
+} from 'ionicons/icons';
+import { ApplicationConstants } from '../../../core/constants/app_constants';
+import { IonIcon } from '../../../core/ui/ionic/ion_icon';
+
+interface Entry {
+  label: string;
+  icon: string;
+  page?: number;
+  action?: 'logout' | 'closeApp';
+  danger?: boolean;
+}
+
+const labels = ApplicationConstants.instance;
+
+export const DRAWER_ENTRIES: readonly Entry[] = [
+  { label: labels.homeTitle, icon: home, page: 0 },
+  { label: labels.projectsTitle, icon: listOutline, page: 1 },
+  { label: labels.meetingsTitle, icon: calendarNumberOutline, page: 2 },
+  { label: labels.customersActivitiesTitle, icon: people, page: 3 },
+  { label: labels.profileTitle, icon: personCircle, page: 4 },
+  { label: labels.personnelTitle, icon: documentText, page: 5 },
+  { label: labels.messagesTitle, icon: chatbox, page: 7 },
+  { label: labels.signOut, icon: exit, action: 'logout' },
+  { label: labels.closeApp, icon: power, action: 'closeApp', danger: true },
+];
+
+/** The drawer's entries: the pages, sign-out and closing the app. */
+export function DrawerMenu({
+  onPage,
+  onLogout,
+  onCloseApp,
+}: {
+  onPage: (index: number) => void;
+  onLogout: () => void;
+  onCloseApp: () => void;
+}) {
+  return (
+    <ul className="drawer-menu">
+      {DRAWER_ENTRIES.map((e) => (
+        <li key={e.label}>
+          <button
+            type="button"
+            className="drawer-entry"
+            onClick={() => {
+              if (e.page !== undefined) onPage(e.page);
+              else if (e.action === 'logout') onLogout();
+              else onCloseApp();
+            }}
+          >
+            <span className="drawer-entry-icon">
+              <IonIcon aria-hidden="true" icon={e.icon} style={e.danger ? { color: '#F44336' } : undefined} />
+            </span>
+            <span className="drawer-entry-label">{e.label}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,37 @@
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { NotificationCubit } from '../../../core/cubits/notification/notification_cubit';
+import { PageLoading } from '../../../core/widgets/page_loading';
+import type { NotificationModel } from '../model/notification_model';
+import { NotificationCard } from '../widgets/notification_card';
+import './notification_view.css';
+
+function CardList({ list, label }: { list: readonly NotificationModel[]; label: string }) {
+  return (
+    <div className="notification-list" role="list" aria-label={label}>
+      {list.map((n, i) => (
+        <div role="listitem" key={`${i}-${n.bildirim_id ?? ''}`}>
+          <NotificationCard model={n} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The notifications page: unread above, read below; the home shell loads the list. */
+export default function NotificationView() {
+  const state = useBlocState(useBloc(NotificationCubit));
+  if (state.isLoading && !state.isDone) return <PageLoading />;
+  if (!state.isDone || state.isLoading || state.isError) return <div className="notification-view" />;
+  return (
+    <div className="notification-view">
+      <h2 className="notification-heading">Okunmamış Bildirimler</h2>
+      <div className="notification-gap" />
+      <CardList list={state.unreadList} label="Okunmamış Bildirimler" />
+      <div className="notification-gap" />
+      <h2 className="notification-heading">Okunmuş Bildirimler</h2>
+      <div className="notification-gap" />
+      <CardList list={state.readList} label="Okunmuş Bildirimler" />
+      <div className="notification-gap" />
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BaseResponseModel } from '../../../core/base/base_response';
+import type { HomeRepository } from '../../../data/repo/home_repository';
+import type { UserRepository } from '../../../data/repo/user_repository';
+import { setLogSink } from '../../../core/utility/debug_log';
+import { setToastPort } from '../../../platform/toast';
+import { FakeToast } from '../../../platform/toast/fake';
+import { ProfileDetail } from '../model/profile_detail';
+import { ProfilePermission } from '../model/profile_permission';
+import { ProfileCubit, ProfileState } from './profile_cubit';
+
+let toasts: FakeToast;
+
+let restoreLog: ReturnType<typeof setLogSink>;
+
+beforeEach(() => {
+  toasts = new FakeToast();
+  setToastPort(toasts);
+  restoreLog = setLogSink(() => {});
+});
+
+afterEach(() => {
+  setToastPort(undefined);
+  setLogSink(restoreLog);
+});
+
+const detail = new ProfileDetail('tok', '3', '1', '0532', '');
+
+function withUpdate(answer: () => Promise<BaseResponseModel | undefined>): ProfileCubit {
+  return new ProfileCubit({} as HomeRepository, { updateProfileChange: answer } as unknown as UserRepository);
+}
+
+function withList(list: () => Promise<ProfilePermission[] | undefined>): ProfileCubit {
+  return new ProfileCubit({ profilePermissonList: list } as unknown as HomeRepository, {} as UserRepository);
+}
+
+const leave = (id: string, back?: string) =>
+  ProfilePermission.fromJson({ izin_id: id, ...(back === undefined ? {} : { izin_isbasi_tarihi: back }) });
+
+describe('ProfileCubit.changeProfileUpdate', () => {
+  it.each<[string, boolean, string, () => Promise<BaseResponseModel | undefined>]>([
+    ['success 1', true, 'Güncellendi', async () => new BaseResponseModel({ success: 1 })],
+    ['success 2', false, 'Problem Oluştu', async () => new BaseResponseModel({ success: 2 })],
+    ['success 0', false, 'Problem Oluştu', async () => new BaseResponseModel({ success: 0, message: 'x' })],
+    ['no answer', false, 'Problem Oluştu', async () => undefined],
+    [
+      'a failed request',
+      false,
+      'Problem Oluştu',
+      () => Promise.reject(new Error('Hata : updateProfileChange ağ yok')),
+    ],
+  ])('%s gives %s and the toast "%s"', async (_case, done, toast, answer) => {
+    const cubit = withUpdate(answer);
+    await expect(cubit.changeProfileUpdate(detail)).resolves.toBe(done);
+    expect(toasts.shown.map((t) => t.message)).toEqual([toast]);
+    expect(cubit.state).toEqual(new ProfileState());
+  });
+});
+
+describe('ProfileCubit.profilePermissionList', () => {
+  it('shows loading, then the requests with the latest return-to-work date first', async () => {
+    const cubit = withList(async () => [
+      leave('a', '2024-02-15 09:00:00'),
+      leave('b'),
+      leave('c', '2024-03-01 09:00:00'),
+      leave('d', '2023-12-31 09:00:00'),
+    ]);
+    const states: ProfileState[] = [];
+    cubit.stream.subscribe((s) => states.push(s));
+    await cubit.profilePermissionList('tok', '3');
+    expect(states.map((s) => [s.isLoading, s.isError, s.isDone])).toEqual([
+      [true, false, false],
+      [false, false, true],
+    ]);
+    expect(cubit.state.permissions.map((p) => p.izin_id)).toEqual(['c', 'a', 'd', 'b']);
+  });
+
+  it('a failed load ends in the error state with an empty list', async () => {
+    const cubit = withList(async () => undefined);
+    await cubit.profilePermissionList('tok', '3');
+    expect(cubit.state).toEqual(new ProfileState([], false, true, false));
+  });
+
+  it('an answer after the list has gone away is dropped quietly', async () => {
+    let answer!: (l: ProfilePermission[]) => void;
+    const cubit = withList(() => new Promise((r) => (answer = r)));
+    const run = cubit.profilePermissionList('tok', '3');
+    await cubit.close();
+    answer([leave('a')]);
+    await expect(run).resolves.toBeUndefined();
+  });
+});
+
+describe('ProfilePermission.fromJson', () => {
+  it('leaves absent keys empty and fails on a value that is not a text, kept or not', () => {
+    expect(ProfilePermission.fromJson({ izin_id: '1' })).toEqual(new ProfilePermission('1'));
+    expect(() => ProfilePermission.fromJson({ izin_sure: 3 })).toThrow('izin_sure');
+    expect(() => ProfilePermission.fromJson({ izin_durum: 1 })).toThrow('izin_durum');
+  });
+});

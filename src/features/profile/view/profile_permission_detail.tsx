@@ -1,0 +1,170 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { arrowBack, calendarOutline, caretDown, notifications } from 'ionicons/icons';
+import { useBloc } from '../../../core/bloc/react';
+import { asRecord, readList, type JsonRecord } from '../../../core/base/json_reader';
+import { ColorsConstants } from '../../../core/constants/color_constants';
+import { URLAPIService } from '../../../core/constants/url_services_constant';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
+import { bodyText, createOwnClient, errorMessage, postForm } from '../../../core/init/network/http_client';
+import { navigatorKey } from '../../../core/route/navigator';
+import { IonIcon } from '../../../core/ui/ionic/ion_icon';
+import { debugLog } from '../../../core/utility/debug_log';
+import { CalisanDDModel } from '../../../data/dropdown_models/calisan_dd_model';
+import { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import type { ProfilePermission } from '../model/profile_permission';
+import { LEAVE_TYPE_LABELS, shortTrDate } from '../utility/profile_texts';
+import './profile_view.css';
+
+const PERSONEL_DD = '/mobil/api/dd/personel_dd_pdo.php';
+const CALISAN_YETKILILER = '/mobil/api/dd/calisan_yetkililer_pdo.php';
+
+/** Posts a pick-list form on a client of its own; the decoded answer on status 200, else nothing. */
+async function pickList(path: string, fields: Record<string, string>): Promise<JsonRecord | undefined> {
+  const res = await postForm(createOwnClient(), URLAPIService.mobileApiRoot + path, fields);
+  if (res.status !== 200) return undefined;
+  return asRecord(JSON.parse(bodyText(res.data)));
+}
+
+interface Person {
+  id: string;
+  first_name: string;
+  last_name: string;
+}
+
+/** The people of a pick-list answer; a missing answer or list gives none. */
+function peopleOf<T extends Person>(answer: JsonRecord | undefined, read: (j: JsonRecord) => T): T[] {
+  try {
+    if (answer && answer.users != null) return readList(answer, 'users', read);
+  } catch (e) {
+    debugLog(`kişi listesi okunamadı : ${errorMessage(e)}`);
+    return [];
+  }
+  debugLog('Hata: gelenCalisan veya users alanı null');
+  return [];
+}
+
+/** A drop-down without a change handler: it shows its chosen item and cannot be opened. */
+function FixedDropdown({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="leave-detail-field">
+      <span className="leave-detail-label">{label}</span>
+      <div className="leave-detail-dropdown" aria-disabled="true" role="combobox" aria-label={label}>
+        <span>{value}</span>
+        <IonIcon aria-hidden="true" icon={caretDown} />
+      </div>
+    </div>
+  );
+}
+
+function DateBox({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="leave-detail-field">
+      <span className="leave-detail-label">{label}</span>
+      <div className="leave-detail-date">
+        <span>{value}</span>
+        <span className="leave-detail-date-icon">
+          <IonIcon aria-hidden="true" icon={calendarOutline} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+interface Loaded {
+  personnel: JsonRecord | undefined;
+  approvers: JsonRecord | undefined;
+}
+
+/** One of the user's own leave requests, read-only, as the approver answered it. */
+export default function ProfilePermissionDetail({ permission }: { permission: ProfilePermission }) {
+  const login = useBloc(LoginCubit);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const ddCek = async (): Promise<Loaded> => {
+      const got: Loaded = { personnel: undefined, approvers: undefined };
+      try {
+        got.personnel = await pickList(PERSONEL_DD, { token: login.token, loginuserid: login.id });
+        got.approvers = await pickList(CALISAN_YETKILILER, {
+          user_userfirm_id: login.userfirmId,
+          token: login.token,
+          loginuserid: login.id,
+        });
+      } catch (e) {
+        debugLog(`izin detay listeleri alınamadı : ${errorMessage(e)}`);
+      }
+      return got;
+    };
+    void ddCek().then((got) => {
+      if (live) setLoaded(got);
+    });
+    return () => {
+      live = false;
+    };
+  }, [login]);
+
+  if (!loaded) return <div className="page-blank" />;
+
+  const colors = ColorsConstants.instance;
+  const personnel = peopleOf(loaded.personnel, CalisanDDModel.fromJSON);
+  const approvers = peopleOf(loaded.approvers, CalisanYetkiliDDModel.fromJSON);
+  const nameOf = (people: Person[], id: string | undefined) => {
+    const p = id && id !== '0' ? people.find((x) => x.id === id) : undefined;
+    return p ? `${p.first_name} ${p.last_name}` : '';
+  };
+  const type = permission.izin_tipi ?? '0';
+  const side: CSSProperties = { margin: `0 ${ContextExtension.dynamicWidth(0.05)}px` };
+
+  const back = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    navigatorKey.currentState?.pop();
+  };
+
+  return (
+    <div className="leave-detail">
+      <header className="leave-detail-bar">
+        <button type="button" className="leave-detail-bar-button" aria-label="Geri" onClick={back}>
+          <IonIcon aria-hidden="true" icon={arrowBack} />
+        </button>
+        <h1 className="leave-detail-title">Cevaplanmış İzin</h1>
+        <span className="leave-detail-bar-button" aria-hidden="true">
+          <IonIcon icon={notifications} />
+        </span>
+      </header>
+      <div className="leave-detail-body">
+        <div className="leave-detail-picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
+          {ImageExtensions.toPageImage(ImageEnums.leave)}
+        </div>
+        <div style={{ height: ContextExtension.dynamicHeight(0.04) }} />
+        <div style={side}>
+          <FixedDropdown label="İzin Tipi" value={LEAVE_TYPE_LABELS[type] ?? ''} />
+          <FixedDropdown
+            label="Yerine Bakacak Personel"
+            value={nameOf(personnel, permission.izin_yerine_bakacak_user)}
+          />
+          <FixedDropdown
+            label="İzni Onaylayacak Personel"
+            value={nameOf(approvers, permission.izin_onay_user_id)}
+          />
+          <DateBox label="İzin Başlangıç Tarihi" value={shortTrDate(permission.izin_baslama_tarihi)} />
+          <DateBox label="İzin Bitiş Tarihi" value={shortTrDate(permission.izin_isbasi_tarihi)} />
+          <div className="leave-detail-field">
+            <span className="leave-detail-label">Açıklama</span>
+            <textarea
+              className="leave-detail-text"
+              rows={5}
+              disabled
+              value={permission.izin_aciklama ?? ''}
+              style={{ borderColor: colors.lightGrey }}
+              aria-label="Açıklama"
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

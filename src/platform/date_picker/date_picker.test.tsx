@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { DateSheet } from './date_sheet';
+import { clampDay, pickedMoment, type CalendarDay } from './port';
+import { WebDatePicker } from './web';
+
+describe('the picked moment', () => {
+  it('is the picked day at the time of day the picker was opened', () => {
+    const opened = new Date(2024, 4, 2, 14, 37, 12, 5);
+    const d = pickedMoment({ year: 2025, month: 2, day: 28 }, opened);
+    expect([
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+    ]).toEqual([2025, 1, 28, 14, 37, 12]);
+  });
+
+  it.each([
+    [
+      { year: 2004, month: 12, day: 31 },
+      { year: 2005, month: 1, day: 1 },
+    ],
+    [
+      { year: 2100, month: 3, day: 4 },
+      { year: 2100, month: 1, day: 1 },
+    ],
+    [
+      { year: 2023, month: 2, day: 31 },
+      { year: 2023, month: 2, day: 28 },
+    ],
+    [
+      { year: 2024, month: 2, day: 31 },
+      { year: 2024, month: 2, day: 29 },
+    ],
+  ])('%j is offered as %j', (day, expected) => {
+    expect(clampDay(day)).toEqual(expected);
+  });
+});
+
+function renderSheet(initial: CalendarDay) {
+  const confirmed: CalendarDay[] = [];
+  render(
+    <DateSheet request={{ confirmLabel: 'Onay' }} initial={initial} onConfirm={(d) => confirmed.push(d)} />,
+  );
+  const wheel = (name: string) => screen.getByRole('listbox', { name });
+  const choose = (name: string, text: string) => fireEvent.click(within(wheel(name)).getByText(text));
+  const options = (name: string) =>
+    within(wheel(name))
+      .getAllByRole('option')
+      .map((o) => o.textContent);
+  return { confirmed, choose, options, wheel };
+}
+
+describe('the wheel sheet', () => {
+  it('offers the days of the month shown, 12 months and the years 2005 to 2100', () => {
+    const { options, choose } = renderSheet({ year: 2024, month: 2, day: 10 });
+    expect(options('Gün')).toHaveLength(29);
+    expect(options('Ay')).toHaveLength(12);
+    const years = options('Yıl');
+    expect([years[0], years.at(-1), years.length]).toEqual(['2005', '2100', 96]);
+    choose('Yıl', '2023');
+    expect(options('Gün')).toHaveLength(28);
+  });
+
+  it('confirms the day chosen on the wheels, once however often it is tapped', () => {
+    const { confirmed, choose } = renderSheet({ year: 2024, month: 1, day: 31 });
+    choose('Ay', '04');
+    choose('Gün', '15');
+    choose('Yıl', '2026');
+    const button = screen.getByRole('button', { name: 'Onay' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(confirmed).toEqual([{ year: 2026, month: 4, day: 15 }]);
+  });
+
+  it('moving to a shorter month keeps the last day of it; 2100 offers 1 January only', () => {
+    const { confirmed, choose, options } = renderSheet({ year: 2024, month: 3, day: 31 });
+    choose('Ay', '02');
+    choose('Yıl', '2100');
+    expect([options('Ay'), options('Gün')]).toEqual([['01'], ['01']]);
+    fireEvent.click(screen.getByRole('button', { name: 'Onay' }));
+    expect(confirmed).toEqual([{ year: 2100, month: 1, day: 1 }]);
+  });
+
+  it('the arrow keys move a wheel', () => {
+    const { confirmed, wheel } = renderSheet({ year: 2024, month: 5, day: 10 });
+    fireEvent.keyDown(wheel('Gün'), { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel('Yıl'), { key: 'ArrowUp' });
+    fireEvent.click(screen.getByRole('button', { name: 'Onay' }));
+    expect(confirmed).toEqual([{ year: 2023, month: 5, day: 11 }]);
+  });
+});
+
+describe('WebDatePicker', () => {
+  it('gives the picked day at the opening time, nothing when dismissed, and opens one sheet at a time', async () => {
+    let answer: (d: CalendarDay | undefined) => void = () => {};
+    const picker = new WebDatePicker(() => new Promise((r) => (answer = r)));
+    const before = new Date();
+    const first = picker.pickDate({ confirmLabel: 'Seç' });
+    expect(await picker.pickDate({ confirmLabel: 'Seç' })).toBeUndefined();
+    answer({ year: 2030, month: 6, day: 1 });
+    const picked = (await first)!;
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2030, 5, 1]);
+    expect([picked.getHours(), picked.getMinutes()]).toEqual([before.getHours(), before.getMinutes()]);
+    const dismissed = picker.pickDate({ confirmLabel: 'Seç' });
+    answer(undefined);
+    expect(await dismissed).toBeUndefined();
+  });
+});
