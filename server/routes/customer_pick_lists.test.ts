@@ -1,16 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../stand_in';
-import { identity, jsonOf, postForm, TEST_PASSWORD, type Fields } from '../test_helpers';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { StandIn } from '../stand_in';
+import { standInPerFile } from '../../tests/stand_in_suite';
+import { identity, jsonOf, postForm, type Fields } from '../test_helpers';
 
+const suite = standInPerFile();
 let standIn: StandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
-});
-
-afterAll(async () => {
-  await standIn.close();
+beforeAll(() => {
+  standIn = suite.standIn;
 });
 
 const dd = (name: string, userId: string, extra: Fields = []) =>

@@ -1,17 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../png';
-import { startStandIn, type StandIn } from '../stand_in';
+import type { StandIn } from '../stand_in';
+import { standInPerFile } from '../../tests/stand_in_suite';
 import { identity, jsonOf, postForm, TEST_PASSWORD } from '../test_helpers';
 
+const suite = standInPerFile();
 let standIn: StandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
-});
-
-afterAll(async () => {
-  await standIn.close();
+beforeAll(() => {
+  standIn = suite.standIn;
 });
 
 const signIn = (email: string, password: string) =>

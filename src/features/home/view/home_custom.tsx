@@ -25,6 +25,7 @@ import { DrawerMenu } from '../widgets/drawer_menu';
 import { ExitBottomSheet } from '../widgets/exit_bottom_sheet';
 import { ConfirmDialogBody } from '../widgets/home_dialogs';
 import { Homepage } from './homepage';
+import '../../../core/widgets/page_app_bar.css';
 import './home_custom.css';
 
 const CreateActivity = lazy(() => import('../../customers/view/create_activity'));
@@ -184,7 +185,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
         {leadingIsMenu ? (
           <button
             type="button"
-            className="home-app-bar-button"
+            className="app-bar-icon-button"
             aria-label="Menü"
             aria-expanded={drawerOpen}
             onClick={() => {
@@ -197,7 +198,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
         ) : (
           <button
             type="button"
-            className="home-app-bar-button"
+            className="app-bar-icon-button"
             aria-label="Geri"
             onClick={() => home.setSecilenBodyIndeks(0)}
           >
@@ -207,7 +208,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
         <h1 className="home-app-bar-title">{home.appBarHeadlineTxt}</h1>
         <button
           type="button"
-          className="home-app-bar-button"
+          className="app-bar-icon-button"
           aria-label={`Bildirimler, ${badgeLabel(badgeCount)} okunmamış`}
           onClick={() => home.setSecilenBodyIndeks(6)}
         >

@@ -16,6 +16,7 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { ProfilePermission } from '../model/profile_permission';
 import { LEAVE_TYPE_LABELS, shortTrDate } from '../utility/profile_texts';
 import './profile_view.css';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 
 const PERSONEL_DD = '/mobil/api/dd/personel_dd_pdo.php';
 const CALISAN_YETKILILER = '/mobil/api/dd/calisan_yetkililer_pdo.php';
@@ -126,15 +127,12 @@ export default function ProfilePermissionDetail({ permission }: { permission: Pr
 
   return (
     <div className="leave-detail">
-      <header className="leave-detail-bar">
-        <button type="button" className="leave-detail-bar-button" aria-label="Geri" onClick={back}>
-          <IonIcon aria-hidden="true" icon={arrowBack} />
-        </button>
-        <h1 className="leave-detail-title">Cevaplanmış İzin</h1>
-        <span className="leave-detail-bar-button" aria-hidden="true">
-          <IonIcon icon={notifications} />
-        </span>
-      </header>
+      <PageAppBar
+        title="Cevaplanmış İzin"
+        onBack={back}
+        backIcon={arrowBack}
+        trailing={<IonIcon icon={notifications} />}
+      />
       <div className="leave-detail-body">
         <div className="leave-detail-picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
           {ImageExtensions.toPageImage(ImageEnums.leave)}

@@ -1,0 +1,39 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { notificationsOutline } from 'ionicons/icons';
+import { IonIcon } from '../ui/ionic';
+import { FontStyles } from '../constants/font_styles';
+import './page_app_bar.css';
+
+export const BLACK54 = 'rgba(0, 0, 0, 0.54)';
+
+/** A pushed page's app bar: a back button, the centred title and, on the right, an inert bell (or nothing). */
+export function PageAppBar({
+  title,
+  titleStyle = FontStyles.instance.inter16Black,
+  onBack,
+  backIcon,
+  backIconStyle,
+  trailing = <IonIcon icon={notificationsOutline} style={{ fontSize: 22, color: BLACK54 }} />,
+}: {
+  title: ReactNode;
+  titleStyle?: CSSProperties;
+  onBack(): void;
+  backIcon: string;
+  backIconStyle?: CSSProperties;
+  /** what stands right of the title; null keeps the title centred with an empty box */
+  trailing?: ReactNode;
+}) {
+  return (
+    <header className="page-app-bar">
+      <button type="button" className="app-bar-icon-button" aria-label="Geri" onClick={onBack}>
+        <IonIcon icon={backIcon} style={backIconStyle} aria-hidden="true" />
+      </button>
+      <h1 className="page-app-bar__title" style={titleStyle}>
+        {title}
+      </h1>
+      <span className="app-bar-icon-button" aria-hidden="true">
+        {trailing}
+      </span>
+    </header>
+  );
+}
