@@ -180,6 +180,14 @@ test.describe('activity forms', () => {
     await expect(companyPage.getByText('Teklif görüşmesi')).toBeVisible();
     await expect(companyPage.getByText('Bakım sözleşmesi')).toHaveCount(0);
     await expect(companyPage.getByText('Numune teslimi')).toHaveCount(0);
+    const fieldsOf = (path: string) =>
+      standIn.lastFieldsTo(path)!.map(([k, v]) => (k === 'token' ? [k] : [k, v]));
+    const newId = standIn.store.gorusmeler.at(-1)!.gorusme_id;
+    expect(fieldsOf('/mobil/api/aktiviteler/aktivite_arsivle_pdo.php')).toEqual([
+      ['gorusme_id', newId],
+      ['loginuserid', '1'],
+      ['token'],
+    ]);
 
     // the archive shows it; taking it out brings it back to the active list
     await companyPage.getByRole('button', { name: 'Arşivler' }).tap();
@@ -193,6 +201,11 @@ test.describe('activity forms', () => {
     await expect(companyPage.getByText('Teklif görüşmesi')).toBeVisible();
     await expect(companyPage.getByText('Bakım sözleşmesi')).toBeVisible();
     await expect(companyPage.getByRole('button', { name: 'Arşivden Çıkar' })).toHaveCount(0);
+    expect(fieldsOf('/mobil/api/aktiviteler/aktivite_arsivdencikar_pdo.php')).toEqual([
+      ['gorusme_id', newId],
+      ['loginuserid', '1'],
+      ['token'],
+    ]);
 
     // an update returns to the home shell
     await companyPage.getByText('Teklif görüşmesi').tap();
@@ -243,5 +256,38 @@ test.describe('activity forms', () => {
     await expect(companyPage.getByText('Eski kalite denetimi')).toBeVisible();
     await companyPage.getByRole('button', { name: 'Arşivler' }).tap();
     await expect(companyPage.getByText('Aktivite Bulunamadı')).toBeVisible();
+  });
+
+  test('a company without contacts: the hint, the refusal, and a contact added from the form can be chosen at once', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.store.yetkililer = standIn.store.yetkililer.filter((y) => y.yetkili_firma_id !== '4');
+    await signedIn(page);
+    await page.getByRole('button', { name: 'Aktivite Ekle' }).tap();
+    const form = page.locator('[data-page="create-activity"]');
+    await form.getByLabel('Aktivite Başlığı Giriniz..').fill('Tanışma');
+    await form.getByRole('combobox', { name: 'Firma', exact: true }).tap();
+    await form.getByRole('option', { name: 'Marmara Gıda Ltd.' }).tap();
+    const contactBox = form.getByRole('combobox', { name: 'Görüşülen Firma Yetkilisi', exact: true });
+    await expect(contactBox).toHaveText('Lütfen önce yetkili ekleyin');
+    await form.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(page.getByText('Eksik Alanlar Var !')).toBeVisible();
+
+    await form.getByRole('button', { name: 'Yetkili Ekle' }).tap();
+    const add = page.locator('[data-page="add-person"]');
+    await expect(add.getByRole('heading', { name: 'Kişi Ekle (Marmara Gıda Ltd.)' })).toBeVisible();
+    await add.getByLabel('Ad Soyad', { exact: true }).fill('Can Ak');
+    await add.getByLabel('Cep No', { exact: true }).fill('05330000000');
+    await add.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(page.getByText('Can Ak Kişi Eklendi')).toBeVisible();
+    // the add form stays with its texts; its back arrow returns to the activity form as it was
+    await expect(add.getByLabel('Ad Soyad', { exact: true })).toHaveValue('Can Ak');
+    await add.getByRole('button', { name: 'Geri' }).tap();
+    await expect(add).toHaveCount(0);
+    await expect(form.getByLabel('Aktivite Başlığı Giriniz..')).toHaveValue('Tanışma');
+    await contactBox.tap();
+    await form.getByRole('option', { name: 'Can Ak' }).tap();
+    await expect(contactBox).toHaveText('Can Ak ');
   });
 });

@@ -164,6 +164,13 @@ test.describe('company forms', () => {
     await expect(page.getByText('Marmara Gıda Ltd.')).toBeVisible();
     await expect(page.getByText('Anadolu Enerji A.Ş.')).toHaveCount(0);
     expect(standIn.store.firmalar.find((f) => f.firma_id === '4')!.firma_onay).toBe('0');
+    const fieldsOf = (path: string) =>
+      standIn.lastFieldsTo(path)!.map(([k, v]) => (k === 'token' ? [k] : [k, v]));
+    expect(fieldsOf('/mobil/api/firmalar/firma_arsivle_pdo.php')).toEqual([
+      ['firma_id', '4'],
+      ['token'],
+      ['loginuserid', '1'],
+    ]);
 
     await infoOf('Marmara Gıda Ltd.').tap();
     await form.getByRole('button', { name: 'ARŞİVDEN ÇIKART' }).tap();
@@ -175,5 +182,10 @@ test.describe('company forms', () => {
     await expect(page.getByText('Anadolu Enerji A.Ş.')).toBeVisible();
     await expect(page.getByText('Marmara Gıda Ltd.')).toBeVisible();
     await expect(page.getByText('Başkent Lojistik')).toHaveCount(0);
+    expect(fieldsOf('/mobil/api/firmalar/firma_arsivden_cikar_pdo.php')).toEqual([
+      ['firma_id', '4'],
+      ['token'],
+      ['loginuserid', '1'],
+    ]);
   });
 });

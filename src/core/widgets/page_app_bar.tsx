@@ -2,9 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { notificationsOutline } from 'ionicons/icons';
 import { IonIcon } from '../ui/ionic';
 import { FontStyles } from '../constants/font_styles';
+import { MaterialColors } from '../constants/color_constants';
 import './page_app_bar.css';
-
-export const BLACK54 = 'rgba(0, 0, 0, 0.54)';
 
 /** A pushed page's app bar: a back button, the centred title and, on the right, an inert bell (or nothing). */
 export function PageAppBar({
@@ -13,7 +12,7 @@ export function PageAppBar({
   onBack,
   backIcon,
   backIconStyle,
-  trailing = <IonIcon icon={notificationsOutline} style={{ fontSize: 22, color: BLACK54 }} />,
+  trailing = <IonIcon icon={notificationsOutline} style={{ fontSize: 22, color: MaterialColors.black54 }} />,
 }: {
   title: ReactNode;
   titleStyle?: CSSProperties;

@@ -21,9 +21,17 @@ export class CustomersRepository {
     return [...FirmalarCevap.fromJson(JSON.parse(requireText(text))).firmalar];
   }
 
-  private static readList(status: number, data: unknown): Firmalar[] {
-    if (status !== 200) throw new CompanyListError(`HTTP ${status}`);
-    return CustomersRepository.parseFirmaCevap(data as string);
+  /** The active and the archived list post the same fields. */
+  private async list(
+    url: string,
+    user_tip: string,
+    token: string,
+    loginuserid: string,
+    userfirmid: string,
+  ): Promise<Firmalar[]> {
+    const res = await postForm(this.client, url, { user_tip, token, loginuserid, userfirmid });
+    if (res.status !== 200) throw new CompanyListError(`HTTP ${res.status}`);
+    return CustomersRepository.parseFirmaCevap(res.data as string);
   }
 
   /** The user's active companies, in answer order. */
@@ -33,13 +41,7 @@ export class CustomersRepository {
     loginuserid: string,
     userfirmid: string,
   ): Promise<Firmalar[]> {
-    const res = await postForm(this.client, URLAPIService.instance.kisiFirmalar, {
-      user_tip,
-      token,
-      loginuserid,
-      userfirmid,
-    });
-    return CustomersRepository.readList(res.status, res.data);
+    return this.list(URLAPIService.instance.kisiFirmalar, user_tip, token, loginuserid, userfirmid);
   }
 
   /** The user's archived companies, in answer order. */
@@ -49,13 +51,7 @@ export class CustomersRepository {
     loginuserid: string,
     userfirmid: string,
   ): Promise<Firmalar[]> {
-    const res = await postForm(this.client, URLAPIService.instance.kisiFirmalarArsiv, {
-      user_tip,
-      token,
-      loginuserid,
-      userfirmid,
-    });
-    return CustomersRepository.readList(res.status, res.data);
+    return this.list(URLAPIService.instance.kisiFirmalarArsiv, user_tip, token, loginuserid, userfirmid);
   }
 
   /**

@@ -1,40 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../server/stand_in';
-import { TEST_PASSWORD } from '../../../server/test_helpers';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../server/stand_in';
 import type { BaseResponseModel } from '../../core/base/base_response';
 import { createHttpClient, createOwnClient } from '../../core/init/network/http_client';
+import { customerRepositoriesPerFile, type CustomerRepositoryClasses } from './customer_repositories_suite';
 
+const suite = customerRepositoriesPerFile();
 let standIn: StandIn;
-let R: {
-  CustomersRepository: typeof import('./customers_repository').CustomersRepository;
-  CompanyPersonalRepository: typeof import('./company_personal_repository').CompanyPersonalRepository;
-  ActivitiesRepository: typeof import('./activities_repository').ActivitiesRepository;
-};
+let R: CustomerRepositoryClasses;
 let token = '';
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
-  vi.resetModules();
-  vi.doMock('../../core/constants/server_roots', () => ({
-    MOBILE_API_ROOT: standIn.roots.mobile,
-    AUTH_SERVER_ROOT: standIn.roots.auth,
-    PHOTO_SERVER_ROOT: standIn.roots.photo,
-  }));
-  R = {
-    CustomersRepository: (await import('./customers_repository')).CustomersRepository,
-    CompanyPersonalRepository: (await import('./company_personal_repository')).CompanyPersonalRepository,
-    ActivitiesRepository: (await import('./activities_repository')).ActivitiesRepository,
-  };
-  (await import('../../core/utility/debug_log')).setLogSink(() => {});
-});
-
-afterAll(async () => {
-  await standIn.close();
+beforeAll(() => {
+  standIn = suite.standIn;
+  R = suite.repos;
 });
 
 beforeEach(() => {
-  standIn.clearFaults();
   token = standIn.issueToken('1');
 });
 

@@ -1,7 +1,7 @@
-import { calendarOutline, chatbubblesOutline, people, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants } from '../../../core/constants/color_constants';
+import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { delay } from '../../../core/utility/delay';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -12,7 +12,14 @@ import type { ActivityUpdateArgs } from '../model/activity_update_args';
 import { useBusy, usePageClose } from '../utility/form_page';
 import { activityDetailCompanyName, employeeWithFirmMenuItem, txtSigdir } from '../utility/pick_list_labels';
 import { showActionSnackBar } from '../utility/snack_bar';
-import { ActivityPickList, AddContactButton, DescriptionField } from '../widgets/activity_form_widgets';
+import {
+  ActivityPickList,
+  AddContactButton,
+  DateHeading,
+  DescriptionField,
+  ParticipantsHeading,
+  TypeHeading,
+} from '../widgets/activity_form_widgets';
 import {
   DateBox,
   FormAppBar,
@@ -31,10 +38,6 @@ import {
 } from './activity_form_mixin';
 import { useActivityUpdateMixin } from './activity_update_mixin';
 import './activity_forms.css';
-
-const BLUE = '#2196F3';
-const ORANGE = '#FF9800';
-const PURPLE = '#9C27B0';
 
 /**
  * One activity: its changes saved, or the activity archived or taken out of the archive. After an
@@ -120,6 +123,8 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
   };
 
   const addContact = () => {
+    // a save under way keeps the form where it is
+    if (busy !== false) return;
     if (args.firmaId === '') return;
     void openAddContact(args.firmaId, args.firmaIsim, 3).then((added) => {
       if (added && isShown()) void m.loadContacts(true);
@@ -163,7 +168,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
               value={m.contactId}
               hint={
                 m.noContacts ? (
-                  <span style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 13 }}>
+                  <span style={{ color: MaterialColors.black54, fontSize: 13 }}>
                     Lütfen önce yetkili ekleyin
                   </span>
                 ) : (
@@ -173,7 +178,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
               onChange={m.chooseContact}
             />
           </div>
-          <InputHeading icon={people} color={BLUE} text="Görüşmeye Katılan Personel" />
+          <ParticipantsHeading />
           <div className="form-control">
             <ActivityPickList
               label="Görüşmeye Katılan Personel"
@@ -183,14 +188,14 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
               onChange={m.chooseParticipant}
             />
           </div>
-          <InputHeading icon={calendarOutline} color={ORANGE} text="Görüşme Tarihi" />
+          <DateHeading />
           <DateBox
             shown={m.dateShown}
             tooltip="Tarih Seç"
             height={ContextExtension.dynamicHeight(0.05)}
             onPick={() => void dateTimePickerWidget()}
           />
-          <InputHeading icon={chatbubblesOutline} color={PURPLE} text="Görüşme Tipi" />
+          <TypeHeading />
           <div className="form-control">
             <InterViewTypeDD raised narrow={false} />
           </div>

@@ -1,22 +1,23 @@
 import type { ReactNode } from 'react';
-import {
-  business,
-  calendarOutline,
-  chatbubblesOutline,
-  documentTextOutline,
-  people,
-  person,
-} from 'ionicons/icons';
+import { business, documentTextOutline, person } from 'ionicons/icons';
 import { IonIcon, IonSpinner } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants } from '../../../core/constants/color_constants';
+import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { ActivityCubit } from '../cubit/activity_cubit';
+import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy, usePageClose } from '../utility/form_page';
 import { companyEntryLabel, employeeNameMenuItem, txtSigdir } from '../utility/pick_list_labels';
-import { ActivityPickList, AddContactButton, DescriptionField } from '../widgets/activity_form_widgets';
+import {
+  ActivityPickList,
+  AddContactButton,
+  DateHeading,
+  DescriptionField,
+  ParticipantsHeading,
+  TypeHeading,
+} from '../widgets/activity_form_widgets';
 import { DateBox, FormAppBar, FormCard, InactiveBox, InputHeading, MainButton } from '../widgets/form_parts';
 import { interviewTypeEntries } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
@@ -29,10 +30,6 @@ import {
 } from './activity_form_mixin';
 import { useCreateActivityMixin } from './create_activity_mixin';
 import './activity_forms.css';
-
-const BLUE = '#2196F3';
-const ORANGE = '#FF9800';
-const PURPLE = '#9C27B0';
 
 /** The contact box before a company is chosen. */
 function _inActiveDD(): ReactNode {
@@ -76,16 +73,12 @@ export default function CreateActivity() {
         return;
       }
       const model = buildNewActivity(m.login, { ...inputs, title: m.title.text });
-      const accepted = await activity.aktiviteEkle(model, m.login.tip, m.login.userfirmId);
-      if (!accepted) {
-        void ToastManager.instance.toastMessageService('Aktivite Eklenemedi');
-        return;
-      }
-      void ToastManager.instance.toastMessageService('Aktivite Eklendi');
-      closePage(true);
+      await addActivityAndClose(activity, model, m.login, closePage);
     });
 
   const addContact = () => {
+    // a save under way keeps the form where it is
+    if (busy !== false) return;
     if (m.companyId === '') {
       void ToastManager.instance.toastMessageService('Bir Firma Seçin !');
       return;
@@ -124,7 +117,7 @@ export default function CreateActivity() {
       value={m.contactId}
       hint={
         m.noContacts ? (
-          <span style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 13 }}>Lütfen önce yetkili ekleyin</span>
+          <span style={{ color: MaterialColors.black54, fontSize: 13 }}>Lütfen önce yetkili ekleyin</span>
         ) : (
           ''
         )
@@ -163,16 +156,16 @@ export default function CreateActivity() {
             trailing={<AddContactButton onClick={addContact} />}
           />
           <div className="form-control">{m.companyChosen ? yetkiliDD : _inActiveDD()}</div>
-          <InputHeading icon={people} color={BLUE} text="Görüşmeye Katılan Personel" />
+          <ParticipantsHeading />
           <div className="form-control">{calisanDD()}</div>
-          <InputHeading icon={calendarOutline} color={ORANGE} text="Görüşme Tarihi" />
+          <DateHeading />
           <DateBox
             shown={m.dateShown}
             tooltip="Tarih Seç"
             height={ContextExtension.dynamicHeight(0.054)}
             onPick={() => void dateTimePickerWidget()}
           />
-          <InputHeading icon={chatbubblesOutline} color={PURPLE} text="Görüşme Tipi" />
+          <TypeHeading />
           <div className="form-control">
             <ActivityPickList
               label="Görüşme Tipi"

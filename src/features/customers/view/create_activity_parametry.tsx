@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { calendarOutline, chatbubblesOutline, people, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import { IonSpinner } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
-import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import { loadFailedToast } from '../utility/customer_helpers';
+import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy, usePageClose } from '../utility/form_page';
 import {
   employeeNameMenuItem,
@@ -18,7 +18,14 @@ import {
   fixedCompanyContactLabel,
 } from '../utility/pick_list_labels';
 import { useTextController } from '../utility/text_controller';
-import { ActivityPickList, AddContactButton, DescriptionField } from '../widgets/activity_form_widgets';
+import {
+  ActivityPickList,
+  AddContactButton,
+  DateHeading,
+  DescriptionField,
+  ParticipantsHeading,
+  TypeHeading,
+} from '../widgets/activity_form_widgets';
 import {
   DateBox,
   FormAppBar,
@@ -38,10 +45,6 @@ import {
   useActivityPickLists,
 } from './activity_form_mixin';
 import './activity_forms.css';
-
-const BLUE = '#2196F3';
-const ORANGE = '#FF9800';
-const PURPLE = '#9C27B0';
 
 /** The missing-fields notice of this form. */
 function _snackBarMessage() {
@@ -141,19 +144,16 @@ export default function CreateActivityParametry({
         return;
       }
       const model = buildNewActivity(login, { ...inputs, companyId: firmaId, title: title.text });
-      const accepted = await activity.aktiviteEkle(model, login.tip, login.userfirmId);
-      if (!accepted) {
-        void ToastManager.instance.toastMessageService('Aktivite Eklenemedi');
-        return;
-      }
-      void ToastManager.instance.toastMessageService('Aktivite Eklendi');
-      closePage(true);
+      await addActivityAndClose(activity, model, login, closePage);
     });
 
-  const addContact = () =>
+  const addContact = () => {
+    // a save under way keeps the form where it is
+    if (busy !== false) return;
     void openAddContact(firmaId, firmaIsim, 3).then((added) => {
       if (added && isShown()) void loadContacts(true);
     });
+  };
 
   const yetkiliDD = (
     <ActivityPickList
@@ -207,15 +207,15 @@ export default function CreateActivityParametry({
             trailing={<AddContactButton onClick={addContact} />}
           />
           <div className="form-control">{yetkiliDD}</div>
-          <InputHeading icon={people} color={BLUE} text="Görüşmeye Katılan Personel" />
+          <ParticipantsHeading />
           <div className="form-control">{calisanDD}</div>
-          <InputHeading icon={calendarOutline} color={ORANGE} text="Görüşme Tarihi" />
+          <DateHeading />
           <DateBox
             shown={dateShown}
             height={ContextExtension.dynamicHeight(0.054)}
             onPick={() => void dateTimePickerWidget()}
           />
-          <InputHeading icon={chatbubblesOutline} color={PURPLE} text="Görüşme Tipi" />
+          <TypeHeading />
           <div className="form-control">
             <ActivityPickList
               label="Görüşme Tipi"

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { personAddOutline } from 'ionicons/icons';
+import { calendarOutline, chatbubblesOutline, people, personAddOutline } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { FontStyles } from '../../../core/constants/font_styles';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import type { TextController } from '../utility/text_controller';
+import { InputHeading } from './form_parts';
 import { PickList, type PickListEntry } from './pick_list';
 import { StringTextField } from './text_fields';
 
@@ -90,4 +91,17 @@ export function AddContactButton({ onClick }: { onClick(): void }) {
       <IonIcon icon={personAddOutline} style={{ fontSize: 16 }} aria-hidden="true" />
     </button>
   );
+}
+
+/** The headings the activity forms show above their participant, date and type inputs. */
+export function ParticipantsHeading() {
+  return <InputHeading icon={people} color="#2196F3" text="Görüşmeye Katılan Personel" />;
+}
+
+export function DateHeading() {
+  return <InputHeading icon={calendarOutline} color="#FF9800" text="Görüşme Tarihi" />;
+}
+
+export function TypeHeading() {
+  return <InputHeading icon={chatbubblesOutline} color="#9C27B0" text="Görüşme Tipi" />;
 }

@@ -1,14 +1,13 @@
+import { MaterialColors } from '../../../core/constants/color_constants';
 import type { IlDDModel } from '../../../data/dropdown_models/il_dd_model';
 import type { IlceDDModel } from '../../../data/dropdown_models/ilce_dd_model';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import type { TextController } from '../utility/text_controller';
 import { districtLabel } from '../utility/pick_list_labels';
+import { formBox } from './form_box';
 import { FieldCaption, LabeledField } from './form_parts';
 import { PickList } from './pick_list';
 import { IntTextField, StringTextField, WebTextField } from './text_fields';
-
-const BLACK54 = 'rgba(0, 0, 0, 0.54)';
-const FILL = '#F8F8F8';
 
 /** The seven texts of a company, in form order. */
 export interface CompanyTexts {
@@ -55,28 +54,10 @@ export function CompanyFormFields({
 }: CompanyFormFieldsProps) {
   const line = ContextExtension.dynamicHeight(0.05);
   const boxed = (controller: TextController, maxLength: number) => (
-    <StringTextField
-      height={line}
-      maxLines={1}
-      bordered
-      shadowed={false}
-      fillColor={FILL}
-      paddedAllRound
-      controller={controller}
-      maxLength={maxLength}
-    />
+    <StringTextField {...formBox(line)} controller={controller} maxLength={maxLength} />
   );
   const number = (controller: TextController, maxLength: number) => (
-    <IntTextField
-      height={line}
-      maxLines={1}
-      bordered
-      shadowed={false}
-      fillColor={FILL}
-      paddedAllRound
-      controller={controller}
-      maxLength={maxLength}
-    />
+    <IntTextField {...formBox(line)} controller={controller} maxLength={maxLength} />
   );
   const pickHeight = ContextExtension.dynamicHeight(0.054);
   const menuHeight = ContextExtension.dynamicHeight(0.09);
@@ -84,16 +65,7 @@ export function CompanyFormFields({
     <>
       <LabeledField label="Firma Adı">{boxed(texts.isim, nameMaxLength)}</LabeledField>
       <LabeledField label="Web Sitesi">
-        <WebTextField
-          height={line}
-          maxLines={1}
-          bordered
-          shadowed={false}
-          fillColor={FILL}
-          paddedAllRound
-          controller={texts.web}
-          maxLength={37}
-        />
+        <WebTextField {...formBox(line)} controller={texts.web} maxLength={37} />
       </LabeledField>
       <LabeledField label="Mail Adresi">{boxed(texts.mail, 70)}</LabeledField>
       <LabeledField label="Vergi Dairesi">{boxed(texts.vergiDairesi, 30)}</LabeledField>
@@ -111,7 +83,7 @@ export function CompanyFormFields({
             height={pickHeight}
             border="rgba(158, 158, 158, 0.4)"
             menuMaxHeight={menuHeight}
-            textStyle={{ fontSize: 12, color: BLACK54 }}
+            textStyle={{ fontSize: 12, color: MaterialColors.black54 }}
           />
         </FieldCaption>
         <FieldCaption label="İlçe">
@@ -126,18 +98,13 @@ export function CompanyFormFields({
             height={pickHeight}
             border="rgba(158, 158, 158, 0.4)"
             menuMaxHeight={menuHeight}
-            textStyle={{ fontSize: 13, color: BLACK54 }}
+            textStyle={{ fontSize: 13, color: MaterialColors.black54 }}
           />
         </FieldCaption>
       </div>
       <LabeledField label="Adres">
         <StringTextField
-          height={ContextExtension.dynamicHeight(0.09)}
-          maxLines={3}
-          bordered
-          shadowed={false}
-          fillColor={FILL}
-          paddedAllRound
+          {...formBox(ContextExtension.dynamicHeight(0.09), 3)}
           controller={texts.adres}
           maxLength={100}
         />

@@ -1,9 +1,8 @@
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import type { TextController } from '../utility/text_controller';
+import { formBox } from './form_box';
 import { LabeledField } from './form_parts';
 import { IntTextField, MailTextField, StringTextField } from './text_fields';
-
-const FILL = '#F8F8F8';
 
 /** The five texts of a contact, in the order they are sent. */
 export interface ContactTexts {
@@ -26,12 +25,7 @@ export function ContactFormFields({ texts, variant }: { texts: ContactTexts; var
   const line = ContextExtension.dynamicHeight(0.05);
   const text = (controller: TextController, maxLength: number, lines = 1) => (
     <StringTextField
-      height={lines === 1 ? line : ContextExtension.dynamicHeight(0.09)}
-      maxLines={lines}
-      bordered
-      shadowed={false}
-      fillColor={FILL}
-      paddedAllRound
+      {...formBox(lines === 1 ? line : ContextExtension.dynamicHeight(0.09), lines)}
       controller={controller}
       maxLength={maxLength}
     />
@@ -44,30 +38,11 @@ export function ContactFormFields({ texts, variant }: { texts: ContactTexts; var
         {variant === 'add' ? (
           text(texts.mail, 70)
         ) : (
-          <MailTextField
-            hintText=""
-            height={line}
-            maxLines={1}
-            bordered
-            shadowed={false}
-            fillColor={FILL}
-            paddedAllRound
-            controller={texts.mail}
-            maxLength={70}
-          />
+          <MailTextField hintText="" {...formBox(line)} controller={texts.mail} maxLength={70} />
         )}
       </LabeledField>
       <LabeledField label="Cep No">
-        <IntTextField
-          height={line}
-          maxLines={1}
-          bordered
-          shadowed={false}
-          fillColor={FILL}
-          paddedAllRound
-          controller={texts.gsm}
-          maxLength={11}
-        />
+        <IntTextField {...formBox(line)} controller={texts.gsm} maxLength={11} />
       </LabeledField>
       <LabeledField label={variant === 'add' ? 'Adres' : 'Not'}>{text(texts.not, 100, 3)}</LabeledField>
     </>

@@ -1,19 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { business, chevronBack, chevronDown, notificationsOutline } from 'ionicons/icons';
+import { business, chevronBack, chevronDown } from 'ionicons/icons';
 import { IonIcon, IonSpinner } from '../../../core/ui/ionic';
-import { ColorsConstants } from '../../../core/constants/color_constants';
-import { FontStyles } from '../../../core/constants/font_styles';
+import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import './form_parts.css';
-
-const BLACK54 = 'rgba(0, 0, 0, 0.54)';
 
 /** A form page's app bar: back arrow, centred title, an inert bell. */
 export function FormAppBar({
   title,
-  titleStyle = FontStyles.instance.inter16Black,
+  titleStyle,
   onBack,
-  backColor = BLACK54,
+  backColor = MaterialColors.black54,
   bell = true,
 }: {
   title: string;
@@ -23,21 +21,14 @@ export function FormAppBar({
   bell?: boolean;
 }) {
   return (
-    <header className="form-app-bar">
-      <button type="button" className="form-app-bar__button" aria-label="Geri" onClick={onBack}>
-        <IonIcon icon={chevronBack} style={{ fontSize: 20, color: backColor }} aria-hidden="true" />
-      </button>
-      <h1 className="form-app-bar__title" style={titleStyle}>
-        {title}
-      </h1>
-      {bell ? (
-        <span className="form-app-bar__button" aria-hidden="true">
-          <IonIcon icon={notificationsOutline} style={{ fontSize: 22, color: BLACK54 }} />
-        </span>
-      ) : (
-        <span className="form-app-bar__button" aria-hidden="true" />
-      )}
-    </header>
+    <PageAppBar
+      title={title}
+      titleStyle={titleStyle}
+      onBack={onBack}
+      backIcon={chevronBack}
+      backIconStyle={{ fontSize: 20, color: backColor }}
+      trailing={bell ? undefined : null}
+    />
   );
 }
 

@@ -121,7 +121,8 @@ export function PickList({
   }, [open, placeThumb, entries.length]);
 
   const toggle = () => {
-    if (disabled) return;
+    // a list without entries has nothing to offer
+    if (disabled || (!open && entries.length === 0)) return;
     if (!open && root.current) {
       const box = root.current.getBoundingClientRect();
       const wanted = Math.min(menuMaxHeight, Math.max(1, entries.length) * ENTRY_HEIGHT) + 8;
