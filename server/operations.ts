@@ -145,17 +145,25 @@ const REFUSED = { success: 0, message: 'Oturum geçersiz, yeniden giriş yapın'
 
 export function defineOperation<const S extends OperationSpec>(
   app: FastifyInstance,
-  spec: S,
+  operation: S,
   handler: OperationHandler<S>,
 ): void {
-  const url = ROOT_PREFIX[spec.root] + spec.path;
+  const url = ROOT_PREFIX[operation.root] + operation.path;
   app.route({
-    method: spec.method ?? 'POST',
+    method: operation.method ?? 'POST',
     url,
     handler: async (request, reply) => {
       const ctx = app.standIn;
       const form = await readForm(request);
-      if (recordAndFault(ctx, request, reply, { root: spec.root, path: spec.path, ...form }, spec.answer))
+      if (
+        recordAndFault(
+          ctx,
+          request,
+          reply,
+          { root: operation.root, path: operation.path, ...form },
+          operation.answer,
+        )
+      )
         return reply;
 
       const first = (name: string) => form.fields.find(([k]) => k === name)?.[1];
@@ -163,10 +171,10 @@ export function defineOperation<const S extends OperationSpec>(
       const loginUserId = first('loginuserid');
       const tokenUser = ctx.store.sessionUser(token);
       const user = tokenUser && loginUserId === tokenUser.id ? tokenUser : null;
-      if (spec.identity !== 'none') {
-        const anonymous = spec.anonymous === true && !token && !loginUserId;
+      if (operation.identity !== 'none') {
+        const anonymous = operation.anonymous === true && !token && !loginUserId;
         if (!anonymous && !user) {
-          return send(reply, spec.answer, spec.identity === 'shared' ? 401 : 403, REFUSED);
+          return send(reply, operation.answer, operation.identity === 'shared' ? 401 : 403, REFUSED);
         }
       }
 
@@ -179,8 +187,8 @@ export function defineOperation<const S extends OperationSpec>(
         push: (userId, message) => ctx.push.pushToUser(userId, message),
         request,
       });
-      if (result instanceof OperationAnswer) return send(reply, spec.answer, result.status, result.body);
-      return send(reply, spec.answer, 200, result);
+      if (result instanceof OperationAnswer) return send(reply, operation.answer, result.status, result.body);
+      return send(reply, operation.answer, 200, result);
     },
   });
 }
