@@ -11,7 +11,7 @@ import { ProjeDDModel } from '../../../data/dropdown_models/proje_dd_model';
 import { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
 import { CalendarRepository } from '../../../data/repo/calendar_repository';
 import { ProjectRepository } from '../../../data/repo/project_repository';
-import { DropdownState } from './dropdown_state';
+import { DropdownState, type DropdownStateFields } from './dropdown_state';
 
 export { DropdownState } from './dropdown_state';
 
@@ -135,21 +135,17 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
   }
 
   async listedenYetkiliCikart(yetkili: YetkiliDDModel): Promise<void> {
-    this.safeEmit(this.state.copyWith({ isLoading: true, isComplete: false }));
-    const chosen = this.state.secilenYetkililer;
-    if (this.isAvailableCheckYetkililer(yetkili.yetkili_id)) {
-      this.safeEmit(
-        this.state.copyWith({
-          secilenYetkililer: chosen.filter((y) => y.yetkili_id !== yetkili.yetkili_id),
-          isComplete: true,
-          isLoading: false,
-        }),
-      );
-    } else {
-      this.safeEmit(this.state.copyWith({ isComplete: true, isLoading: false }));
-    }
-    debugLog(
-      `göya eklendikten sonra state.secilenYetkililer Length : ${this.state.secilenYetkililer.length}`,
+    const present = !!this.isAvailableCheckYetkililer(yetkili.yetkili_id);
+    this.changeChosen(
+      (st) => this.safeEmit(st),
+      present
+        ? {
+            secilenYetkililer: this.state.secilenYetkililer.filter(
+              (y) => y.yetkili_id !== yetkili.yetkili_id,
+            ),
+          }
+        : {},
+      'secilenYetkililer',
     );
   }
 
@@ -158,38 +154,28 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
   }
 
   async listeyeYetkiliEkle(yetkili: YetkiliDDModel): Promise<void> {
-    this.safeEmit(this.state.copyWith({ isLoading: true, isComplete: false }));
-    if (!this.isAvailableCheckYetkililer(yetkili.yetkili_id)) {
-      this.safeEmit(
-        this.state.copyWith({
-          secilenYetkililer: [...this.state.secilenYetkililer, yetkili],
-          isComplete: true,
-          isLoading: false,
-        }),
-      );
-    } else {
-      this.safeEmit(this.state.copyWith({ isComplete: true, isLoading: false }));
-    }
-    debugLog(
-      `göya eklendikten sonra state.secilenYetkililer Length : ${this.state.secilenYetkililer.length}`,
+    const present = !!this.isAvailableCheckYetkililer(yetkili.yetkili_id);
+    this.changeChosen(
+      (st) => this.safeEmit(st),
+      present
+        ? {}
+        : {
+            secilenYetkililer: [...this.state.secilenYetkililer, yetkili],
+          },
+      'secilenYetkililer',
     );
   }
 
   async calisanCikart(calisan: CalisanYetkiliDDModel): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
-    if (await this.isAvailableCheckCalisanlar(calisan.id)) {
-      this.emit(
-        this.state.copyWith({
-          secilenCalisanlar: this.state.secilenCalisanlar.filter((c) => c.id !== calisan.id),
-          isComplete: true,
-          isLoading: false,
-        }),
-      );
-    } else {
-      this.emit(this.state.copyWith({ isComplete: true, isLoading: false }));
-    }
-    debugLog(
-      `göya eklendikten sonra state.secilenCalisanlar Length : ${this.state.secilenCalisanlar.length}`,
+    const present = !!(await this.isAvailableCheckCalisanlar(calisan.id));
+    this.changeChosen(
+      (st) => this.emit(st),
+      present
+        ? {
+            secilenCalisanlar: this.state.secilenCalisanlar.filter((c) => c.id !== calisan.id),
+          }
+        : {},
+      'secilenCalisanlar',
     );
   }
 
@@ -198,21 +184,27 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
   }
 
   async calisanEkle(calisan: CalisanYetkiliDDModel): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
-    if (!(await this.isAvailableCheckCalisanlar(calisan.id))) {
-      this.emit(
-        this.state.copyWith({
-          secilenCalisanlar: [...this.state.secilenCalisanlar, calisan],
-          isComplete: true,
-          isLoading: false,
-        }),
-      );
-    } else {
-      this.emit(this.state.copyWith({ isComplete: true, isLoading: false }));
-    }
-    debugLog(
-      `göya eklendikten sonra state.secilenCalisanlar Length : ${this.state.secilenCalisanlar.length}`,
+    const present = !!(await this.isAvailableCheckCalisanlar(calisan.id));
+    this.changeChosen(
+      (st) => this.emit(st),
+      present
+        ? {}
+        : {
+            secilenCalisanlar: [...this.state.secilenCalisanlar, calisan],
+          },
+      'secilenCalisanlar',
     );
+  }
+
+  /** A change of a chosen list: a loading state, then the list (when it changes) with the done flags. */
+  private changeChosen(
+    emit: (state: DropdownState) => void,
+    change: Pick<DropdownStateFields, 'secilenYetkililer' | 'secilenCalisanlar'>,
+    logged: 'secilenYetkililer' | 'secilenCalisanlar',
+  ): void {
+    emit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    emit(this.state.copyWith({ ...change, isComplete: true, isLoading: false }));
+    debugLog(`göya eklendikten sonra state.${logged} Length : ${this.state[logged].length}`);
   }
 
   /**
