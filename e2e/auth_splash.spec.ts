@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { signIn, settle } from './helpers';
 
 const TOKEN_CHECK = '/mobil/api/login/token_controller.php';
 
@@ -43,6 +43,8 @@ test.describe('start with a stored sign-in', () => {
 
   test('a revoked token asks for a new sign-in', async ({ page, standIn }) => {
     await signIn(page);
+    // the shell's own start-up requests must be answered before the token goes
+    await settle(standIn);
     const token = standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
     standIn.revokeToken(token);
     await page.reload();
