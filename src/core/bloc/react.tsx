@@ -34,22 +34,16 @@ function defaultFactory<C extends AnyCubit>(type: CubitClass<C>): Factory<C> {
 export class BlocRegistry {
   private readonly factories = new Map<CubitClass<AnyCubit>, Factory<AnyCubit>>();
   private instances = new Map<CubitClass<AnyCubit>, AnyCubit>();
-  private readonly order: CubitClass<AnyCubit>[] = [];
   private sessionListeners = new Set<() => void>();
   private _session = 0;
 
   register<C extends AnyCubit>(type: CubitClass<C>, factory: Factory<C>): this {
-    if (!this.factories.has(type)) this.order.push(type);
     this.factories.set(type, factory);
     return this;
   }
 
   get session(): number {
     return this._session;
-  }
-
-  get registeredTypes(): readonly CubitClass<AnyCubit>[] {
-    return this.order;
   }
 
   isCreated(type: CubitClass<AnyCubit>): boolean {
@@ -75,11 +69,6 @@ export class BlocRegistry {
   onSession(listener: () => void): () => void {
     this.sessionListeners.add(listener);
     return () => this.sessionListeners.delete(listener);
-  }
-
-  closeAll(): void {
-    for (const c of this.instances.values()) void c.close();
-    this.instances.clear();
   }
 }
 
