@@ -40,7 +40,7 @@ export const ROOT_PREFIX: Record<Root, string> = { auth: '/auth', mobile: '/mobi
  */
 export type Identity = 'shared' | 'own' | 'none';
 
-export interface OperationSpec {
+export interface OperationDefinition {
   root: Root;
   /** the path below the root, spelled as the app sends it */
   path: string;
@@ -54,7 +54,7 @@ export interface OperationSpec {
   anonymous?: boolean;
 }
 
-type UserFor<S extends OperationSpec> = S['identity'] extends 'none'
+type UserFor<S extends OperationDefinition> = S['identity'] extends 'none'
   ? User | null
   : S['anonymous'] extends true
     ? User | null
@@ -87,7 +87,7 @@ export function answerWith(status: number, body: unknown): OperationAnswer {
 
 export type OperationResult = Record<string, unknown> | OperationAnswer;
 
-export type OperationHandler<S extends OperationSpec> = (
+export type OperationHandler<S extends OperationDefinition> = (
   ctx: OperationContext<UserFor<S>>,
 ) => OperationResult | Promise<OperationResult>;
 
@@ -143,7 +143,7 @@ export function recordAndFault(
 
 const REFUSED = { success: 0, message: 'Oturum geçersiz, yeniden giriş yapın' };
 
-export function defineOperation<const S extends OperationSpec>(
+export function defineOperation<const S extends OperationDefinition>(
   app: FastifyInstance,
   operation: S,
   handler: OperationHandler<S>,

@@ -1,6 +1,6 @@
 // Colours are CSS colour texts throughout the app: opaque ones as "#RRGGBB" (upper-case hex),
 // translucent ones as "rgba(r, g, b, a)" with the opacity rounded to two decimals. argbToCss turns the
-// 32-bit ARGB values in which the palette is specified into that form.
+// palette's 32-bit ARGB values into that form.
 
 /** 0xAARRGGBB -> "#RRGGBB" when opaque, else "rgba(r, g, b, a)". */
 export function argbToCss(argb: number): string {
