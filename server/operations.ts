@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FaultTable, Root, RequestRecorder } from './controls';
 import type { PushInput, PushRelay } from './push';
 import type { Store, User } from './store';
+import type { FieldLimits } from './limits';
 import {
   API_HEADERS,
   contentTypeFor,
@@ -52,6 +53,11 @@ export interface OperationDefinition {
    * first sign-in) reaches the handler with no user instead of being refused.
    */
   anonymous?: boolean;
+  /**
+   * The fields the operation takes, each with its longest value (see limits.ts). Fields not named
+   * here, and values over their limit, are refused before the handler runs.
+   */
+  fields?: FieldLimits;
 }
 
 type UserFor<S extends OperationDefinition> = S['identity'] extends 'none'
