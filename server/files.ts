@@ -1,5 +1,5 @@
-// Stored files: user pictures on the authentication and photo roots. Served by their content's type,
-// never by their name, and never sniffed by the browser.
+// Stored files: user pictures on the authentication and photo roots, and message attachments. Served by
+// their content's type, never by their name, and never sniffed by the browser.
 import type { FastifyInstance } from 'fastify';
 import { recordAndFault } from './operations';
 
@@ -43,6 +43,7 @@ const FOLDERS = [
   ['auth', '/auth/upload-user/', 'upload-user'],
   ['photo', '/photo/upload-user/', 'upload-user'],
   ['photo', '/photo/panel/images/', 'panel/images'],
+  ['auth', '/auth/upload-message/', 'upload-message'],
 ] as const;
 
 export function registerFileRoutes(app: FastifyInstance): void {

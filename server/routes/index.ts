@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { dashboardRoutes } from './dashboard';
 import { loginRoutes } from './login';
+import { messageRoutes } from './messages';
 import { customerRoutes } from './customers';
 import { customerPickListRoutes } from './customer_pick_lists';
 import { notificationRoutes } from './notifications';
@@ -21,4 +22,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   ownLeaveRoutes,
   customerRoutes,
   customerPickListRoutes,
+  messageRoutes,
 ];
