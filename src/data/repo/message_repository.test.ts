@@ -4,28 +4,28 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../server/stand_in';
 import { standInPerFile } from '../../../tests/stand_in_suite';
 import { createHttpClient } from '../../core/init/network/http_client';
+import { AnswerStatusError } from '../../core/init/network/operation';
+import { GroupLatestMessage } from '../../features/message/model/group_response';
 import * as Req from '../../features/message/model/message_requests';
+import { MessageRepository } from './message_repository';
 
-type Repo = typeof import('./message_repository');
 const suite = standInPerFile({ roots: true });
 let standIn: StandIn;
-let R: Repo;
 let token = '';
 
 const M = '/mobil/api/mesajlar/';
 
-beforeAll(async () => {
+beforeAll(() => {
   standIn = suite.standIn;
-  R = await import('./message_repository');
 });
 
 beforeEach(() => {
   token = standIn.issueToken('1');
 });
 
-const repo = () => new R.MessageRepository(createHttpClient(standIn.roots.mobile));
+const repo = () => new MessageRepository(createHttpClient(standIn.roots.mobile));
 /** A client that decodes every body itself, as a differently built client would. */
-const decodingRepo = () => new R.MessageRepository(axios.create({ baseURL: standIn.roots.mobile }));
+const decodingRepo = () => new MessageRepository(axios.create({ baseURL: standIn.roots.mobile }));
 const me = () => ({ token, loginuserid: '1', userfirmid: '1' });
 const listRequest = () => new Req.ReqFetchGroup(me());
 const messageRequest = (grupid = '1') => new Req.ReqFetchMessage({ ...me(), grupid });
@@ -140,7 +140,7 @@ describe('what each operation sends', () => {
   it('an attachment goes as the sender, the token and one file part under its name, reporting progress', async () => {
     const data = new TextEncoder().encode('a'.repeat(5000));
     const progress: [number, number][] = [];
-    const reference = await R.MessageRepository.uploadFile(
+    const reference = await MessageRepository.uploadFile(
       new Req.ReqUploadFile('Şartname.pdf', 'Şartname.pdf', '1', new Blob([data]), token),
       (sent, total) => progress.push([sent, total]),
     );
@@ -225,7 +225,8 @@ describe('writes', () => {
       0,
       'Bu sohbete mesaj gönderemezsiniz',
     ],
-    ['a status of 500', { status: 500 }, 0, 'İşlem başarısız'],
+    ['a status of 201', { status: 201, body: { success: 1 } }, 0, 'İşlem başarısız'],
+    ['a status of 500', { status: 500 }, 0, 'Hata Oluştu'],
     ['no JSON', { malformedJson: true as const }, 0, 'Hata Oluştu'],
     ['a dropped connection', { networkError: true as const }, 0, 'Hata Oluştu'],
   ])('a message with %s', async (_case, fault, success, message) => {
@@ -268,9 +269,7 @@ describe('writes', () => {
     standIn.fail(M + 'message_new_group_pdo.php', fault);
     const answer = await create();
     expect(answer.success).toBe(0);
-    expect({ ...answer.grup }).toEqual({
-      ...new (await import('../../features/message/model/group_response')).GroupLatestMessage(),
-    });
+    expect(answer.grup).toEqual(new GroupLatestMessage());
   });
 
   it.each([
@@ -328,11 +327,11 @@ describe('the page key and the upload', () => {
     standIn.fail('/webview/pagekey_run.php', { status: 500 }, { times: 1 });
     await expect(key()).rejects.toThrow();
     standIn.fail('/webview/pagekey_run.php', { status: 204, body: '' }, { times: 1 });
-    await expect(key()).rejects.toThrow(R.PageKeyError);
+    await expect(key()).rejects.toThrow(AnswerStatusError);
   });
 
   const upload = () =>
-    R.MessageRepository.uploadFile(
+    MessageRepository.uploadFile(
       new Req.ReqUploadFile('a.txt', 'a.txt', '1', new Blob(['x']), token),
       () => {},
     );

@@ -1,4 +1,5 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
+import { LatestRequest } from '../../../core/bloc/holder';
 import { NetworkManager } from '../../../core/init/network/network_manager';
 import { MessageRepository } from '../../../data/repo/message_repository';
 import { GroupLatestMessage, type GroupNotMessage, type GroupResponse } from '../model/group_response';
@@ -52,8 +53,8 @@ export class MessageCubit extends BaseCubit<MessageState> {
   groupUserNames: string[] = [];
   groupLeaderIds: string[] = [];
   groupLeaderNames: string[] = [];
-  // each list load takes a ticket; only the latest one's answer is shown
-  private listTicket = 0;
+  // only the latest list load's answer is shown
+  private readonly lists = new LatestRequest();
   // the search shown, kept over later reloads so the list matches the search field
   private query = '';
 
@@ -63,11 +64,6 @@ export class MessageCubit extends BaseCubit<MessageState> {
 
   static create(): MessageCubit {
     return new MessageCubit(new MessageRepository(NetworkManager.instance.client));
-  }
-
-  private beginListLoad(): () => boolean {
-    const mine = ++this.listTicket;
-    return () => mine === this.listTicket && !this.isClosed;
   }
 
   private update(fields: Parameters<MessageState['copyWith']>[0]): void {
@@ -85,7 +81,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
   }
 
   async fetchGroupList(request: ReqFetchGroup): Promise<void> {
-    await this.loadLists(request, this.beginListLoad());
+    await this.loadLists(request, this.lists.begin());
   }
 
   private async loadLists(request: ReqFetchGroup, isLatest: () => boolean): Promise<void> {
@@ -121,7 +117,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
 
   /** A full reload, then the conversations whose name holds the query; an older search never overwrites a newer one. */
   async searchGroupList(query: string, request: ReqFetchGroup): Promise<void> {
-    const isLatest = this.beginListLoad();
+    const isLatest = this.lists.begin();
     this.query = query;
     this.update({ status: 'loading' });
     await this.loadLists(request, isLatest);
@@ -135,7 +131,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
 
   /** Marks the conversation seen, then shows the lists anew in the server's order. */
   async lastSeenUpdate(request: ReqSeenUpdateGroup): Promise<void> {
-    const isLatest = this.beginListLoad();
+    const isLatest = this.lists.begin();
     this.update({ status: 'loading' });
     await this.repository.lastSeenUpdate(request);
     const reload = await this.repository.fetchGroupList(
@@ -168,7 +164,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
 
   /** Newer messages, then the lists anew and the conversation marked seen. */
   async fetchLastMessageList(request: ReqFetchMessage): Promise<void> {
-    const isLatest = this.beginListLoad();
+    const isLatest = this.lists.begin();
     this.update({ status: 'loading' });
     try {
       const bottom = this.state.mesajListesi[0]?.mesaj_id ?? '-1';
@@ -219,7 +215,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
     done: (answer: T) => boolean,
   ): Promise<T> {
     const before = this.state;
-    const isLatest = this.beginListLoad();
+    const isLatest = this.lists.begin();
     this.update({ status: 'initial' });
     let answer: T;
     try {
