@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyText, createHttpClient, toFormData } from '../../core/init/network/http_client';
+import { bodyText, createHttpClient, createOwnClient, toFormData } from '../../core/init/network/http_client';
 import {
   decodeBody,
   listOrEmpty,
@@ -164,6 +164,12 @@ export class MessageRepository {
     return listOrFail(this.post(urls().webviewRoot + 'pagekey_run.php', request.toFields()), (data) =>
       PageKeyResponse.fromJson(JSON.parse(requireText(data))),
     );
+  }
+
+  /** A file a chat page links to, on a client of its own; a status other than 2xx fails. */
+  static async downloadFile(address: string): Promise<Blob> {
+    const res = await createOwnClient().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
+    return new Blob([res.data]);
   }
 
   /**
