@@ -8,9 +8,13 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // a new build waits until the app is next started: taking over a running page would reload
+      // it (and lose what the user was typing) or leave it asking for chunks the server no longer has
+      registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['assets/**/*'],
+      // the public folder (icons included) is already in the build's file patterns below: listing it
+      // again puts a file twice in the precache, and then the worker fails to install
+      includeManifestIcons: false,
       manifest: {
         name: 'Dervota Vudoredarid CRM',
         short_name: 'Dervota CRM',
@@ -34,6 +38,8 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // the first install serves the page that registered it, so it starts offline next time
+        clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,json}'],
         navigateFallbackDenylist: [/^\/(auth|mobile|photo)\//],
         runtimeCaching: [

@@ -6,6 +6,7 @@ import './core/constants/fonts.css';
 import './styles.css';
 import { ApplicationInitialize } from './core/init/application/application_init';
 import { MyApp } from './core/init/application/my_app';
+import { registerServiceWorker } from './core/init/application/service_worker';
 
 function showStartFailure(): void {
   const root = document.getElementById('root');
@@ -27,11 +28,7 @@ async function main(): Promise<void> {
     return;
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    void import('virtual:pwa-register')
-      .then(({ registerSW }) => registerSW({ immediate: true }))
-      .catch(() => {});
-  }
+  registerServiceWorker();
 }
 
 void main();
