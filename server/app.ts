@@ -2,6 +2,7 @@
 // when a build is present, the app itself at "/".
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -32,8 +33,9 @@ export interface BuiltApp {
 
 const API_PATH = /^\/(auth|mobile|photo|push)(\/|$)/;
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-// files that must be fetched anew so that a new build reaches the installed app
-const HASHED_CHUNK = /[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8}\.(js|css|woff2?)$/;
+// files that must be fetched anew so that a new build reaches the installed app (also as the build's
+// precompressed copies)
+const HASHED_CHUNK = /[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8}\.(js|css|woff2?)(\.br|\.gz)?$/;
 
 export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
@@ -51,6 +53,9 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
     origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin) || allowed.has(origin)),
     methods: ['GET', 'POST'],
   });
+  // every answer goes out compressed when the client takes it: list answers are large JSON texts.
+  // Requests stay as sent: the app never compresses a form, and the firm's servers take none.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
   await app.register(fastifyMultipart, { limits: FORM_LIMITS });
   registerFormParsers(app);
 
@@ -67,6 +72,15 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
       .send(serialiseAnswer({ success: 0, message }));
   });
 
+  // the static files' precompressed copies are picked by the request's accept-encoding: caches must know
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const vary = String(reply.getHeader('vary') ?? '');
+    if (reply.hasHeader('content-encoding') && !/accept-encoding/i.test(vary)) {
+      reply.header('vary', vary ? `${vary}, accept-encoding` : 'accept-encoding');
+    }
+    return payload;
+  });
+
   for (const register of ROUTE_MODULES) register(app);
   registerFileRoutes(app);
   context.push.attach(app);
@@ -78,6 +92,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
       root: distDir,
       prefix: '/',
       cacheControl: false,
+      // the build writes .br and .gz copies; they are sent as they are to a client that takes them
+      preCompressed: true,
       setHeaders: (res, filePath) => {
         res.setHeader('x-content-type-options', 'nosniff');
         // the build's hashed chunks never change; everything else is checked on every load
