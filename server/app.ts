@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { FaultTable, RequestRecorder } from './controls';
 import { registerFileRoutes } from './files';
+import { UNEXPECTED_FIELDS } from './limits';
 import type { StandInContext } from './operations';
 import { PushRelay } from './push';
 import { ROUTE_MODULES } from './routes/index';
@@ -29,6 +30,14 @@ export interface BuiltApp {
   app: FastifyInstance;
   context: StandInContext;
 }
+
+// what the parsers' own limits are answered with
+const LIMIT_MESSAGES: Readonly<Record<string, string>> = {
+  FST_REQ_FILE_TOO_LARGE: 'Dosya çok büyük',
+  FST_FILES_LIMIT: 'Çok fazla dosya gönderildi',
+  FST_PARTS_LIMIT: UNEXPECTED_FIELDS,
+  FST_ERR_CTP_BODY_TOO_LARGE: 'İstek çok büyük',
+};
 
 const API_PATH = /^\/(auth|mobile|photo|push)(\/|$)/;
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -54,12 +63,14 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
   await app.register(fastifyMultipart, { limits: FORM_LIMITS });
   registerFormParsers(app);
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string; code?: string }, request, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     // the message only: the request (and with it a token or password) never goes to the log
     if (status >= 500) request.log.error({ message: error.message }, 'operation failed');
-    const message = status === 413 ? 'Dosya çok büyük' : status >= 500 ? 'Sunucu hatası' : 'İstek okunamadı';
+    const message =
+      (error.code && LIMIT_MESSAGES[error.code]) ??
+      (status === 413 ? 'İstek çok büyük' : status >= 500 ? 'Sunucu hatası' : 'İstek okunamadı');
     return reply
       .code(status)
       .headers(API_HEADERS)

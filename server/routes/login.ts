@@ -1,4 +1,5 @@
 // Sign-in, the splash token check and the profile read. Their answers declare JSON.
+import { LIMIT, SIGNED_IN } from '../limits';
 import { answerWith, defineOperation } from '../operations';
 import { verifyPassword } from '../passwords';
 import type { RouteModule } from './index';
@@ -6,7 +7,13 @@ import type { RouteModule } from './index';
 export const loginRoutes: RouteModule = (app) => {
   defineOperation(
     app,
-    { root: 'auth', path: '/api/auth/login', answer: 'json', identity: 'none' },
+    {
+      root: 'auth',
+      path: '/api/auth/login',
+      answer: 'json',
+      identity: 'none',
+      fields: { email: LIMIT.name, password: LIMIT.password },
+    },
     async ({ field, store }) => {
       const email = field('email') ?? '';
       const password = field('password') ?? '';
@@ -36,7 +43,13 @@ export const loginRoutes: RouteModule = (app) => {
 
   defineOperation(
     app,
-    { root: 'mobile', path: '/mobil/api/login/token_controller.php', answer: 'json', identity: 'none' },
+    {
+      root: 'mobile',
+      path: '/mobil/api/login/token_controller.php',
+      answer: 'json',
+      identity: 'none',
+      fields: SIGNED_IN,
+    },
     ({ user, store }) => {
       if (!user) return { state: '0', message: 'Oturum süresi doldu' };
       return {
@@ -63,7 +76,13 @@ export const loginRoutes: RouteModule = (app) => {
 
   defineOperation(
     app,
-    { root: 'mobile', path: '/mobil/api/login/getProfile_pdo.php', answer: 'json', identity: 'own' },
+    {
+      root: 'mobile',
+      path: '/mobil/api/login/getProfile_pdo.php',
+      answer: 'json',
+      identity: 'own',
+      fields: SIGNED_IN,
+    },
     ({ user }) => ({
       success: 1,
       message: 'Profil bilgileri',

@@ -1,5 +1,6 @@
 // The notification list, the read mark and the device-token registration of push messages.
 import { serverDateTime } from '../dates';
+import { LIMIT, SIGNED_IN } from '../limits';
 import { defineOperation } from '../operations';
 import type { RouteModule } from './index';
 
@@ -11,6 +12,7 @@ export const notificationRoutes: RouteModule = (app) => {
       path: '/mobil/api/bildirimler/notification_list_pdo.php',
       answer: 'text',
       identity: 'shared',
+      fields: { ...SIGNED_IN, bildirim_userfirm_id: LIMIT.id },
     },
     ({ user, store }) => ({
       success: 1,
@@ -30,6 +32,7 @@ export const notificationRoutes: RouteModule = (app) => {
       path: '/mobil/api/bildirimler/read_notification_pdo.php',
       answer: 'text',
       identity: 'shared',
+      fields: { ...SIGNED_IN, bildirim_id: LIMIT.id },
     },
     ({ user, store, field }) => {
       const id = field('bildirim_id') ?? '';
@@ -50,6 +53,7 @@ export const notificationRoutes: RouteModule = (app) => {
       answer: 'text',
       identity: 'shared',
       anonymous: true,
+      fields: { ...SIGNED_IN, fcmtoken: LIMIT.token, user_firm_id: LIMIT.id },
     },
     ({ user, store, field }) => {
       if (!user) return { success: 0, message: 'Cihaz kaydı için oturum açılmalı' };
