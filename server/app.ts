@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { FaultTable, RequestRecorder } from './controls';
 import { registerFileRoutes } from './files';
 import { UNEXPECTED_FIELDS } from './limits';
@@ -13,6 +13,7 @@ import type { StandInContext } from './operations';
 import { PushRelay } from './push';
 import { ROUTE_MODULES } from './routes/index';
 import { seedStore, type SeedOptions } from './seed';
+import { SignInGuard, type SignInGuardOptions } from './sign_in_guard';
 import type { Store } from './store';
 import { API_HEADERS, FORM_LIMITS, registerFormParsers, serialiseAnswer, TEXT_CONTENT_TYPE } from './wire';
 
@@ -22,8 +23,18 @@ export interface BuildOptions extends SeedOptions {
   /** folder of the built app (index.html and assets), served at "/" when it exists */
   distDir?: string;
   logger?: FastifyServerOptions['logger'];
-  /** extra origins allowed by CORS besides localhost and 127.0.0.1 on any port */
+  /** origins allowed by CORS besides the app's own (the origin the stand-in is reached at) */
   corsOrigins?: readonly string[];
+  /**
+   * Addresses of the app's three server roots when they are set apart from the page's origin; the
+   * page's content security policy lets the app reach them.
+   */
+  serverRoots?: readonly string[];
+  /** the time source of sessions and sign-in locks (tests move it) */
+  clock?: () => number;
+  /** how long a sign-in token may go unused */
+  sessionIdleMs?: number;
+  signInGuard?: Partial<SignInGuardOptions>;
 }
 
 export interface BuiltApp {
@@ -40,25 +51,64 @@ const LIMIT_MESSAGES: Readonly<Record<string, string>> = {
 };
 
 const API_PATH = /^\/(auth|mobile|photo|push)(\/|$)/;
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 // files that must be fetched anew so that a new build reaches the installed app
 const HASHED_CHUNK = /[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8}\.(js|css|woff2?)$/;
+
+/**
+ * The app page's content security policy: its own origin only, plus the origins of server roots set
+ * apart from it (requests, pictures and the chat pages). Pictures may also come from the page's own
+ * blob: and data: addresses (a picked picture, icons).
+ */
+export function appPagePolicy(serverRoots: readonly string[]): string {
+  const origins = new Set<string>();
+  for (const root of serverRoots) {
+    try {
+      const url = new URL(root);
+      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
+    } catch {
+      // not an address: the app falls back to its own origin for it
+    }
+  }
+  const roots = [...origins].map((o) => ` ${o}`).join('');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "font-src 'self'",
+    `img-src 'self' blob: data:${roots}`,
+    `connect-src 'self'${roots}`,
+    `frame-src 'self'${roots}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
 export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const store = options.store ?? (await seedStore(options));
+  if (options.clock) store.clock = options.clock;
+  if (options.sessionIdleMs !== undefined) store.sessionIdleMs = options.sessionIdleMs;
   const context: StandInContext = {
     store,
     push: new PushRelay(store),
+    signIns: new SignInGuard(() => store.clock(), options.signInGuard),
     recorder: new RequestRecorder(),
     faults: new FaultTable(),
   };
   app.decorate('standIn', context);
 
+  // the app's own origin is the one it was loaded from, i.e. the one this request is addressed to
   const allowed = new Set(options.corsOrigins ?? []);
   await app.register(fastifyCors, {
-    origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin) || allowed.has(origin)),
-    methods: ['GET', 'POST'],
+    delegator: async (request: FastifyRequest) => {
+      const own = `${request.protocol}://${request.host}`;
+      const origin = request.headers.origin;
+      return { methods: ['GET', 'POST'], origin: !origin || origin === own || allowed.has(origin) };
+    },
   });
   await app.register(fastifyMultipart, { limits: FORM_LIMITS });
   registerFormParsers(app);
@@ -82,6 +132,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
   registerFileRoutes(app);
   context.push.attach(app);
 
+  const pagePolicy = appPagePolicy(options.serverRoots ?? []);
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const spa = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (spa) {
@@ -91,6 +142,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
       cacheControl: false,
       setHeaders: (res, filePath) => {
         res.setHeader('x-content-type-options', 'nosniff');
+        if (filePath.endsWith('.html')) res.setHeader('content-security-policy', pagePolicy);
         // the build's hashed chunks never change; everything else is checked on every load
         const hashed = HASHED_CHUNK.test(filePath);
         res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
@@ -107,7 +159,10 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
       !API_PATH.test(path) &&
       !lastSegment.includes('.')
     ) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply
+        .header('cache-control', 'no-cache')
+        .header('content-security-policy', pagePolicy)
+        .sendFile('index.html');
     }
     return reply
       .code(404)

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FaultTable, Root, RequestRecorder } from './controls';
 import type { PushInput, PushRelay } from './push';
+import type { SignInGuard } from './sign_in_guard';
 import type { Store, User } from './store';
 import { fieldRefusal, type FieldLimits } from './limits';
 import {
@@ -19,6 +20,7 @@ import {
 export interface StandInContext {
   store: Store;
   push: PushRelay;
+  signIns: SignInGuard;
   recorder: RequestRecorder;
   faults: FaultTable;
 }

@@ -2,6 +2,7 @@
 import { LIMIT, SIGNED_IN } from '../limits';
 import { answerWith, defineOperation } from '../operations';
 import { verifyPassword } from '../passwords';
+import { SignInGuard } from '../sign_in_guard';
 import type { RouteModule } from './index';
 
 export const loginRoutes: RouteModule = (app) => {
@@ -14,15 +15,26 @@ export const loginRoutes: RouteModule = (app) => {
       identity: 'none',
       fields: { email: LIMIT.name, password: LIMIT.password },
     },
-    async ({ field, store }) => {
+    async ({ field, store, request }) => {
       const email = field('email') ?? '';
       const password = field('password') ?? '';
+      const guard = request.server.standIn.signIns;
+      const admission = guard.admit(email);
+      if ('lockedMinutes' in admission) {
+        return answerWith(400, {
+          state: '0',
+          message: `Çok fazla hatalı giriş denemesi: hesap ${admission.lockedMinutes} dakika kilitli`,
+        });
+      }
+      await SignInGuard.wait(admission);
       const user = email.trim() ? store.userByEmail(email) : undefined;
       // the hash is checked even for unknown e-mails, so a refusal does not tell which part was wrong
       const matches = await verifyPassword(password, user?.passwordHash);
       if (!user || !matches || user.onay !== '1') {
+        guard.failed(email);
         return answerWith(400, { state: '0', message: 'Kullanıcı adı veya şifre hatalı' });
       }
+      guard.succeeded(email);
       return {
         user_id: user.id,
         message: 'Giriş başarılı',

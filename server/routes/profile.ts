@@ -30,15 +30,18 @@ export const profileRoutes: RouteModule = (app) => {
       identity: 'shared',
       fields: { ...SIGNED_IN, userfirmid: LIMIT.id, telnumber: LIMIT.name, password: LIMIT.password },
     },
-    async ({ field, user }) => {
+    async ({ field, user, store }) => {
       const phone = (field('telnumber') ?? '').trim();
       const password = field('password') ?? '';
       if (!PHONE.test(phone)) return { success: 0, message: 'Geçersiz telefon numarası' };
       if (password !== '' && password.length < MIN_PASSWORD) {
         return { success: 0, message: `Şifre en az ${MIN_PASSWORD} karakter olmalıdır` };
       }
-      // an empty password keeps the current one
-      if (password !== '') user.passwordHash = await hashPassword(password);
+      // an empty password keeps the current one; a new one ends the user's other sign-ins
+      if (password !== '') {
+        user.passwordHash = await hashPassword(password);
+        store.revokeUserSessions(user.id, field('token'));
+      }
       user.ceptelefon = phone;
       return { success: 1, message: 'Profil güncellendi' };
     },
