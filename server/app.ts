@@ -1,6 +1,7 @@
 // Builds the stand-in's Fastify app: the three server roots, the push relay, stored files and,
 // when a build is present, the app itself at "/".
-import { existsSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
@@ -57,9 +58,10 @@ const HASHED_CHUNK = /[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8}\.(js|css|woff2?)$
 /**
  * The app page's content security policy: its own origin only, plus the origins of server roots set
  * apart from it (requests, pictures and the chat pages). Pictures may also come from the page's own
- * blob: and data: addresses (a picked picture, icons).
+ * blob: and data: addresses (a picked picture, icons), and stylesheets written into the page with
+ * the nonce of this answer.
  */
-export function appPagePolicy(serverRoots: readonly string[]): string {
+export function appPagePolicy(serverRoots: readonly string[], styleNonce?: string): string {
   const origins = new Set<string>();
   for (const root of serverRoots) {
     try {
@@ -73,7 +75,7 @@ export function appPagePolicy(serverRoots: readonly string[]): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    `style-src 'self'${styleNonce ? ` 'nonce-${styleNonce}'` : ''}`,
     "font-src 'self'",
     `img-src 'self' blob: data:${roots}`,
     `connect-src 'self'${roots}`,
@@ -132,17 +134,20 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
   registerFileRoutes(app);
   context.push.attach(app);
 
-  const pagePolicy = appPagePolicy(options.serverRoots ?? []);
+  const roots = options.serverRoots ?? [];
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
-  const spa = distDir !== undefined && existsSync(join(distDir, 'index.html'));
-  if (spa) {
+  const indexFile = distDir === undefined ? undefined : join(distDir, 'index.html');
+  const page = indexFile !== undefined && existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : undefined;
+  if (page !== undefined) {
     await app.register(fastifyStatic, {
-      root: distDir,
+      root: distDir!,
       prefix: '/',
       cacheControl: false,
+      // the page itself is written per request, with its own nonce
+      allowedPath: (path) => path !== '/' && path !== '/index.html',
       setHeaders: (res, filePath) => {
         res.setHeader('x-content-type-options', 'nosniff');
-        if (filePath.endsWith('.html')) res.setHeader('content-security-policy', pagePolicy);
+        if (filePath.endsWith('.html')) res.setHeader('content-security-policy', appPagePolicy(roots));
         // the build's hashed chunks never change; everything else is checked on every load
         const hashed = HASHED_CHUNK.test(filePath);
         res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
@@ -154,15 +159,21 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
     const path = (request.raw.url ?? '/').split('?')[0]!;
     const lastSegment = path.slice(path.lastIndexOf('/') + 1);
     if (
-      spa &&
+      page !== undefined &&
       (request.method === 'GET' || request.method === 'HEAD') &&
       !API_PATH.test(path) &&
-      !lastSegment.includes('.')
+      (!lastSegment.includes('.') || path === '/index.html')
     ) {
+      // the UI library adds a few stylesheets of its own to the page; they carry this nonce
+      const nonce = randomBytes(16).toString('base64');
       return reply
         .header('cache-control', 'no-cache')
-        .header('content-security-policy', pagePolicy)
-        .sendFile('index.html');
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', appPagePolicy(roots, nonce))
+        .type('text/html; charset=utf-8')
+        .send(
+          page.replace(/<head[^>]*>/i, (head) => `${head}\n    <meta name="csp-nonce" content="${nonce}" />`),
+        );
     }
     return reply
       .code(404)

@@ -11,7 +11,10 @@ let dist: string;
 
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'page-'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>x</title>');
+  writeFileSync(
+    join(dist, 'index.html'),
+    '<!doctype html><html><head><title>x</title></head><body></body></html>',
+  );
   standIn = await startStandIn({
     port: 0,
     demoPassword: TEST_PASSWORD,
@@ -43,15 +46,25 @@ describe('the app page’s content security policy', () => {
       const policy = res.headers.get('content-security-policy');
       expect(policy).not.toMatch(/unsafe-eval|unsafe-inline|\*/);
       const d = directives(policy);
-      for (const name of ['default-src', 'script-src', 'style-src', 'font-src', 'worker-src']) {
+      for (const name of ['default-src', 'script-src', 'font-src', 'worker-src']) {
         expect(d.get(name), name).toEqual(["'self'"]);
       }
+      // stylesheets the page writes itself need the nonce of this very answer
+      const nonce = /<meta name="csp-nonce" content="([^"]+)"/.exec(await res.text())?.[1];
+      expect(d.get('style-src')).toEqual(["'self'", `'nonce-${nonce}'`]);
       expect(d.get('connect-src')).toEqual(["'self'", 'https://api.firma.example']);
       expect(d.get('img-src')).toEqual(["'self'", 'blob:', 'data:', 'https://api.firma.example']);
       expect(d.get('frame-ancestors')).toEqual(["'none'"]);
       expect(d.get('object-src')).toEqual(["'none'"]);
     },
   );
+
+  it('gives every answer a nonce of its own', async () => {
+    const policy = () => fetch(standIn.url + '/').then((r) => r.headers.get('content-security-policy'));
+    const [a, b] = [await policy(), await policy()];
+    expect(a).toMatch(/'nonce-[A-Za-z0-9+/]{22}=='/);
+    expect(a).not.toBe(b);
+  });
 });
 
 describe('CORS', () => {
