@@ -66,9 +66,14 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // a font inlined into the style sheet would be fetched by every screen, used or not
-    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+    // fonts stay files of the app's own origin, as the page's content security policy wants them
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rollupOptions: {
+      onwarn(warning, warn) {
+        // lottie-react names every lottie-web build; only the light one, which has no eval, is bundled
+        if (warning.code === 'EVAL' && /[/\\]lottie-web[/\\]/.test(warning.id ?? '')) return;
+        warn(warning);
+      },
       // the Ionic wrappers only define components; an unused one must not pull its element in
       treeshake: { moduleSideEffects: (id: string) => !/[/\\]src[/\\]core[/\\]ui[/\\]ionic[/\\]/.test(id) },
     },

@@ -19,6 +19,7 @@ async function pickToday(page: Page, confirmLabel: string) {
 }
 
 function todayShort(): string {
+  // the browser's day, which is the firm's
   return new Intl.DateTimeFormat('tr', {
     year: 'numeric',
     month: 'numeric',
