@@ -179,7 +179,7 @@ describe('sending', () => {
     ).token;
     const register = await api(
       '/mobil/api/bildirimler/fcm_token_add_or_update.php',
-      as('3', ['userfirmid', '1'], ['fcmtoken', device]),
+      as('3', ['fcmtoken', device], ['user_firm_id', '1']),
     );
     expect(register.success).toBe(1);
     const events = await fetch(`${standIn.url}/push/events?device=${device}`);

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { serverDateTime } from '../dates';
 import { sniffImage } from '../files';
-import { LIMIT } from '../limits';
+import { LIMIT, SIGNED_IN } from '../limits';
 import { answerWith, defineOperation } from '../operations';
 import { DEFAULT_PICTURE } from '../seed';
 import { hIds, idList, type ChatMessage, type Conversation, type Store, type User } from '../store';
@@ -196,8 +196,6 @@ function clampLimit(text: string | undefined, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? Math.min(n, 50) : fallback;
 }
 
-const ids = { token: LIMIT.token, loginuserid: LIMIT.id };
-
 export const messageRoutes: RouteModule = (app) => {
   defineOperation(
     app,
@@ -206,7 +204,7 @@ export const messageRoutes: RouteModule = (app) => {
       path: `${M}message_group_list_pdo.php`,
       answer: 'text',
       identity: 'shared',
-      fields: { ...ids, userfirmid: LIMIT.id },
+      fields: { ...SIGNED_IN, userfirmid: LIMIT.id },
     },
     ({ user, store }) => {
       const conversations = store.gruplar.filter((c) => canRead(c, user.id));
@@ -237,7 +235,7 @@ export const messageRoutes: RouteModule = (app) => {
       path: `${M}message_last_seen_update_pdo.php`,
       answer: 'text',
       identity: 'shared',
-      fields: { ...ids, grup_userfirm_id: LIMIT.id, grup_id: LIMIT.id },
+      fields: { ...SIGNED_IN, grup_userfirm_id: LIMIT.id, grup_id: LIMIT.id },
     },
     ({ user, store, field }) => {
       const c = conversationById(store, user, field('grup_id'));
@@ -258,7 +256,7 @@ export const messageRoutes: RouteModule = (app) => {
       method: 'GET',
       answer: 'text',
       identity: 'shared',
-      fields: { ...ids, userfirmid: LIMIT.id, grupid: LIMIT.id, enustmesajid: LIMIT.id, limit: LIMIT.id },
+      fields: { ...SIGNED_IN, userfirmid: LIMIT.id, grupid: LIMIT.id, enustmesajid: LIMIT.id, limit: LIMIT.id },
     },
     ({ user, store, field }) => {
       const c = conversationById(store, user, field('grupid'));
@@ -284,7 +282,7 @@ export const messageRoutes: RouteModule = (app) => {
       method: 'GET',
       answer: 'text',
       identity: 'shared',
-      fields: { ...ids, userfirmid: LIMIT.id, grupid: LIMIT.id, bottomid: LIMIT.id },
+      fields: { ...SIGNED_IN, userfirmid: LIMIT.id, grupid: LIMIT.id, bottomid: LIMIT.id },
     },
     ({ user, store, field }) => {
       const c = conversationById(store, user, field('grupid'));
@@ -312,7 +310,7 @@ export const messageRoutes: RouteModule = (app) => {
       answer: 'text',
       identity: 'shared',
       fields: {
-        ...ids,
+        ...SIGNED_IN,
         userfirmid: LIMIT.id,
         grup_id: LIMIT.id,
         mesaj: LIMIT.text,
@@ -367,7 +365,7 @@ export const messageRoutes: RouteModule = (app) => {
       answer: 'text',
       identity: 'shared',
       fields: {
-        ...ids,
+        ...SIGNED_IN,
         userfirmid: LIMIT.id,
         grup_yoneticileri: LIMIT.idList,
         grup_kullanicilari: LIMIT.idList,
@@ -398,7 +396,7 @@ export const messageRoutes: RouteModule = (app) => {
       path: `${M}message_start_private_message_group_pdo.php`,
       answer: 'text',
       identity: 'shared',
-      fields: { ...ids, userfirmid: LIMIT.id, karsi_user_id: LIMIT.id },
+      fields: { ...SIGNED_IN, userfirmid: LIMIT.id, karsi_user_id: LIMIT.id },
     },
     ({ user, store, field }) => {
       const other = store.userById(field('karsi_user_id') ?? '');
@@ -424,7 +422,7 @@ export const messageRoutes: RouteModule = (app) => {
       answer: 'text',
       identity: 'shared',
       fields: {
-        ...ids,
+        ...SIGNED_IN,
         userfirmid: LIMIT.id,
         grup_id: LIMIT.id,
         grup_ad: LIMIT.name,
