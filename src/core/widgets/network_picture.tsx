@@ -10,7 +10,7 @@ export function NetworkPicture({
   fallbackSrc,
   className,
   style,
-  placeholderColor = 'var(--md-grey300)',
+  placeholderColor = 'var(--md-grey-300)',
 }: {
   src: string;
   fallbackSrc?: string;

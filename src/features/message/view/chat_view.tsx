@@ -71,7 +71,8 @@ export default function ChatView({
         onBack={() => closePage()}
         backIcon={arrowBack}
         backIconStyle={{ color: 'var(--app-white)', fontSize: 22 }}
-        trailing={
+        trailing={null}
+        action={
           isGroupType(group, m.login.id) ? (
             <button
               type="button"
@@ -88,7 +89,8 @@ export default function ChatView({
         <div className="chat-history">
           <WebViewChatWidget url={url} />
         </div>
-        <form className="chat-composer" onSubmit={(e) => e.preventDefault()}>
+        {/* a footer, so that snack bars float above the composer */}
+        <footer className="chat-composer">
           {group.grup_aktif_mi === true ? (
             <>
               <div className="chat-message-area">
@@ -122,7 +124,7 @@ export default function ChatView({
           ) : (
             <div className="chat-not-member">{MessageConstant.instance.notInGroup}</div>
           )}
-        </form>
+        </footer>
       </div>
 
       <IonModal

@@ -15,7 +15,7 @@ import { MessageCubit } from '../cubit/message_cubit';
 import type { GroupLatestMessage } from '../model/group_response';
 import { ReqMultiGroup } from '../model/message_requests';
 import { GroupForm, idTextOf } from '../widgets/group_form';
-import { useGroupPicker } from '../widgets/group_multi_select';
+import { claimGroupLists, useGroupPicker } from '../widgets/group_multi_select';
 import { callPageKeySetInitialValue } from './message_view_mixin';
 import './group_forms.css';
 
@@ -39,18 +39,14 @@ export default function GroupCreateView({ messageCubit }: { messageCubit: Messag
 
   // the creator starts as the one member and the one manager; leaving empties the shared lists
   useEffect(() => {
+    const release = claimGroupLists(app);
     const name = `${login.firstName} ${login.lastName}`;
     app.groupLeaderIds.push(login.id);
     app.groupUserIds.push(login.id);
     app.groupLeaderNames.push(name);
     app.groupUserNames.push(name);
     redraw((n) => n + 1);
-    return () => {
-      app.groupLeaderIds.length = 0;
-      app.groupLeaderNames.length = 0;
-      app.groupUserNames.length = 0;
-      app.groupUserIds.length = 0;
-    };
+    return release;
   }, [app, login]);
 
   const showMultiSelectUserEmployee = async () => {

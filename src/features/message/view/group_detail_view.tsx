@@ -18,7 +18,7 @@ import { ReqUpdateGroup } from '../model/message_requests';
 import { uniqueHIds } from '../utility/conversation_rules';
 import { displayName, userfirmCalisanData } from '../utility/firm_staff';
 import { GroupForm } from '../widgets/group_form';
-import { sharedLists, useGroupPicker, type PickerKind } from '../widgets/group_multi_select';
+import { claimGroupLists, sharedLists, useGroupPicker, type PickerKind } from '../widgets/group_multi_select';
 import './group_forms.css';
 
 export const UPDATE_FAILED = 'Grup Güncellenemedi !';
@@ -45,6 +45,7 @@ export default function GroupDetailView({
   // the ids at once, each once; their names when the firm's people have come, at the ids' places
   useEffect(() => {
     mounted.current = true;
+    const release = claimGroupLists(app);
     const load = (kind: PickerKind, text: string | undefined) => {
       if (text === undefined) return;
       const ids = uniqueHIds(text);
@@ -69,10 +70,7 @@ export default function GroupDetailView({
     return () => {
       mounted.current = false;
       debugLog('deactive calisti');
-      app.groupLeaderIds.length = 0;
-      app.groupLeaderNames.length = 0;
-      app.groupUserNames.length = 0;
-      app.groupUserIds.length = 0;
+      release();
     };
   }, [app, login, group]);
 

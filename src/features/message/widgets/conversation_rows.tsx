@@ -32,7 +32,7 @@ export function Avatar({ src, size = 44, plain = false }: { src: string; size?: 
       fallbackSrc={URLAPIService.instance.defaultUserPicture}
       className={plain ? 'conversation-avatar conversation-avatar--plain' : 'conversation-avatar'}
       style={{ width: size, height: size }}
-      placeholderColor={plain ? 'var(--md-grey200)' : 'var(--md-grey400)'}
+      placeholderColor={plain ? 'var(--md-grey-200)' : 'var(--md-grey-400)'}
     />
   );
 }

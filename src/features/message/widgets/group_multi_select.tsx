@@ -189,3 +189,25 @@ export function useGroupPicker(): {
 
   return { showPicker, picker };
 }
+
+const claims = new WeakMap<MessageCubit, number>();
+
+/**
+ * A group screen takes the shared lists for itself: they start empty, and its release empties
+ * them again unless a later screen has taken them meanwhile (one opened while this one still
+ * slides away).
+ */
+export function claimGroupLists(cubit: MessageCubit): () => void {
+  const mine = (claims.get(cubit) ?? 0) + 1;
+  claims.set(cubit, mine);
+  const clear = () => {
+    cubit.groupLeaderIds.length = 0;
+    cubit.groupLeaderNames.length = 0;
+    cubit.groupUserNames.length = 0;
+    cubit.groupUserIds.length = 0;
+  };
+  clear();
+  return () => {
+    if (claims.get(cubit) === mine) clear();
+  };
+}
