@@ -1,4 +1,5 @@
 // The browser's file chooser, for one file of any type. The browser needs no storage permission.
+import { chooseOneFile } from '../file_input';
 import type { FilePickerPort, PickedFile } from './port';
 
 export class WebFilePicker implements FilePickerPort {
@@ -10,26 +11,8 @@ export class WebFilePicker implements FilePickerPort {
     return true;
   }
 
-  pickFile(): Promise<PickedFile | null> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.style.display = 'none';
-      let settled = false;
-      const finish = (picked: PickedFile | null) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(picked);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish(file ? { file, path: file.name, name: file.name } : null);
-      });
-      input.addEventListener('cancel', () => finish(null));
-      // attached, so the chooser also opens where detached inputs are ignored
-      document.body.appendChild(input);
-      input.click();
-    });
+  async pickFile(): Promise<PickedFile | null> {
+    const file = await chooseOneFile();
+    return file ? { file, path: file.name, name: file.name } : null;
   }
 }

@@ -1,5 +1,4 @@
 import { lazy, useEffect, useState } from 'react';
-import { chevronBack } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { navigatorKey } from '../../../core/route/navigator';
@@ -8,13 +7,12 @@ import { usePageClose } from '../../../core/route/page_close';
 import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
-import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageConstant } from '../constants/message_constant';
 import { MessageCubit } from '../cubit/message_cubit';
 import type { GroupLatestMessage } from '../model/group_response';
 import { ReqMultiGroup } from '../model/message_requests';
-import { GroupForm, idTextOf } from '../widgets/group_form';
+import { GroupFormPage, idTextOf } from '../widgets/group_form';
 import { claimGroupLists, useGroupPicker } from '../widgets/group_multi_select';
 import { callPageKeySetInitialValue } from './message_view_mixin';
 import './group_forms.css';
@@ -108,31 +106,19 @@ export default function GroupCreateView({ messageCubit }: { messageCubit: Messag
     });
 
   return (
-    <div className="group-page" data-page="group-create">
-      <PageAppBar
-        title={texts.newGroupTitle}
-        titleStyle={{ color: 'var(--app-white)', fontSize: 16 }}
-        onBack={() => closePage()}
-        backIcon={chevronBack}
-        backIconStyle={{ color: 'var(--app-white)', fontSize: 20 }}
-        trailing={null}
-      />
-      <div className="group-page__body">
-        <GroupForm
-          name={groupName}
-          onName={setGroupName}
-          leaderIds={app.groupLeaderIds}
-          leaderNames={app.groupLeaderNames}
-          userIds={app.groupUserIds}
-          userNames={app.groupUserNames}
-          onPickLeaders={() => void showMultiSelectLeaderEmployee()}
-          onPickUsers={() => void showMultiSelectUserEmployee()}
-          saveLabel={texts.createGroup}
-          onSave={createNewGroup}
-          busy={busy !== false}
-        />
-      </div>
+    <GroupFormPage
+      page="group-create"
+      title={texts.newGroupTitle}
+      onBack={() => closePage()}
+      name={groupName}
+      onName={setGroupName}
+      onPickLeaders={() => void showMultiSelectLeaderEmployee()}
+      onPickUsers={() => void showMultiSelectUserEmployee()}
+      saveLabel={texts.createGroup}
+      onSave={createNewGroup}
+      busy={busy !== false}
+    >
       {picker}
-    </div>
+    </GroupFormPage>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { chevronBack } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { errorMessage } from '../../../core/init/network/http_client';
@@ -10,14 +9,13 @@ import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
 import { ToastManager } from '../../../core/utility/toast_manager';
-import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';
 import type { GroupLatestMessage } from '../model/group_response';
 import { ReqUpdateGroup } from '../model/message_requests';
 import { uniqueHIds } from '../utility/conversation_rules';
 import { displayName, userfirmCalisanData } from '../utility/firm_staff';
-import { GroupForm } from '../widgets/group_form';
+import { GroupFormPage } from '../widgets/group_form';
 import { claimGroupLists, sharedLists, useGroupPicker, type PickerKind } from '../widgets/group_multi_select';
 import './group_forms.css';
 
@@ -129,31 +127,19 @@ export default function GroupDetailView({
     });
 
   return (
-    <div className="group-page" data-page="group-detail">
-      <PageAppBar
-        title={groupName}
-        titleStyle={{ color: 'var(--app-white)', fontSize: 16 }}
-        onBack={() => closePage()}
-        backIcon={chevronBack}
-        backIconStyle={{ color: 'var(--app-white)', fontSize: 20 }}
-        trailing={null}
-      />
-      <div className="group-page__body">
-        <GroupForm
-          name={groupName}
-          onName={setGroupName}
-          leaderIds={app.groupLeaderIds}
-          leaderNames={app.groupLeaderNames}
-          userIds={app.groupUserIds}
-          userNames={app.groupUserNames}
-          onPickLeaders={() => void showMultiSelectLeaderEmployee()}
-          onPickUsers={() => void showMultiSelectUserEmployee()}
-          saveLabel={ApplicationConstants.instance.saveButton}
-          onSave={updateNewGroup}
-          busy={busy !== false}
-        />
-      </div>
+    <GroupFormPage
+      page="group-detail"
+      title={groupName}
+      onBack={() => closePage()}
+      name={groupName}
+      onName={setGroupName}
+      onPickLeaders={() => void showMultiSelectLeaderEmployee()}
+      onPickUsers={() => void showMultiSelectUserEmployee()}
+      saveLabel={ApplicationConstants.instance.saveButton}
+      onSave={updateNewGroup}
+      busy={busy !== false}
+    >
       {picker}
-    </div>
+    </GroupFormPage>
   );
 }

@@ -1,11 +1,15 @@
-import { chevronDown } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { chevronBack, chevronDown } from 'ionicons/icons';
+import { useBloc } from '../../../core/bloc/react';
 import { FontStyles } from '../../../core/constants/font_styles';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { IonIcon } from '../../../core/ui/ionic';
 import { MainButton } from '../../../core/widgets/form_parts';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { EmployeeTypeHeadline } from '../../projects/widgets/employee_type_headline';
 import { SelectedEmployeeWidget } from '../../projects/widgets/selected_employee_widget';
 import { MessageConstant } from '../constants/message_constant';
+import { MessageCubit } from '../cubit/message_cubit';
 
 const texts = MessageConstant.instance;
 
@@ -63,8 +67,68 @@ function PeopleArea({
   );
 }
 
-/** The body shared by the group create and edit screens. */
-export function GroupForm({
+/**
+ * The page shared by the group create and edit screens: the app bar, the name, the managers and
+ * members of the app-wide selection lists, and the save button.
+ */
+export function GroupFormPage({
+  page,
+  title,
+  onBack,
+  name,
+  onName,
+  onPickLeaders,
+  onPickUsers,
+  saveLabel,
+  onSave,
+  busy,
+  children,
+}: {
+  page: string;
+  title: string;
+  onBack(): void;
+  name: string;
+  onName(text: string): void;
+  onPickLeaders(): void;
+  onPickUsers(): void;
+  saveLabel: string;
+  onSave(): void;
+  busy: boolean;
+  /** the pickers' dialog */
+  children: ReactNode;
+}) {
+  const lists = useBloc(MessageCubit);
+  return (
+    <div className="group-page" data-page={page}>
+      <PageAppBar
+        title={title}
+        titleStyle={{ color: 'var(--app-white)', fontSize: 16 }}
+        onBack={onBack}
+        backIcon={chevronBack}
+        backIconStyle={{ color: 'var(--app-white)', fontSize: 20 }}
+        trailing={null}
+      />
+      <div className="group-page__body">
+        <GroupFormBody
+          name={name}
+          onName={onName}
+          leaderIds={lists.groupLeaderIds}
+          leaderNames={lists.groupLeaderNames}
+          userIds={lists.groupUserIds}
+          userNames={lists.groupUserNames}
+          onPickLeaders={onPickLeaders}
+          onPickUsers={onPickUsers}
+          saveLabel={saveLabel}
+          onSave={onSave}
+          busy={busy}
+        />
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function GroupFormBody({
   name,
   onName,
   leaderIds,
