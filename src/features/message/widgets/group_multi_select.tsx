@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { errorMessage } from '../../../core/init/network/http_client';
+import { useBackHandler } from '../../../core/route/navigator';
 import { IonModal } from '../../../core/ui/ionic';
 import { debugLog } from '../../../core/utility/debug_log';
 import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
@@ -139,6 +140,13 @@ export function useGroupPicker(): {
   const pending = useRef<{ resolve(r: string[] | undefined): void; ids: string[]; names: string[] } | null>(
     null,
   );
+
+  // the system back closes the dialog, as "İptal" does, before it leaves the page
+  useBackHandler(() => {
+    if (!pending.current) return false;
+    void modal.current?.dismiss(undefined, 'cancel');
+    return true;
+  });
 
   const showPicker = (which: PickerKind) => {
     if (pending.current) return Promise.resolve(undefined);
