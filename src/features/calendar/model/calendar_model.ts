@@ -60,9 +60,7 @@ export class CalendarModel implements CalendarModelFields {
   readonly userImages?: string;
 
   constructor(fields: CalendarModelFields = {}) {
-    for (const key of Object.keys(MEETING_KEYS) as (keyof typeof MEETING_KEYS)[]) {
-      if (fields[key] !== undefined) (this as Record<string, string>)[key] = fields[key];
-    }
+    Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): CalendarModel {

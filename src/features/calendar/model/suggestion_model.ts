@@ -28,9 +28,7 @@ export class SuggestionModel implements SuggestionModelFields {
   readonly togundemOnay?: string;
 
   constructor(fields: SuggestionModelFields = {}) {
-    for (const key of Object.keys(SUGGESTION_KEYS) as (keyof typeof SUGGESTION_KEYS)[]) {
-      if (fields[key] !== undefined) (this as Record<string, string>)[key] = fields[key];
-    }
+    Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): SuggestionModel {
