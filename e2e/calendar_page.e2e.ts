@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { ACCOUNTS, signIn } from './helpers';
+import { trMonths } from '../src/core/extensions/date_extensions';
 
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
+const MONTHS = trMonths;
 
 /** Today in the firm's time zone, as the browser context has it. */
 function istanbulToday(): { year: number; month: number; day: number } {

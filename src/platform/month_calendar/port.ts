@@ -1,3 +1,5 @@
+import { trMonths } from '../../core/extensions/date_extensions';
+
 // The month calendar: one month at a time in Turkish, weeks from Sunday, arrows and a sideways swipe
 // to change the month. It reports the tapped day and each month it turns to; the page decides what a
 // day or a month loads.
@@ -18,20 +20,7 @@ export interface MonthCalendarProps {
   onPageChanged(focusedDay: Date): void;
 }
 
-export const TR_MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
+export const TR_MONTHS = trMonths;
 
 /** Sunday first, as the weeks are laid out. */
 export const TR_WEEKDAYS_SHORT = ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'] as const;

@@ -84,31 +84,15 @@ export default function CalendarView() {
     const toplantiId = m.toplantiId ?? '0';
     const toplantiBaslik = m.toplantiBaslik ?? '';
     const load = suggestions.fetchWaitingSuggestions(login.token, login.id, toplantiId);
-    if (moderator) {
-      void open(
-        load,
-        () =>
-          new StandardPageRoute(
-            <LazyPage
-              page={
-                <ModeratorListAgendaSuggestionView toplantiId={toplantiId} toplantiBaslik={toplantiBaslik} />
-              }
-            />,
-          ),
-      );
-    } else {
-      void open(
-        Promise.resolve(),
-        () =>
-          new StandardPageRoute(
-            <LazyPage
-              page={
-                <ApprovalListAgendaSuggestionView toplantiId={toplantiId} toplantiBaslik={toplantiBaslik} />
-              }
-            />,
-          ),
-      );
-    }
+    const Page = moderator ? ModeratorListAgendaSuggestionView : ApprovalListAgendaSuggestionView;
+    // the moderator's page opens on loaded lists, the participant's while they load
+    void open(
+      moderator ? load : Promise.resolve(),
+      () =>
+        new StandardPageRoute(
+          <LazyPage page={<Page toplantiId={toplantiId} toplantiBaslik={toplantiBaslik} />} />,
+        ),
+    );
   };
 
   const meetingList = () => {

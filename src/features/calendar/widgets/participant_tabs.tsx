@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
-import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
+import { DropdownCubit, type DropdownState } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { ImageEnums, ImageExtensions, noPhotographyOutline } from '../../../core/extensions/image_enums';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -73,36 +73,46 @@ function EmptyList() {
   return <p className="participant-list__empty">Boş Liste</p>;
 }
 
-/** The chosen contacts; "Boş Liste" while a change of the chosen lists runs or when none is chosen. */
-export function CustomLeadersListTabBar() {
+/** A tab's chosen persons; "Boş Liste" while a change of the chosen lists runs or when none is chosen. */
+function ChosenList<T>({
+  log,
+  chosen,
+  card,
+}: {
+  log: string;
+  chosen: (s: DropdownState) => readonly T[];
+  card: (person: T) => ReactNode;
+}) {
   const dropdown = useBloc(DropdownCubit);
   const state = useBlocState(dropdown);
-  useState(() => debugLog('customer leaders tab bar initState çalıştı'));
-  if (!state.isComplete || state.isLoading || state.secilenYetkililer.length === 0) return <EmptyList />;
+  useState(() => debugLog(log));
+  const list = chosen(state);
+  if (!state.isComplete || state.isLoading || list.length === 0) return <EmptyList />;
   return (
     <ul className="participant-list">
-      {state.secilenYetkililer.map((y, i) => (
-        <li key={`${y.yetkili_id}-${i}`}>
-          <ProfileCustomersLeaderCardItem contact={y} />
-        </li>
+      {list.map((p, i) => (
+        <li key={i}>{card(p)}</li>
       ))}
     </ul>
   );
 }
 
-/** The chosen employees, likewise. */
-export function EmployeeListTabBar() {
-  const dropdown = useBloc(DropdownCubit);
-  const state = useBlocState(dropdown);
-  useState(() => debugLog('employee list tab bar initState çalıştı'));
-  if (!state.isComplete || state.isLoading || state.secilenCalisanlar.length === 0) return <EmptyList />;
+export function CustomLeadersListTabBar() {
   return (
-    <ul className="participant-list">
-      {state.secilenCalisanlar.map((c, i) => (
-        <li key={`${c.id}-${i}`}>
-          <ProfileEmployeeCardItem employee={c} />
-        </li>
-      ))}
-    </ul>
+    <ChosenList
+      log="customer leaders tab bar initState çalıştı"
+      chosen={(s) => s.secilenYetkililer}
+      card={(y) => <ProfileCustomersLeaderCardItem contact={y} />}
+    />
+  );
+}
+
+export function EmployeeListTabBar() {
+  return (
+    <ChosenList
+      log="employee list tab bar initState çalıştı"
+      chosen={(s) => s.secilenCalisanlar}
+      card={(c) => <ProfileEmployeeCardItem employee={c} />}
+    />
   );
 }
