@@ -19,9 +19,13 @@ async function pickToday(page: Page, confirmLabel: string) {
 }
 
 function todayShort(): string {
-  return new Intl.DateTimeFormat('tr', { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
-    new Date(),
-  );
+  // the day as the browser context (the firm's time zone) has it, whatever the machine's zone
+  return new Intl.DateTimeFormat('tr', {
+    timeZone: 'Europe/Istanbul',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).format(new Date());
 }
 
 test.describe('activity forms', () => {
