@@ -8,19 +8,17 @@ import {
   UpdateMeetModel,
   type MeetFormFields,
 } from '../../features/calendar/model/meet_models';
-import type { CalendarRepository as Repository } from './calendar_repository';
+import { CalendarRepository } from './calendar_repository';
 
 const suite = standInPerFile({ roots: true });
 let standIn: StandIn;
-let CalendarRepository: typeof Repository;
-let repo: Repository;
+let repo: CalendarRepository;
 let token = '';
 
 const T = '/mobil/api/takvim/';
 
-beforeAll(async () => {
+beforeAll(() => {
   standIn = suite.standIn;
-  CalendarRepository = (await import('./calendar_repository')).CalendarRepository;
 });
 
 beforeEach(() => {

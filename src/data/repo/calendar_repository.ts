@@ -8,57 +8,56 @@ import {
   SuggestionResponseModel,
   type SuggestionModel,
 } from '../../features/calendar/model/suggestion_model';
-import { requireText } from '../../features/customers/model/wire_text';
-import { writeAnswer } from './write_answer';
+import { listOrFail, requireText, writeVerdict } from '../../core/init/network/operation';
 
 /** The list answers come as JSON text; anything else fails the call. */
-function decodeText(response: AxiosResponse<unknown>): unknown {
-  return JSON.parse(requireText(response.data));
+function decodeText(data: unknown): unknown {
+  return JSON.parse(requireText(data));
 }
+
+const readMeetings = (data: unknown) => [...CalendarResponseModel.fromJson(decodeText(data)).toplantilar];
 
 /** Meetings, agenda suggestions and the two pick lists of the meeting forms. */
 export class CalendarRepository {
   constructor(readonly client: AxiosInstance) {}
 
   /** A day's meetings, or with `isWeek` the week the server gives for the day; fails on any fault. */
-  async fetchMeets(
+  fetchMeets(
     token: string,
     loginuserid: string,
     date: string,
     { isWeek = false }: { isWeek?: boolean } = {},
   ): Promise<CalendarModel[]> {
     const urls = URLAPIService.instance;
-    const res = await postForm(
-      this.client,
-      isWeek ? urls.takvimHaftayaGoreListele : urls.takvimGuneGoreListele,
-      {
-        token,
-        loginuserid,
-        toplanti_tarihi: date,
-      },
+    const url = isWeek ? urls.takvimHaftayaGoreListele : urls.takvimGuneGoreListele;
+    return listOrFail(
+      () => postForm(this.client, url, { token, loginuserid, toplanti_tarihi: date }),
+      readMeetings,
     );
-    return [...CalendarResponseModel.fromJson(decodeText(res)).toplantilar];
   }
 
   /** The meetings from `baslangic` to `bitis` ("yyyy-MM-dd", both included); fails on any fault. */
-  async fetchMonthMeets(
+  fetchMonthMeets(
     token: string,
     loginuserid: string,
     baslangic: string,
     bitis: string,
   ): Promise<CalendarModel[]> {
-    const res = await postForm(this.client, URLAPIService.instance.takvimAyaGoreListele, {
-      token,
-      loginuserid,
-      baslangic,
-      bitis,
-    });
-    return [...CalendarResponseModel.fromJson(decodeText(res)).toplantilar];
+    return listOrFail(
+      () =>
+        postForm(this.client, URLAPIService.instance.takvimAyaGoreListele, {
+          token,
+          loginuserid,
+          baslangic,
+          bitis,
+        }),
+      readMeetings,
+    );
   }
 
   /** The server's verdict on a new meeting; never fails. */
   addNewMeet(model: NewMeetModel): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.toplantiEkle, model.toJson()),
       'Toplantı ekle : ',
     );
@@ -66,7 +65,7 @@ export class CalendarRepository {
 
   /** The server's verdict on a changed meeting; never fails. */
   updateMeets(model: UpdateMeetModel): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.toplantiGuncelle, model.toJson()),
       'Toplantı güncelle : ',
     );
@@ -74,7 +73,7 @@ export class CalendarRepository {
 
   /** Tells the server a meeting was opened for update; never fails. */
   viewUpdateMeet(token: string, loginuserid: string, toplantiId: string): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.takvimGoruntulenenToplanti, {
           token,
@@ -86,19 +85,22 @@ export class CalendarRepository {
   }
 
   /** A meeting's suggestions waiting ("0") or approved ("1"); fails on any fault. */
-  async fetchSuggestions(
+  fetchSuggestions(
     token: string,
     loginuserid: string,
     toplantiId: string,
     durum: string,
   ): Promise<SuggestionModel[]> {
-    const res = await postForm(this.client, URLAPIService.instance.toplantiOptionalGundemListele, {
-      token,
-      loginuserid,
-      togundem_toplanti_id: toplantiId,
-      togundem_durum: durum,
-    });
-    return [...SuggestionResponseModel.fromJson(decodeText(res)).toplantiGundemleri];
+    return listOrFail(
+      () =>
+        postForm(this.client, URLAPIService.instance.toplantiOptionalGundemListele, {
+          token,
+          loginuserid,
+          togundem_toplanti_id: toplantiId,
+          togundem_durum: durum,
+        }),
+      (data) => [...SuggestionResponseModel.fromJson(decodeText(data)).toplantiGundemleri],
+    );
   }
 
   /** The server's verdict on a proposed agenda item; never fails. */
@@ -109,7 +111,7 @@ export class CalendarRepository {
     toplantiId: string,
     metin: string,
   ): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.toplantiGundemEkle, {
           loginuserid,
@@ -129,7 +131,7 @@ export class CalendarRepository {
     togundemId: string,
     onay: string,
   ): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.toplantiGundemOnaylaVeyaSil, {
           loginuserid,

@@ -1,4 +1,5 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
+import { LatestRequest } from '../../../core/bloc/holder';
 import type { BaseResponseModel } from '../../../core/base/base_response';
 import { PhpDateTimeExtension } from '../../../core/extensions/date_extensions';
 import { errorMessage } from '../../../core/init/network/http_client';
@@ -44,7 +45,7 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
   sonToplantiListesi: readonly CalendarModel[] = [];
 
   // the newest load; an older one's answer (or its end after its wait) emits nothing
-  private latestLoad = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(readonly repository: CalendarRepository) {
     super(new CalendarState());
@@ -125,12 +126,7 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
     this.secilenYoneticiId = meeting.toplantiYoneticiId ?? '';
   }
 
-  private ticket(): () => boolean {
-    const mine = ++this.latestLoad;
-    return () => this.latestLoad === mine && !this.isClosed;
-  }
-
-  private async load(l: Load, isLatest = this.ticket()): Promise<void> {
+  private async load(l: Load, isLatest = this.latest.begin()): Promise<void> {
     this.safeEmit(
       this.state.copyWith({
         status: CalendarStatus.loading,
@@ -157,7 +153,7 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
     who: { token: string; loginuserid: string },
     whileSaving: { toplantiList?: readonly CalendarModel[] },
   ): Promise<BaseResponseModel> {
-    const isLatest = this.ticket();
+    const isLatest = this.latest.begin();
     this.safeEmit(this.state.copyWith({ status: CalendarStatus.loading, secilenGun: '', ...whileSaving }));
     const verdict = await send();
     if (verdict.success !== 1) {

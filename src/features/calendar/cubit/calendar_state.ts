@@ -1,18 +1,9 @@
 import type { ValueEquatable } from '../../../core/bloc/equality';
+import { loadStatusEnum } from '../../../core/bloc/load_state';
 import type { CalendarModel } from '../model/calendar_model';
 
-export class CalendarStatus {
-  static readonly initial = new CalendarStatus('initial');
-  static readonly loading = new CalendarStatus('loading');
-  static readonly loaded = new CalendarStatus('loaded');
-  static readonly error = new CalendarStatus('error');
-
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `CalendarStatus.${this.name}`;
-  }
-}
+export const CalendarStatus = loadStatusEnum('CalendarStatus');
+export type CalendarStatus = (typeof CalendarStatus)[keyof typeof CalendarStatus];
 
 /** Which chip is lit: "Bu Hafta", "Bu Ay", or neither (a day list, or a load under way). */
 export const FilterIndex = { week: 0, month: 1, none: 2 } as const;

@@ -1,4 +1,5 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
+import { LatestRequest } from '../../../core/bloc/holder';
 import type { BaseResponseModel } from '../../../core/base/base_response';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { NetworkManager } from '../../../core/init/network/network_manager';
@@ -23,7 +24,7 @@ export class SuggestionCubit extends BaseCubit<SuggestionState> {
   onaylananGundemListesi: readonly SuggestionModel[] = [];
 
   // the newest load; an older meeting's answer never shows
-  private latestLoad = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(repository?: CalendarRepository) {
     super(new SuggestionState());
@@ -32,8 +33,7 @@ export class SuggestionCubit extends BaseCubit<SuggestionState> {
 
   /** Loads a meeting's waiting list and then its approved list. */
   async fetchWaitingSuggestions(token: string, loginuserid: string, toplantiId: string): Promise<void> {
-    const mine = ++this.latestLoad;
-    const isLatest = () => mine === this.latestLoad;
+    const isLatest = this.latest.begin();
     this.safeEmit(SuggestionState.loading());
     try {
       const bekleyen = await this.repository.fetchSuggestions(token, loginuserid, toplantiId, '0');

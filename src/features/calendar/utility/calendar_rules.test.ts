@@ -2,14 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../core/utility/debug_log';
 import { CalendarModel } from '../model/calendar_model';
 import { avatarNames, isAdminOrModerator, monthBounds, toplantiAdiKucult } from './calendar_helpers';
-import {
-  idsAfterPick,
-  meetFormTitle,
-  meetingDateValue,
-  pickedIds,
-  stepOneComplete,
-  wrapIds,
-} from './meet_form_rules';
+import { idsAfterPick, meetFormTitle, pickedIds, stepOneComplete, wrapIds } from './meet_form_rules';
 
 let logs: string[];
 let restore: ReturnType<typeof setLogSink>;
@@ -77,10 +70,6 @@ describe('texts of a card and a form', () => {
     ['no pictures', undefined, ['', '']],
   ])('avatars of %s', (_, images, expected) => {
     expect(avatarNames(images)).toEqual(expected);
-  });
-
-  it('a picked moment is sent as "yyyy-MM-dd HH:mm:00"', () => {
-    expect(meetingDateValue(new Date(2024, 2, 5, 14, 30, 45))).toBe('2024-03-05 14:30:00');
   });
 });
 

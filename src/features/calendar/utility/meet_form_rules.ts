@@ -1,11 +1,4 @@
-import { pad2 } from '../../../core/extensions/server_date';
 import { ShortNameExtension } from '../../../core/extensions/short_name_extension';
-
-/** The meeting's moment as sent: "yyyy-MM-dd HH:mm:00". */
-export function meetingDateValue(d: Date): string {
-  const day = `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-  return `${day} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:00`;
-}
 
 /** A form's app-bar title: whole up to 34 characters, else 33 and "..". */
 export function meetFormTitle(title: string): string {

@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { navigatorKey } from '../../../core/route/navigator';
-import { StandardPageRoute } from '../../../core/route/page_route';
-import { LazyPage } from '../../../core/route/lazy_page';
-import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
+import { routeOf } from '../../../core/route/open_page';
 import { delay } from '../../../core/utility/delay';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MeetConstants } from '../constants/meet_constants';
@@ -33,21 +31,15 @@ export default function AddMeetOneView() {
     };
   }, []);
 
-  if (loading)
-    return (
-      <div className="meet-form meet-form--loading" role="status" aria-label="Yükleniyor">
-        <IonSpinner />
-      </div>
-    );
   return (
     <MeetFormOne
       title={MeetConstants.instance.toplantiOlustur10}
+      loaded={!loading}
+      whileLoading="spinner"
       start={EMPTY_STEP_ONE}
       managerInitial={login.id}
       onContinue={(v) =>
-        void navigatorKey.currentState?.pushReplacement(
-          new StandardPageRoute(<LazyPage page={<AddMeetSecondView values={v} />} />),
-        )
+        void navigatorKey.currentState?.pushReplacement(routeOf(<AddMeetSecondView values={v} />))
       }
     />
   );

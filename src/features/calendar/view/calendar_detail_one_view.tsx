@@ -2,11 +2,9 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { navigatorKey } from '../../../core/route/navigator';
-import { StandardPageRoute } from '../../../core/route/page_route';
-import { LazyPage } from '../../../core/route/lazy_page';
+import { routeOf } from '../../../core/route/open_page';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
-import { PageLoading } from '../../../core/widgets/page_loading';
 import { CustomersCubit } from '../../customers/cubit/customers_cubit';
 import { CalendarCubit } from '../cubit/calendar_cubit';
 import { CalendarModel } from '../model/calendar_model';
@@ -57,27 +55,24 @@ export default function CalendarDetailOneView({
     };
   }, [dropdown, meeting, pickListsLoaded]);
 
-  if (loading) return <PageLoading />;
   const title = meeting.toplantiBaslik ? meetFormTitle(meeting.toplantiBaslik) : 'Toplantı Güncelleme';
   return (
     <MeetFormOne
       title={title}
+      loaded={!loading}
+      whileLoading="page"
       start={start}
       projectInitial={meeting.toplantiProjeId}
       managerInitial={meeting.toplantiYoneticiId}
       onContinue={(v) =>
         void navigatorKey.currentState?.pushReplacement(
-          new StandardPageRoute(
-            <LazyPage
-              page={
-                <CalendarDetailSecondView
-                  appBarTitle={meetFormTitle(meeting.toplantiBaslik ?? '')}
-                  values={v}
-                  toplantiId={meeting.toplantiId ?? ''}
-                  userIds={meeting.toplantiUserIdler ?? ','}
-                  yetkiliIds={meeting.toplantiYetkiliIdler ?? ','}
-                />
-              }
+          routeOf(
+            <CalendarDetailSecondView
+              appBarTitle={meetFormTitle(meeting.toplantiBaslik ?? '')}
+              values={v}
+              toplantiId={meeting.toplantiId ?? ''}
+              userIds={meeting.toplantiUserIdler ?? ','}
+              yetkiliIds={meeting.toplantiYetkiliIdler ?? ','}
             />,
           ),
         )

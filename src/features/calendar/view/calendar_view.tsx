@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { errorMessage } from '../../../core/init/network/http_client';
-import { LazyPage } from '../../../core/route/lazy_page';
-import { navigatorKey } from '../../../core/route/navigator';
-import { CustomPageRoute, StandardPageRoute, type PageRoute } from '../../../core/route/page_route';
+import { useOpenPage } from '../../../core/route/open_page';
 import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
 import { debugLog } from '../../../core/utility/debug_log';
+import { ListBody } from '../../../core/widgets/list_body';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CalendarCubit, CalendarStatus } from '../cubit/calendar_cubit';
 import { SuggestionCubit } from '../cubit/suggestion_cubit';
@@ -35,95 +34,69 @@ export default function CalendarView() {
   const dropdown = useBloc(DropdownCubit);
   const login = useBloc(LoginCubit);
   const state = useBlocState(calendar);
-  const opening = useRef(false);
+  const openPage = useOpenPage();
   const labels = MeetConstants.instance;
 
   useEffect(() => {
     void calendar.fetchMeets(login.token, login.id);
   }, [calendar, login]);
 
-  /** One page at a time: a second tap while a page is being opened does nothing. */
-  const open = async (before: Promise<unknown>, route: () => PageRoute) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await before;
-      void navigatorKey.currentState?.push(route());
-    } finally {
-      opening.current = false;
-    }
-  };
+  // the forms open once the lists they offer are in (or failed); the agenda pages for the moderator
+  // once the suggestions are loaded, for a participant at once
+  const onTapAddMeetButton = () =>
+    void openPage(async () => {
+      void settled(dropdown.fetchProjectsData(login.userfirmId, login.token, login.id));
+      await settled(dropdown.fetchCalisanData(login.userfirmId, login.token, login.id));
+      return <AddMeetOneView />;
+    }, 'custom');
 
-  const onTapAddMeetButton = () => {
-    if (opening.current) return;
-    void settled(dropdown.fetchProjectsData(login.userfirmId, login.token, login.id));
-    void open(
-      settled(dropdown.fetchCalisanData(login.userfirmId, login.token, login.id)),
-      () => new CustomPageRoute(<LazyPage page={<AddMeetOneView />} />),
-    );
-  };
+  const onTapUpdate = (m: CalendarModel) =>
+    void openPage(async () => {
+      void calendar.viewUpdateMeet(login.token, login.id, m.toplantiId ?? '');
+      const pickLists = Promise.all([
+        settled(dropdown.fetchCalisanData(login.userfirmId, login.token, login.id)),
+        settled(dropdown.fetchYetkiliData(m.toplantiFirmaId ?? '', login.token, login.id)),
+      ]).then(() => undefined);
+      await settled(dropdown.fetchProjectsData(m.toplantiUserfirmId ?? '', login.token, login.id));
+      return <CalendarDetailOneView meeting={m} pickListsLoaded={pickLists} />;
+    }, 'custom');
 
-  const onTapUpdate = (m: CalendarModel) => {
-    if (opening.current) return;
-    void calendar.viewUpdateMeet(login.token, login.id, m.toplantiId ?? '');
-    const pickLists = Promise.all([
-      settled(dropdown.fetchCalisanData(login.userfirmId, login.token, login.id)),
-      settled(dropdown.fetchYetkiliData(m.toplantiFirmaId ?? '', login.token, login.id)),
-    ]).then(() => undefined);
-    void open(
-      settled(dropdown.fetchProjectsData(m.toplantiUserfirmId ?? '', login.token, login.id)),
-      () =>
-        new CustomPageRoute(
-          <LazyPage page={<CalendarDetailOneView meeting={m} pickListsLoaded={pickLists} />} />,
-        ),
-    );
-  };
-
-  const onTapAgenda = (m: CalendarModel, moderator: boolean) => {
-    if (opening.current) return;
-    const toplantiId = m.toplantiId ?? '0';
-    const toplantiBaslik = m.toplantiBaslik ?? '';
-    const load = suggestions.fetchWaitingSuggestions(login.token, login.id, toplantiId);
-    const Page = moderator ? ModeratorListAgendaSuggestionView : ApprovalListAgendaSuggestionView;
-    // the moderator's page opens on loaded lists, the participant's while they load
-    void open(
-      moderator ? load : Promise.resolve(),
-      () =>
-        new StandardPageRoute(
-          <LazyPage page={<Page toplantiId={toplantiId} toplantiBaslik={toplantiBaslik} />} />,
-        ),
-    );
-  };
+  const onTapAgenda = (m: CalendarModel, moderator: boolean) =>
+    void openPage(async () => {
+      const toplantiId = m.toplantiId ?? '0';
+      const toplantiBaslik = m.toplantiBaslik ?? '';
+      const load = suggestions.fetchWaitingSuggestions(login.token, login.id, toplantiId);
+      if (moderator) await load;
+      const Page = moderator ? ModeratorListAgendaSuggestionView : ApprovalListAgendaSuggestionView;
+      return <Page toplantiId={toplantiId} toplantiBaslik={toplantiBaslik} />;
+    });
 
   const meetingList = () => {
     if (state.status === CalendarStatus.initial)
       return <p className="calendar-list__note">Bir Tarih Seçin</p>;
-    if (state.status === CalendarStatus.loading)
-      return (
-        <div className="calendar-list__note" role="status" aria-label="Yükleniyor">
-          <IonSpinner />
-        </div>
-      );
-    if (state.status === CalendarStatus.error)
-      return (
-        <p className="calendar-list__note" role="alert">
-          {state.errorMessage}
-        </p>
-      );
-    if (state.toplantiList.length === 0 && state.secilenGun !== '')
-      return <p className="calendar-list__note">Toplantı Bulunamadı</p>;
     return (
-      <ul className="calendar-list" aria-label="Toplantılar">
-        {state.toplantiList.map((m, i) => (
-          <li key={`${m.toplantiId ?? ''}-${i}`}>
-            <MeetCardItem
-              calendarModel={m}
-              onTapUpdate={() => onTapUpdate(m)}
-              onTapAgenda={(moderator) => onTapAgenda(m, moderator)}
-            />
-          </li>
-        ))}
-      </ul>
+      <ListBody
+        status={state.status}
+        items={state.toplantiList}
+        // an empty day says so; an empty week, month or today's list shows an empty area
+        emptyText={state.secilenGun !== '' ? 'Toplantı Bulunamadı' : ''}
+        errorText={state.errorMessage}
+        loadingRows={1}
+        loadingRow={
+          <div className="calendar-list__note">
+            <IonSpinner />
+          </div>
+        }
+        className="calendar-list"
+        itemKey={(m, i) => `${m.toplantiId ?? ''}-${i}`}
+        renderItem={(m) => (
+          <MeetCardItem
+            calendarModel={m}
+            onTapUpdate={() => onTapUpdate(m)}
+            onTapAgenda={(moderator) => onTapAgenda(m, moderator)}
+          />
+        )}
+      />
     );
   };
 

@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { calendarOutline, chevronBack, timerOutline } from 'ionicons/icons';
+import { calendarOutline, timerOutline } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
+import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { TrTimeExtension } from '../../../core/extensions/date_extensions';
 import { SvgExtensions } from '../../../core/extensions/svg_extension';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
-import { PageAppBar } from '../../../core/widgets/page_app_bar';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { datePickerPort } from '../../../platform/date_picker';
 import { CustomersCubit } from '../../customers/cubit/customers_cubit';
-import { usePageClose } from '../../customers/utility/form_page';
-import { useTextController, type TextController } from '../../customers/utility/text_controller';
+import { usePageClose } from '../../../core/route/page_close';
+import { useTextController, type TextController } from '../../../core/utility/text_controller';
+import { toSendDateText } from '../../../core/extensions/date_texts';
 import { InterViewTypeDD } from '../../customers/widgets/interview_type_dd';
 import { MeetConstants } from '../constants/meet_constants';
 import { CalendarCubit } from '../cubit/calendar_cubit';
@@ -20,7 +22,7 @@ import {
   SelectMeetManagerDropdown,
   SelectProjectDropdown,
 } from '../widgets/meet_selectors';
-import { meetingDateValue, stepOneComplete } from '../utility/meet_form_rules';
+import { stepOneComplete } from '../utility/meet_form_rules';
 import './meet_forms.css';
 
 /** What step 1 hands to step 2 (the choices held by the holders are read there too). */
@@ -85,12 +87,17 @@ function TfContainer({
  */
 export function MeetFormOne({
   title,
+  loaded,
+  whileLoading,
   start,
   projectInitial,
   managerInitial,
   onContinue,
 }: {
   title: string;
+  /** the form shows once its wait is over */
+  loaded: boolean;
+  whileLoading: 'spinner' | 'page';
   start: StepOneStart;
   projectInitial?: string;
   managerInitial?: string;
@@ -117,7 +124,7 @@ export function MeetFormOne({
       withTime: true,
     });
     if (!moment) return;
-    const value = meetingDateValue(moment);
+    const value = toSendDateText(moment);
     const shown = TrTimeExtension.toTrTypeNoHour(value.slice(0, 16));
     debugLog(`gosterılenSaat : ${value.slice(0, 16)}`);
     debugLog(`gosterılenSaat : ${shown}`);
@@ -156,8 +163,15 @@ export function MeetFormOne({
   };
 
   return (
-    <div className="meet-form" data-page="meet-form-one">
-      <PageAppBar title={title} onBack={toFirstRoute} backIcon={chevronBack} trailing={null} />
+    <FormPageScaffold
+      page="meet-form-one"
+      title={title}
+      onBack={toFirstRoute}
+      bell={false}
+      loaded={loaded}
+      whileLoading={whileLoading}
+      send={{ label: ApplicationConstants.instance.continueButton, onClick: nextToPage, busy: false }}
+    >
       <form className="meet-form__scroll" autoComplete="off" onSubmit={(e) => e.preventDefault()}>
         <div className="meet-form__picture">{SvgExtensions.toSvg()}</div>
         <HeadLine label={labels.baslik} />
@@ -212,10 +226,7 @@ export function MeetFormOne({
         </div>
         <HeadLine label={labels.aciklama} />
         <TfContainer label={labels.aciklama} controller={not} isLongInput />
-        <button type="button" className="meet-form__main-button" onClick={nextToPage}>
-          DEVAM ET
-        </button>
       </form>
-    </div>
+    </FormPageScaffold>
   );
 }

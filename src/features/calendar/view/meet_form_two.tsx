@@ -1,19 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { arrowBack, chevronDown } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import type { BaseResponseModel } from '../../../core/base/base_response';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { errorMessage } from '../../../core/init/network/http_client';
-import { navigatorKey } from '../../../core/route/navigator';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
 import { ToastManager } from '../../../core/utility/toast_manager';
-import { PageAppBar } from '../../../core/widgets/page_app_bar';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
+import { usePageClose } from '../../../core/route/page_close';
+import { useBusy } from '../../../core/utility/busy';
+import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CustomersCubit } from '../../customers/cubit/customers_cubit';
-import { useBusy, usePageClose } from '../../customers/utility/form_page';
 import { MeetConstants } from '../constants/meet_constants';
 import { CalendarCubit } from '../cubit/calendar_cubit';
 import type { MeetFormFields } from '../model/meet_models';
@@ -93,7 +94,7 @@ export function MeetFormTwo({ values, mode }: { values: StepOneValues; mode: Ste
   const dropdown = useBloc(DropdownCubit);
   const dropdownState = useBlocState(dropdown);
   const { busy, run } = useBusy();
-  const { toFirstRoute } = usePageClose();
+  const { closePage, toFirstRoute } = usePageClose();
   const labels = MeetConstants.instance;
   const [yetkiliResult, setYetkiliResult] = useState<string[]>([]);
   const [yetkiliIds, setYetkiliIds] = useState(mode.yetkiliIds);
@@ -171,13 +172,13 @@ export function MeetFormTwo({ values, mode }: { values: StepOneValues; mode: Ste
     : calisanResult.length > 0;
 
   return (
-    <div className="meet-form" data-page="meet-form-two">
-      <PageAppBar
-        title={mode.title}
-        onBack={() => navigatorKey.currentState?.pop()}
-        backIcon={arrowBack}
-        trailing={mode.bell ? undefined : null}
-      />
+    <FormPageScaffold
+      page="meet-form-two"
+      title={mode.title}
+      onBack={() => closePage()}
+      bell={mode.bell}
+      send={{ label: ApplicationConstants.instance.saveButton, onClick: saveButton, busy: busy !== false }}
+    >
       <div className="meet-form__two">
         <div className="meet-form__picture meet-form__picture--small">
           {ImageExtensions.toPageImage(ImageEnums.meeting)}
@@ -205,17 +206,8 @@ export function MeetFormTwo({ values, mode }: { values: StepOneValues; mode: Ste
         >
           {tab === 0 ? <CustomLeadersListTabBar /> : <EmployeeListTabBar />}
         </div>
-        <button
-          type="button"
-          className="meet-form__main-button"
-          disabled={busy !== false}
-          aria-busy={busy !== false || undefined}
-          onClick={saveButton}
-        >
-          KAYDET
-        </button>
       </div>
       {picker && <ParticipantPicker kind={picker} onClose={(r) => onPicked(picker, r)} />}
-    </div>
+    </FormPageScaffold>
   );
 }

@@ -13,6 +13,7 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CustomersCubit } from '../../customers/cubit/customers_cubit';
 import type { HomeCustomCubit } from '../../home/cubit/home_custom_cubit';
 import { CalendarCubit } from '../cubit/calendar_cubit';
+import { makeToplanti } from '../../../../tests/fixtures/calendar';
 import { CalendarModel } from '../model/calendar_model';
 import type { UpdateMeetModel } from '../model/meet_models';
 import CalendarDetailOneView from './calendar_detail_one_view';
@@ -82,14 +83,12 @@ afterEach(() => {
   setToastPort(undefined);
 });
 
-const meeting = new CalendarModel({
-  toplantiId: '5',
-  toplantiBaslik: 'Bütçe',
-  toplantiUserIdler: ',3,9,',
-  toplantiYetkiliIdler: ',1,',
-  toplantiFirmaId: '1',
-  toplantiProjeId: '1',
-  toplantiYoneticiId: '1',
+const meeting = makeToplanti({
+  toplanti_id: '5',
+  toplanti_baslik: 'Bütçe',
+  toplanti_user_idler: ',3,9,',
+  toplanti_yetkili_idler: ',1,',
+  toplanti_tip: 'gelenmusteriyuzyuze',
 });
 
 describe('the update form’s participants', () => {

@@ -5,7 +5,7 @@ import { setLogSink } from '../../../core/utility/debug_log';
 import { setRandomSource } from '../../../core/utility/random_colour';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { HomeCustomCubit } from '../../home/cubit/home_custom_cubit';
-import { CalendarModel } from '../model/calendar_model';
+import { makeToplanti } from '../../../../tests/fixtures/calendar';
 import { SuggestionModel } from '../model/suggestion_model';
 import { MeetCardItem } from './meet_card_item';
 import { SuggestionCardItem, suggestionCardValues } from './suggestion_card_item';
@@ -19,7 +19,7 @@ afterEach(() => {
   setRandomSource(restoreRandom);
 });
 
-function showCard(fields: ConstructorParameters<typeof CalendarModel>[0]) {
+function showCard(fields: Record<string, unknown>) {
   const login = new LoginCubit({} as HomeCustomCubit);
   Object.assign(login, { id: '3' });
   const onTapUpdate = vi.fn();
@@ -27,7 +27,7 @@ function showCard(fields: ConstructorParameters<typeof CalendarModel>[0]) {
   render(
     <BlocRegistryProvider registry={new BlocRegistry().register(LoginCubit, () => login)}>
       <MeetCardItem
-        calendarModel={new CalendarModel(fields)}
+        calendarModel={makeToplanti(fields)}
         onTapUpdate={onTapUpdate}
         onTapAgenda={onTapAgenda}
       />
@@ -38,7 +38,7 @@ function showCard(fields: ConstructorParameters<typeof CalendarModel>[0]) {
 
 describe('MeetCardItem', () => {
   it('a meeting whose date cannot be read still shows, with an empty date', () => {
-    showCard({ toplantiBaslik: 'Saha', toplantiTarihi: '22.12.2026 10:00', toplantiUserId: '1' });
+    showCard({ toplanti_baslik: 'Saha', toplanti_tarihi: '22.12.2026 10:00', toplanti_user_id: '1' });
     expect(screen.getByRole('heading', { name: 'Saha' })).toBeTruthy();
     expect(document.querySelector('.meet-card__time')!.textContent).toBe('');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Gündem Öner']);
@@ -46,8 +46,8 @@ describe('MeetCardItem', () => {
 
   it('the manager gets both buttons; each runs its own handler with the moderator flag', () => {
     const { onTapUpdate, onTapAgenda } = showCard({
-      toplantiYoneticiId: '3',
-      toplantiTarihi: '2026-12-22 10:00:00',
+      toplanti_yonetici_id: '3',
+      toplanti_tarihi: '2026-12-22 10:00:00',
     });
     expect(document.querySelector('.meet-card__time')!.textContent).toBe('22.12.2026 10:00');
     fireEvent.click(screen.getByRole('button', { name: 'Gündem Onayla' }));

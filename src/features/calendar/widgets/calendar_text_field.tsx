@@ -1,5 +1,5 @@
 import type { InputHTMLAttributes } from 'react';
-import type { TextController } from '../../customers/utility/text_controller';
+import type { TextController } from '../../../core/utility/text_controller';
 
 /**
  * The text boxes of the meeting and agenda forms: a pale grey hint, no border of its own, more room

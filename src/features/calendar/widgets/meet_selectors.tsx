@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
+import { MaterialColors } from '../../../core/constants/color_constants';
 import { FontStyles } from '../../../core/constants/font_styles';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { ContextExtension } from '../../../core/extensions/context_extension';
@@ -34,7 +35,7 @@ function SelectorBox({
       onChange={onChange}
       width={narrow ? '42vw' : '100%'}
       height={ContextExtension.dynamicHeight(0.05)}
-      border="#BDBDBD"
+      border={MaterialColors.grey400}
       menuMaxHeight={ContextExtension.dynamicHeight(0.17)}
       textStyle={FontStyles.instance.roboto14Grey700}
     />
