@@ -1,17 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
 import { ACCOUNTS, signIn, type Account } from './helpers';
+import { card, istanbulToday, openCalendar } from './calendar_steps';
 
 const T = '/mobil/api/takvim/';
-
-function istanbulToday(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(new Date());
-}
-
-async function openCalendar(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Toplantılar' }).first().tap();
-  await expect(page.locator('[data-page="calendar"] .meet-card').first()).toBeVisible();
-}
 
 /** A second person on their own phone. */
 async function signedInElsewhere(browser: Browser, standIn: StandIn, who: Account): Promise<Page> {
@@ -28,9 +20,6 @@ async function signedInElsewhere(browser: Browser, standIn: StandIn, who: Accoun
   await signIn(page, who);
   return page;
 }
-
-const card = (page: Page, title: string) =>
-  page.locator('[data-page="calendar"] .meet-card').filter({ hasText: title });
 
 async function choose(page: Page, list: string, entry: string): Promise<void> {
   await page.getByRole('combobox', { name: list, exact: true }).tap();
@@ -86,7 +75,7 @@ test.describe('meeting forms', () => {
     await one.getByRole('textbox', { name: 'Toplantı Yeri' }).fill('Merkez ofis, Kadıköy');
     await one.getByRole('button', { name: 'Tarih Seç' }).tap();
     await pickTodayAt(page, '12', '00', 'Yeni Tarih Seç');
-    const [y, m, d] = istanbulToday().split('-');
+    const [y, m, d] = istanbulToday().text.split('-');
     await expect(one.getByTestId('meet-date')).toHaveText(`${d}.${m}.${y} 12:00`);
     await one.getByRole('textbox', { name: 'Süre (saat)' }).fill('23');
     await expect(one.getByRole('textbox', { name: 'Süre (saat)' })).toHaveValue('2');
@@ -121,7 +110,7 @@ test.describe('meeting forms', () => {
       ['toplanti_gundem', 'İlk değerlendirme'],
       ['toplanti_not', 'Çalışma güvenliği ve ölçüm planı'],
       ['toplanti_tip', 'online'],
-      ['toplanti_tarihi', `${istanbulToday()} 12:00:00`],
+      ['toplanti_tarihi', `${istanbulToday().text} 12:00:00`],
       ['toplanti_suresi', '2'],
       ['toplanti_yeri', 'Merkez ofis, Kadıköy'],
       ['toplanti_tekrarlama', 'herhaftadabir'],

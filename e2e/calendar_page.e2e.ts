@@ -1,32 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { ACCOUNTS, signIn } from './helpers';
+import { istanbulToday, openCalendar } from './calendar_steps';
 import { trMonths } from '../src/core/extensions/date_extensions';
 
 const MONTHS = trMonths;
 
-/** Today in the firm's time zone, as the browser context has it. */
-function istanbulToday(): { year: number; month: number; day: number } {
-  const p = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Istanbul',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-    })
-      .formatToParts(new Date())
-      .map((x) => [x.type, Number(x.value)]),
-  );
-  return { year: p.year!, month: p.month!, day: p.day! };
-}
-
 function dayButton(page: Page, year: number, month: number, day: number) {
   return page.getByRole('button', { name: new RegExp(`^${day} ${MONTHS[month - 1]} ${year} `) });
-}
-
-async function openCalendar(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Toplantılar' }).first().tap();
-  await expect(page.locator('[data-page="calendar"]')).toBeVisible();
 }
 
 /** A finger drawn sideways across the month calendar. */
