@@ -19,12 +19,12 @@ async function pickToday(page: Page, confirmLabel: string) {
 }
 
 function todayShort(): string {
-  // the day as the browser context (the firm's time zone) has it, whatever the machine's zone
+  // the browser's day, which is the firm's
   return new Intl.DateTimeFormat('tr', {
-    timeZone: 'Europe/Istanbul',
     year: 'numeric',
     month: 'numeric',
     day: 'numeric',
+    timeZone: 'Europe/Istanbul',
   }).format(new Date());
 }
 
