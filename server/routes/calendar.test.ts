@@ -136,7 +136,6 @@ describe('meeting lists', () => {
 describe('meeting writes', () => {
   const form = (overrides: Record<string, string> = {}): Fields =>
     Object.entries({
-      toplanti_userfirm_id: '1',
       toplanti_proje_id: '1',
       toplanti_yonetici_id: '1',
       toplanti_firma_id: '1',
@@ -154,7 +153,10 @@ describe('meeting writes', () => {
     });
 
   it('an add is stored for the user’s own firm whatever firm it names, and listed on its day', async () => {
-    const added = await api('toplanti_ekle_pdo.php', as('3', ...form({ toplanti_userfirm_id: '2' })));
+    const added = await api(
+      'toplanti_ekle_pdo.php',
+      as('3', ['toplanti_userfirm_id', '2'], ...form({ toplanti_tip: 'musteriziyaretiyuzyuze' })),
+    );
     expect(added).toMatchObject({ success: 1, message: 'Toplantı eklendi' });
     const stored = standIn.store.toplantilar.find((m) => m.toplanti_id === added.toplanti_id)!;
     expect(stored).toMatchObject({
@@ -162,6 +164,7 @@ describe('meeting writes', () => {
       toplanti_user_id: '3',
       toplanti_yetkili_idler: ',1,2,',
       toplanti_user_idler: ',3,4,',
+      toplanti_tip: 'musteriziyaretiyuzyuze',
     });
     const day = await api('takvim_gune_gore_listele_pdo.php', as('4', ['toplanti_tarihi', '2031-05-06']));
     expect(ids(day.toplantilar)).toEqual([added.toplanti_id]);
@@ -184,13 +187,16 @@ describe('meeting writes', () => {
     ['a contact of another company', { toplanti_yetkili_idler: ',3,' }, 'Firma yetkilisi geçersiz'],
     ['an empty title', { toplanti_baslik: '' }, 'Toplantı başlığı boş olamaz'],
     ['an unknown type', { toplanti_tip: 'kahve' }, 'Toplantı tipi geçersiz'],
+    ['a type key longer than an id', { toplanti_tip: 'musteriziyaretiyuzyuzeX' }, 'Toplantı tipi geçersiz'],
     ['an impossible day', { toplanti_tarihi: '2031-02-29 10:00:00' }, 'Toplantı tarihi geçersiz'],
     ['a date without seconds', { toplanti_tarihi: '2031-05-06 14:30' }, 'Toplantı tarihi geçersiz'],
     ['a duration that is no number', { toplanti_suresi: 'iki' }, 'Toplantı süresi geçersiz'],
     ['an unknown repetition', { toplanti_tekrarlama: 'heryil' }, 'Toplantı tekrarı geçersiz'],
   ])('an add with %s is refused and stores nothing', async (_, overrides, message) => {
     const before = standIn.store.toplantilar.length;
-    expect(await api('toplanti_ekle_pdo.php', as('1', ...form(overrides)))).toEqual({ success: 0, message });
+    expect(
+      await api('toplanti_ekle_pdo.php', as('1', ['toplanti_userfirm_id', '1'], ...form(overrides))),
+    ).toEqual({ success: 0, message });
     expect(standIn.store.toplantilar).toHaveLength(before);
   });
 

@@ -3,7 +3,7 @@
 // meeting or answers its suggestions. Firm and rights come from the token's user, never from the
 // firm ids the app also sends.
 import { defineOperation, type OperationContext } from '../operations';
-import { LIMIT } from '../limits';
+import { LIMIT, SIGNED_IN } from '../limits';
 import { serverDateTime } from '../dates';
 import { listsUser } from '../scope';
 import { commaIds, idList, type AgendaSuggestion, type Meeting, type Store, type User } from '../store';
@@ -91,7 +91,8 @@ const MEETING_FIELDS = {
   toplanti_baslik: LIMIT.name,
   toplanti_gundem: LIMIT.name,
   toplanti_not: LIMIT.text,
-  toplanti_tip: LIMIT.id,
+  // the longest type key is longer than an id
+  toplanti_tip: LIMIT.name,
   toplanti_tarihi: LIMIT.date,
   toplanti_suresi: LIMIT.id,
   toplanti_yeri: LIMIT.line,
@@ -174,7 +175,7 @@ export const calendarRoutes: RouteModule = (app) => {
       path: TAKVIM + path,
       answer: 'text',
       identity: 'shared',
-      fields: { token: LIMIT.token, loginuserid: LIMIT.id, ...fields },
+      fields: { ...SIGNED_IN, ...fields },
     }) as const;
 
   // ---- lists ----
