@@ -73,7 +73,10 @@ test.describe('groups', () => {
     });
   });
 
-  test('a refused creation says so and stays; leaving empties the choice', async ({ page, standIn }) => {
+  test('a refused creation says so and stays; leaving empties the choice; a chat that cannot open leads back to the list', async ({
+    page,
+    standIn,
+  }) => {
     await openGroupCreate(page);
     standIn.fail(
       '/mobil/api/mesajlar/message_new_group_pdo.php',
@@ -90,5 +93,14 @@ test.describe('groups', () => {
     await expect(page.getByRole('list', { name: 'Son Görüştüklerim' }).getByRole('listitem')).toHaveCount(3);
     await page.getByRole('button', { name: 'Grup Oluştur' }).tap();
     await expect(chips(page, 'Grup Kullanıcıları')).toHaveText(['Ayşe Yılmaz']);
+
+    // made, but its chat cannot open: back to the list, where the group is, not a second creation
+    standIn.fail('/webview/pagekey_run.php', { status: 500 }, { times: 1 });
+    await page.getByLabel('Grup Adı').fill('Deneme');
+    await page.getByRole('button', { name: 'Grup Oluştur' }).tap();
+    await expect(page.getByText('Sohbet Açılamadı !')).toBeVisible();
+    await expect(page.locator('[data-page="group-create"]')).toHaveCount(0);
+    await expect(page.getByRole('list', { name: 'Son Görüştüklerim' })).toContainText('Deneme');
+    expect(standIn.store.gruplar.filter((g) => g.grup_adi === 'Deneme')).toHaveLength(1);
   });
 });

@@ -100,6 +100,28 @@ describe('loading the conversation list', () => {
   });
 });
 
+describe('the seen mark', () => {
+  it('reloads the lists with the firm id of the request, in the server’s order, and keeps the search copy', async () => {
+    const reload = vi.fn(async () =>
+      lists([
+        chat({ grup_adi: 'Eski', sonmesajtarihi: '2024-01-01' }),
+        chat({ grup_adi: 'Yeni', sonmesajtarihi: '2024-09-09' }),
+      ]),
+    );
+    const { cubit, calls, states } = holder({ fetchGroupList: reload });
+    await cubit.lastSeenUpdate(
+      new Req.ReqSeenUpdateGroup({ token: 't', loginuserid: '1', grup_userfirm_id: '7', grup_id: '4' }),
+    );
+    expect(calls).toEqual(['seen']);
+    expect(reload).toHaveBeenCalledWith(
+      new Req.ReqFetchGroup({ token: 't', loginuserid: '1', userfirmid: '7' }),
+    );
+    expect(states.map((s) => s.status)).toEqual(['loading', 'loaded']);
+    expect(names(cubit.state)).toEqual(['Eski', 'Yeni']);
+    expect(cubit.groupListCopy).toEqual([]);
+  });
+});
+
 describe('search', () => {
   const named = (...n: string[]) =>
     lists(n.map((grup_adi, i) => chat({ grup_adi, sonmesajtarihi: `2024-05-0${9 - i}` })));

@@ -64,7 +64,12 @@ export default function GroupCreateView({ messageCubit }: { messageCubit: Messag
   const navigateChatView = async (group: GroupLatestMessage) => {
     if (!isShown()) return;
     const url = await callPageKeySetInitialValue(app, login, group.grup_id_uniq ?? '');
-    if (!url || !isShown()) return;
+    if (!isShown()) return;
+    // the group is made: back to the list, where it can be opened, rather than a form that would make it twice
+    if (!url) {
+      closePage();
+      return;
+    }
     // the home shell stays below the chat, the create screen goes
     void navigatorKey.currentState?.pushAndRemoveUntil(
       routeOf(<ChatView messageCubit={messageCubit} group={group} url={url} />),
