@@ -2,6 +2,9 @@
 // never by their name, and never sniffed by the browser.
 import type { FastifyInstance } from 'fastify';
 import { recordAndFault } from './operations';
+import { DEFAULT_PICTURE } from './seed';
+import type { Store, StoredFile } from './store';
+import type { FormFile } from './wire';
 
 export interface SniffedType {
   contentType: string;
@@ -30,6 +33,30 @@ export function sniffImage(data: Buffer): SniffedType | undefined {
     return { contentType: 'image/webp', extension: 'webp' };
   }
   return undefined;
+}
+
+/** The folder of user and employee pictures, the same on the authentication and photo roots. */
+export const PICTURES = 'upload-user';
+
+/** Stores the one "image" part of an upload when its content is a picture; undefined otherwise. */
+export function storePicture(store: Store, files: readonly FormFile[]): StoredFile | undefined {
+  const images = files.filter((f) => f.field === 'image');
+  const picture = images.length === 1 ? images[0]! : undefined;
+  const type = picture ? sniffImage(picture.data) : undefined;
+  if (!picture || !type) return undefined;
+  return store.saveFile({
+    folder: PICTURES,
+    data: picture.data,
+    contentType: type.contentType,
+    extension: type.extension,
+  });
+}
+
+/** Removes a user's previous picture, unless it is the shared default or another user still shows it. */
+export function dropOldPicture(store: Store, userId: string, name: string): void {
+  if (!name || name === DEFAULT_PICTURE) return;
+  if (store.users.some((u) => u.id !== userId && u.userimage === name)) return;
+  store.files = store.files.filter((f) => !(f.folder === PICTURES && f.name === name));
 }
 
 // only plain file names: no folders, no dot files

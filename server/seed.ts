@@ -744,6 +744,9 @@ const seedLeave: SeedStep = (store, { now }) => {
     leave('3', '1', '3', dayAt(now, -30, 9), dayAt(now, -25, 9), '0', 'Tatil', '5', '0', '2', '1'),
     leave('4', '2', '7', dayAt(now, 5, 9), dayAt(now, 7, 9), '0', 'Taşınma', '2', '1', '1', '6'),
     leave('5', '1', '3', dayAt(now, -60, 9), dayAt(now, -58, 9), '4', 'Bayram izni', '2', '0', '3', '2', '1'),
+    // waiting for the authorised user's answer
+    leave('6', '1', '4', dayAt(now, 21, 9), dayAt(now, 24, 9), '3', 'Kardeşimin düğünü', '3', '0', '1', '1'),
+    leave('7', '1', '2', dayAt(now, 3, 9), dayAt(now, 4, 9), '0', 'Noter işlemleri', '1', '1', '1', '1'),
   );
 };
 

@@ -5,7 +5,9 @@ import { loginRoutes } from './login';
 import { customerRoutes } from './customers';
 import { customerPickListRoutes } from './customer_pick_lists';
 import { notificationRoutes } from './notifications';
+import { leaveRoutes } from './leave';
 import { ownLeaveRoutes } from './own_leave';
+import { personnelRoutes } from './personnel';
 import { pickListRoutes } from './pick_lists';
 import { profileRoutes } from './profile';
 
@@ -21,4 +23,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   ownLeaveRoutes,
   customerRoutes,
   customerPickListRoutes,
+  personnelRoutes,
+  leaveRoutes,
 ];
