@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import type { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyText, postForm, toFormData } from '../../core/init/network/http_client';
+import { postForm, toFormData } from '../../core/init/network/http_client';
+import { decodeBody, listOrFail, writeVerdict } from '../../core/init/network/operation';
 import { debugLog } from '../../core/utility/debug_log';
 import { PhotoServer } from '../../features/human_resources/constants/photo_server';
 import { Personel, PersonelCevap } from '../../features/human_resources/model/personel';
 import type { PickedImage } from '../../platform/image_picker';
-import { writeAnswer } from './write_answer';
 
 /** The add form's fields, in the order they are sent. */
 export const PERSONEL_EKLE_FIELDS = [
@@ -50,14 +50,16 @@ function ordered<K extends string>(keys: readonly K[], values: Record<K, string>
 export class EmployeeRepository {
   constructor(readonly client: AxiosInstance) {}
 
-  /** A list answer's text to its employees; fails on anything but an object with a "users" list. */
-  static parsePersonelCevap(text: string): Personel[] {
-    return [...PersonelCevap.fromJson(JSON.parse(text)).users];
+  /** A list answer to its employees; fails on anything but an object with a "users" list. */
+  static parsePersonelCevap(data: unknown): Personel[] {
+    return [...PersonelCevap.fromJson(decodeBody(data)).users];
   }
 
-  private async list(url: string, firmId: string, token: string, userId: string): Promise<Personel[]> {
-    const res = await postForm(this.client, url, { user_userfirm_id: firmId, token, loginuserid: userId });
-    return EmployeeRepository.parsePersonelCevap(bodyText(res.data));
+  private list(url: string, firmId: string, token: string, userId: string): Promise<Personel[]> {
+    return listOrFail(
+      () => postForm(this.client, url, { user_userfirm_id: firmId, token, loginuserid: userId }),
+      EmployeeRepository.parsePersonelCevap,
+    );
   }
 
   personelListesi(firmId: string, token: string, userId: string): Promise<Personel[]> {
@@ -70,7 +72,7 @@ export class EmployeeRepository {
 
   personelEkle(values: PersonelEkleValues): Promise<BaseResponseModel> {
     const fields = ordered(PERSONEL_EKLE_FIELDS, values);
-    return writeAnswer(
+    return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.userRegister, fields),
       'personel ekle : ',
     );
@@ -78,14 +80,14 @@ export class EmployeeRepository {
 
   personelGuncelle(values: PersonelGuncelleValues): Promise<BaseResponseModel> {
     const fields = { id: values.id, ...ordered(PERSONEL_EKLE_FIELDS, values) };
-    return writeAnswer(
+    return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.userUpdate, fields),
       'personel guncelle : ',
     );
   }
 
   personelArsivle(employeeId: string, token: string, userId: string): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.personelArsivle, {
           arsivlenecek_user_id: employeeId,
@@ -97,7 +99,7 @@ export class EmployeeRepository {
   }
 
   personelArsivdenCikar(employeeId: string, token: string, userId: string): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.personelArsivdenCikar, {
           arsivden_cikarilacak_user_id: employeeId,
@@ -121,7 +123,10 @@ export class EmployeeRepository {
     ]);
     const name = image.name.slice(image.name.lastIndexOf('/') + 1);
     form.append('image', new Blob([image.file], { type: 'application/octet-stream' }), name);
-    const answer = await writeAnswer(() => this.client.post(PhotoServer.uploadUrl, form), 'resim yükleme : ');
+    const answer = await writeVerdict(
+      () => this.client.post(PhotoServer.uploadUrl, form),
+      'resim yükleme : ',
+    );
     debugLog(
       answer.success === 1
         ? 'Resim başarıyla yüklendi.'

@@ -1,10 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import type { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyText, postForm } from '../../core/init/network/http_client';
-import { debugLog } from '../../core/utility/debug_log';
+import { postForm } from '../../core/init/network/http_client';
+import { decodeBody, listOrFail, writeVerdict } from '../../core/init/network/operation';
 import { IzinlerCevap, type Izinler } from '../../features/permissions/model/izinler';
-import { writeAnswer } from './write_answer';
 
 /** The values of a leave request, sent in this order. */
 export interface IzinTalepValues {
@@ -23,24 +22,22 @@ export interface IzinTalepValues {
 export class PermissionRepository {
   constructor(readonly client: AxiosInstance) {}
 
-  /** An answer text to its requests; undefined when it has no "izin_almalar". */
-  static parseIzinler(text: string): Izinler[] | undefined {
-    const list = IzinlerCevap.fromJson(JSON.parse(text)).izin_almalar;
+  /** An answer to its requests; undefined when it has no "izin_almalar". */
+  static parseIzinler(data: unknown): Izinler[] | undefined {
+    const list = IzinlerCevap.fromJson(decodeBody(data)).izin_almalar;
     return list ? [...list] : undefined;
   }
 
-  async izinListele(token: string, userId: string): Promise<Izinler[] | undefined> {
-    const res = await postForm(this.client, URLAPIService.instance.izinTalepleri, {
-      token,
-      loginuserid: userId,
-    });
-    const text = bodyText(res.data);
-    debugLog(`izinler : ${text}`);
-    return PermissionRepository.parseIzinler(text);
+  izinListele(token: string, userId: string): Promise<Izinler[] | undefined> {
+    return listOrFail(
+      () => postForm(this.client, URLAPIService.instance.izinTalepleri, { token, loginuserid: userId }),
+      PermissionRepository.parseIzinler,
+      { answer: 'izinler : ' },
+    );
   }
 
   izinTalepEt(v: IzinTalepValues): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.izinAl, {
           izin_userfirm_id: v.izin_userfirm_id,
@@ -58,7 +55,7 @@ export class PermissionRepository {
   }
 
   izinCevapla(izinId: string, durum: string, token: string, userId: string): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.izinOnaylaReddet, {
           izin_id: izinId,

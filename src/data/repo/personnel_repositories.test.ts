@@ -4,16 +4,14 @@ import type { StandIn } from '../../../server/stand_in';
 import { encodePng } from '../../../server/png';
 import { standInPerFile } from '../../../tests/stand_in_suite';
 import { createOwnClient } from '../../core/init/network/http_client';
+import { EmployeeRepository } from './employee_repository';
+import { PermissionRepository } from './permission_repository';
 
 const suite = standInPerFile({ roots: true });
 let standIn: StandIn;
-let EmployeeRepository: typeof import('./employee_repository').EmployeeRepository;
-let PermissionRepository: typeof import('./permission_repository').PermissionRepository;
 
-beforeAll(async () => {
+beforeAll(() => {
   standIn = suite.standIn;
-  ({ EmployeeRepository } = await import('./employee_repository'));
-  ({ PermissionRepository } = await import('./permission_repository'));
 });
 
 const keys = (path: string) => standIn.lastFieldsTo(path)?.map(([k]) => k);

@@ -4,7 +4,8 @@ import { FontFamilies } from '../../constants/font_styles';
 
 export const MAIN_COLOR = ColorsConstants.instance.mainColor;
 
-const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);
+// digits stay with their word, so "grey100" is --md-grey100 as the stylesheets write it
+const kebab = (name: string) => name.replace(/[A-Z]+/g, (m) => `-${m.toLowerCase()}`);
 
 /** "#RRGGBB" -> "r,g,b", for translucent shades written as rgba(var(--x-rgb), a). */
 function rgbTriple(hex: string): string {

@@ -1,12 +1,15 @@
 import type { BaseResponseModel } from '../../../core/base/base_response';
 import { Cubit } from '../../../core/bloc/cubit';
+import { emitIfOpen, LatestRequest } from '../../../core/bloc/holder';
 import { createOwnClient } from '../../../core/init/network/http_client';
 import {
   EmployeeRepository,
   type PersonelEkleValues,
   type PersonelGuncelleValues,
+  type UploadImageValues,
 } from '../../../data/repo/employee_repository';
-import { LocalSearch } from '../../customers/utility/local_search';
+import type { PickedImage } from '../../../platform/image_picker';
+import { LocalSearch } from '../../../core/utility/local_search';
 import type { Personel } from '../model/personel';
 
 // U+0000 never occurs in a typed query, so a hit lies within one of the two names
@@ -24,39 +27,35 @@ export class EmployeeCubit extends Cubit<readonly Personel[]> {
   /** the archived employees of the last completed archive load */
   arsivPersoneller: readonly Personel[] = [];
   // only the latest load may replace a list, so a slow earlier answer never overwrites it
-  private _listTicket = 0;
-  private _archiveTicket = 0;
+  private readonly latestList = new LatestRequest();
+  private readonly latestArchive = new LatestRequest();
 
   // a client of its own: the expired-sign-in rule does not apply here
   constructor(readonly repository: EmployeeRepository = new EmployeeRepository(createOwnClient())) {
     super([]);
   }
 
-  private _emit(list: readonly Personel[]): void {
-    if (!this.isClosed) this.emit(list);
-  }
-
   /** Loads the full list and emits a copy of it; a failure rejects and changes nothing. */
   async personelListele(firmId: string, token: string, userId: string): Promise<void> {
-    const ticket = ++this._listTicket;
+    const isLatest = this.latestList.begin();
     const list = await this.repository.personelListesi(firmId, token, userId);
-    if (ticket !== this._listTicket) return;
+    if (!isLatest()) return;
     this.tumPersoneller = list;
-    this._emit([...list]);
+    emitIfOpen(this, [...list]);
   }
 
   /** Loads the archive list and emits it; a failure rejects and changes nothing. */
   async personelArsivListele(firmId: string, token: string, userId: string): Promise<void> {
-    const ticket = ++this._archiveTicket;
+    const isLatest = this.latestArchive.begin();
     const list = await this.repository.personelArsivListesi(firmId, token, userId);
-    if (ticket !== this._archiveTicket) return;
+    if (!isLatest()) return;
     this.arsivPersoneller = list;
-    this._emit(list);
+    emitIfOpen(this, list);
   }
 
   /** Emits the people of the full list whose first or last name holds the query. */
   personelAra(query: string): void {
-    this._emit(byName.filter(this.tumPersoneller, query));
+    emitIfOpen(this, byName.filter(this.tumPersoneller, query));
   }
 
   personelEkle(values: PersonelEkleValues): Promise<BaseResponseModel> {
@@ -73,5 +72,10 @@ export class EmployeeCubit extends Cubit<readonly Personel[]> {
 
   personelArsivdenCikar(employeeId: string, token: string, userId: string): Promise<BaseResponseModel> {
     return this.repository.personelArsivdenCikar(employeeId, token, userId);
+  }
+
+  /** Sends an employee's new photo to the photo server. */
+  uploadImage(values: UploadImageValues, image: PickedImage): Promise<BaseResponseModel> {
+    return this.repository.uploadImage(values, image);
   }
 }

@@ -1,5 +1,6 @@
 import type { BaseResponseModel } from '../../../core/base/base_response';
 import { Cubit } from '../../../core/bloc/cubit';
+import { emitIfOpen, LatestRequest } from '../../../core/bloc/holder';
 import { createOwnClient } from '../../../core/init/network/http_client';
 import { PermissionRepository, type IzinTalepValues } from '../../../data/repo/permission_repository';
 import type { Izinler } from '../model/izinler';
@@ -21,7 +22,7 @@ export class PermissionCubit extends Cubit<readonly Izinler[]> {
 
   bekleyenIzinler: readonly Izinler[] = [];
   cevaplananIzinler: readonly Izinler[] = [];
-  private _ticket = 0;
+  private readonly latest = new LatestRequest();
 
   // a client of its own: the expired-sign-in rule does not apply here
   constructor(readonly repository: PermissionRepository = new PermissionRepository(createOwnClient())) {
@@ -30,14 +31,14 @@ export class PermissionCubit extends Cubit<readonly Izinler[]> {
 
   /** Loads and sorts the requests; a failed or list-less answer rejects and changes nothing. */
   async izinListesi(token: string, userId: string, userType: string): Promise<void> {
-    const ticket = ++this._ticket;
+    const isLatest = this.latest.begin();
     const list = await this.repository.izinListele(token, userId);
     if (!list) throw new LeaveListError('izin_almalar yok');
-    if (ticket !== this._ticket) return;
+    if (!isLatest()) return;
     const mine = SEES_ALL.has(userType) ? list : list.filter((i) => i.izin_onay_user_id === userId);
     this.bekleyenIzinler = mine.filter((i) => i.isPending);
     this.cevaplananIzinler = mine.filter((i) => !i.isPending);
-    if (!this.isClosed) this.emit(list);
+    emitIfOpen(this, list);
   }
 
   izinTalepEt(values: IzinTalepValues): Promise<BaseResponseModel> {
