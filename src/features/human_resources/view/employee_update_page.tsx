@@ -94,7 +94,7 @@ function Photo({
       <img
         className="employee-photo__picture"
         src={preview ?? PhotoServer.pictureUrl(personel.image)}
-        alt=""
+        alt="Personel fotoğrafı"
       />
       <button
         type="button"
