@@ -1,7 +1,7 @@
 // Personnel: the firm's employees, their accounts and photos, and the job-title pick list. Only the
 // firm's personnel managers (types "1" and "33") list or change employees, and only those of their
 // own firm; firm and type always come from the token's user, never from the fields sent.
-import { dropOldPicture, storePicture } from '../files';
+import { replacePicture } from '../files';
 import { LIMIT } from '../limits';
 import { answerWith, defineOperation, type OperationContext } from '../operations';
 import { hashPassword } from '../passwords';
@@ -280,12 +280,7 @@ export const personnelRoutes: RouteModule = (app) => {
       if (!managesPersonnel(user)) return answerWith(403, NOT_MANAGER);
       const employee = employeeOf(store, user, field('user_id'));
       if (!employee) return answerWith(404, NOT_FOUND);
-      const stored = storePicture(store, files);
-      if (!stored) return answerWith(400, { success: 0, message: 'Yalnızca resim dosyası yüklenebilir' });
-      const old = employee.userimage;
-      employee.userimage = stored.name;
-      dropOldPicture(store, employee.id, old);
-      return { success: 1, message: 'Resim yüklendi', image: stored.name };
+      return replacePicture(store, employee, files);
     },
   );
 

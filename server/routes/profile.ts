@@ -1,7 +1,7 @@
 // The signed-in user's own profile changes: phone number and password, and the profile picture.
 // Both act on the token's user only; the ids, type, firm and old picture name in the form are not
 // trusted.
-import { dropOldPicture, storePicture } from '../files';
+import { replacePicture } from '../files';
 import { answerWith, defineOperation } from '../operations';
 import { hashPassword } from '../passwords';
 import type { RouteModule } from './index';
@@ -35,12 +35,7 @@ export const profileRoutes: RouteModule = (app) => {
       if (field('user_id') !== user.id) {
         return answerWith(403, { success: 0, message: 'Yalnızca kendi resminizi değiştirebilirsiniz' });
       }
-      const stored = storePicture(store, files);
-      if (!stored) return answerWith(400, { success: 0, message: 'Yalnızca resim dosyası yüklenebilir' });
-      const old = user.userimage;
-      user.userimage = stored.name;
-      dropOldPicture(store, user.id, old);
-      return { success: 1, message: 'Resim yüklendi', image: stored.name };
+      return replacePicture(store, user, files);
     },
   );
 };

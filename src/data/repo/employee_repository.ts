@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { postForm, toFormData } from '../../core/init/network/http_client';
+import { postForm, toFormData, type FormFields } from '../../core/init/network/http_client';
 import { decodeBody, listOrFail, writeVerdict } from '../../core/init/network/operation';
 import { debugLog } from '../../core/utility/debug_log';
 import { PhotoServer } from '../../features/human_resources/constants/photo_server';
@@ -72,42 +72,32 @@ export class EmployeeRepository {
 
   personelEkle(values: PersonelEkleValues): Promise<BaseResponseModel> {
     const fields = ordered(PERSONEL_EKLE_FIELDS, values);
-    return writeVerdict(
-      () => postForm(this.client, URLAPIService.instance.userRegister, fields),
-      'personel ekle : ',
-    );
+    return this.write(URLAPIService.instance.userRegister, fields, 'personel ekle : ');
   }
 
   personelGuncelle(values: PersonelGuncelleValues): Promise<BaseResponseModel> {
     const fields = { id: values.id, ...ordered(PERSONEL_EKLE_FIELDS, values) };
-    return writeVerdict(
-      () => postForm(this.client, URLAPIService.instance.userUpdate, fields),
-      'personel guncelle : ',
-    );
+    return this.write(URLAPIService.instance.userUpdate, fields, 'personel guncelle : ');
   }
 
   personelArsivle(employeeId: string, token: string, userId: string): Promise<BaseResponseModel> {
-    return writeVerdict(
-      () =>
-        postForm(this.client, URLAPIService.instance.personelArsivle, {
-          arsivlenecek_user_id: employeeId,
-          token,
-          loginuserid: userId,
-        }),
+    return this.write(
+      URLAPIService.instance.personelArsivle,
+      { arsivlenecek_user_id: employeeId, token, loginuserid: userId },
       'Personel Arşivle : ',
     );
   }
 
   personelArsivdenCikar(employeeId: string, token: string, userId: string): Promise<BaseResponseModel> {
-    return writeVerdict(
-      () =>
-        postForm(this.client, URLAPIService.instance.personelArsivdenCikar, {
-          arsivden_cikarilacak_user_id: employeeId,
-          token,
-          loginuserid: userId,
-        }),
+    return this.write(
+      URLAPIService.instance.personelArsivdenCikar,
+      { arsivden_cikarilacak_user_id: employeeId, token, loginuserid: userId },
       'Personel Arşivden Çıkar : ',
     );
+  }
+
+  private write(url: string, fields: FormFields, log: string): Promise<BaseResponseModel> {
+    return writeVerdict(() => postForm(this.client, url, fields), log);
   }
 
   /** Sends an employee's new photo to the photo server as the part "image". */

@@ -1,5 +1,4 @@
 import { useBloc } from '../../../core/bloc/react';
-import { ContextExtension } from '../../../core/extensions/context_extension';
 import { usePageClose } from '../../../core/route/page_close';
 import { unfocusAndPop } from '../../../core/utility/unfocus';
 import { useBusy } from '../../../core/utility/busy';
@@ -8,6 +7,7 @@ import { ToastManager } from '../../../core/utility/toast_manager';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { EmployeeCubit } from '../cubit/employee_cubit';
 import {
+  EmployeeForm,
   EmployeeSelect,
   EmployeeTextField,
   FieldPair,
@@ -16,12 +16,6 @@ import {
 } from '../widgets/employee_form_fields';
 import { MILITARY_STATUSES, reloadThroughSplash, useEmployeeFormMixin } from './employee_form_mixin';
 import '../widgets/employee_form_fields.css';
-
-export const ADD_FILE_LINES = [
-  'Dosya yüklemek için buraya tıklayın.',
-  'Dosya formatı PDF,PNG,JPG, GIF en ',
-  'fazla 10MB.',
-] as const;
 
 const MARK = 'zorunlu';
 
@@ -61,117 +55,107 @@ export default function EmployeeAddPage() {
       onBack={() => unfocusAndPop()}
       loaded={form.loaded}
       whileLoading="spinner"
+      failedText={form.titlesFailed ? LOAD_FAILED_TEXT : undefined}
     >
-      {form.titlesFailed ? (
-        <div className="page-load-error" role="alert">
-          {LOAD_FAILED_TEXT}
-        </div>
-      ) : (
-        <form
-          className="employee-form"
-          noValidate
-          style={{ margin: `0 ${ContextExtension.dynamicWidth(0.05)}px` }}
-          onSubmit={(ev) => ev.preventDefault()}
-        >
-          <EmployeeTextField
-            label="Adı"
+      <EmployeeForm>
+        <EmployeeTextField
+          label="Adı"
+          mark={MARK}
+          controller={form.firstName}
+          maxLength={25}
+          hint="Ad girin.."
+          error={e.firstName}
+          autoComplete="given-name"
+        />
+        <EmployeeTextField
+          label="Soyadı"
+          mark={MARK}
+          controller={form.lastName}
+          maxLength={20}
+          hint="Soyadını girin.."
+          error={e.lastName}
+          autoComplete="family-name"
+        />
+        <EmployeeTextField
+          label="Mail Adresi"
+          mark={MARK}
+          controller={form.email}
+          maxLength={50}
+          hint="ornek@firma.com"
+          error={e.email}
+          inputMode="email"
+        />
+        <EmployeeTextField
+          label="Şifre"
+          mark={MARK}
+          controller={form.password}
+          maxLength={50}
+          hint="****"
+          error={e.password}
+          secret
+          autoComplete="new-password"
+        />
+        <EmployeeSelect
+          label="Ünvan"
+          mark={MARK}
+          entries={form.titleEntries}
+          value={form.titleId}
+          onChange={form.chooseTitle}
+        />
+        <EmployeeTextField
+          label="Cep Telefonu"
+          mark={MARK}
+          controller={form.phone}
+          maxLength={11}
+          hint="5554443322"
+          error={e.phone}
+          inputMode="tel"
+        />
+        <EmployeeTextField
+          label="TC No"
+          mark={MARK}
+          controller={form.tcNo}
+          maxLength={11}
+          hint="11 haneyi girin.."
+          error={e.tcNo}
+          inputMode="numeric"
+        />
+        <FieldPair>
+          <HireDateBox
             mark={MARK}
-            controller={form.firstName}
-            maxLength={25}
-            hint="Ad girin.."
-            error={e.firstName}
-            autoComplete="given-name"
-          />
-          <EmployeeTextField
-            label="Soyadı"
-            mark={MARK}
-            controller={form.lastName}
-            maxLength={20}
-            hint="Soyadını girin.."
-            error={e.lastName}
-            autoComplete="family-name"
-          />
-          <EmployeeTextField
-            label="Mail Adresi"
-            mark={MARK}
-            controller={form.email}
-            maxLength={50}
-            hint="ornek@firma.com"
-            error={e.email}
-            inputMode="email"
-          />
-          <EmployeeTextField
-            label="Şifre"
-            mark={MARK}
-            controller={form.password}
-            maxLength={50}
-            hint="****"
-            error={e.password}
-            secret
-            autoComplete="new-password"
+            shown={form.hireDateLabel}
+            error={e.hireDate}
+            onPick={() => void form.pickHireDate()}
           />
           <EmployeeSelect
-            label="Ünvan"
+            label="Askerlik Durumu"
             mark={MARK}
-            entries={form.titleEntries}
-            value={form.titleId}
-            onChange={form.chooseTitle}
+            entries={MILITARY_STATUSES}
+            value={form.militaryStatus}
+            onChange={form.chooseMilitaryStatus}
           />
-          <EmployeeTextField
-            label="Cep Telefonu"
-            mark={MARK}
-            controller={form.phone}
-            maxLength={11}
-            hint="5554443322"
-            error={e.phone}
-            inputMode="tel"
-          />
-          <EmployeeTextField
-            label="TC No"
-            mark={MARK}
-            controller={form.tcNo}
-            maxLength={11}
-            hint="11 haneyi girin.."
-            error={e.tcNo}
-            inputMode="numeric"
-          />
-          <FieldPair>
-            <HireDateBox
-              mark={MARK}
-              shown={form.hireDateLabel}
-              error={e.hireDate}
-              onPick={() => void form.pickHireDate()}
-            />
-            <EmployeeSelect
-              label="Askerlik Durumu"
-              mark={MARK}
-              entries={MILITARY_STATUSES}
-              value={form.militaryStatus}
-              onChange={form.chooseMilitaryStatus}
-            />
-          </FieldPair>
-          <EmployeeTextField
-            label="Adres"
-            mark={MARK}
-            controller={form.address}
-            maxLength={100}
-            error={e.address}
-            multiline
-          />
-          <FileBox lines={ADD_FILE_LINES} />
-          <div className="employee-form__buttons">
-            <button
-              type="button"
-              className="main-button"
-              disabled={busy !== false}
-              aria-busy={busy !== false || undefined}
-              onClick={() => void save()}
-            >
-              KAYDET
-            </button>
-          </div>
-        </form>
-      )}
+        </FieldPair>
+        <EmployeeTextField
+          label="Adres"
+          mark={MARK}
+          controller={form.address}
+          maxLength={100}
+          error={e.address}
+          multiline
+        />
+        <FileBox />
+        <div className="employee-form__buttons">
+          <button
+            type="button"
+            className="main-button"
+            disabled={busy !== false}
+            aria-busy={busy !== false || undefined}
+            onClick={() => void save()}
+          >
+            KAYDET
+          </button>
+        </div>
+      </EmployeeForm>
     </FormPageScaffold>
   );
 }

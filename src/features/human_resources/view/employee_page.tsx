@@ -90,43 +90,51 @@ function PersonnelList() {
     employees.personelAra(text);
   };
 
-  const openArchive = async () => {
-    if (loadingList) return;
-    setLoadingList('archive');
+  /** Loads a list, then opens its page; a failed load tells so and opens nothing. */
+  const loadThenOpen = async (
+    which: 'archive' | 'leave',
+    load: () => Promise<void>,
+    open: () => Promise<unknown>,
+  ) => {
+    if (loadingList) return false;
+    setLoadingList(which);
     try {
-      await employees.personelArsivListele(login.userfirmId, login.token, login.id);
+      await load();
     } catch (e) {
-      debugLog(`arşiv listesi alınamadı : ${errorMessage(e)}`);
+      debugLog(`liste alınamadı : ${errorMessage(e)}`);
       void loadFailedToast();
-      return;
+      return false;
     } finally {
       setLoadingList(null);
     }
-    await openPage(<EmployeeArchivePage />);
+    await open();
+    return true;
+  };
+
+  const openArchive = async () => {
+    const opened = await loadThenOpen(
+      'archive',
+      () => employees.personelArsivListele(login.userfirmId, login.token, login.id),
+      () => openPage(<EmployeeArchivePage />),
+    );
+    if (!opened) return;
     // however the archive was left, this page shows the active people again
     employees.personelAra(queryRef.current);
     void reload();
   };
 
-  const openLeaveRequests = async () => {
-    if (loadingList) return;
-    setLoadingList('leave');
-    try {
-      await permissions.izinListesi(login.token, login.id, login.tip);
-    } catch (e) {
-      debugLog(`izin listesi alınamadı : ${errorMessage(e)}`);
-      void loadFailedToast();
-      return;
-    } finally {
-      setLoadingList(null);
-    }
-    await openPage(
-      <EmployeePermissionPage
-        bekleyenIzinler={permissions.bekleyenIzinler}
-        cevaplananIzinler={permissions.cevaplananIzinler}
-      />,
+  const openLeaveRequests = () =>
+    loadThenOpen(
+      'leave',
+      () => permissions.izinListesi(login.token, login.id, login.tip),
+      () =>
+        openPage(
+          <EmployeePermissionPage
+            bekleyenIzinler={permissions.bekleyenIzinler}
+            cevaplananIzinler={permissions.cevaplananIzinler}
+          />,
+        ),
     );
-  };
 
   const openPerson = (person: Personel) => void openPage(<EmployeeUpdatePage personel={person} />);
   const gap = ContextExtension.dynamicWidth(0.055);
@@ -169,7 +177,7 @@ function PersonnelList() {
           emptyText={NO_PEOPLE_TEXT}
           errorText={LOAD_FAILED_TEXT}
           loadingRow={<LoadingRow />}
-          listClassName="employee-page__scroller"
+          listClassName="employee-page__scroller visible-scrollbar"
           itemKey={(p, i) => `${p.id}-${i}`}
           renderItem={(p) => <PersonRow person={p} onTap={openPerson} />}
         />

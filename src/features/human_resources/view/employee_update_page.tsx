@@ -19,6 +19,7 @@ import { PhotoServer } from '../constants/photo_server';
 import { NO_PICTURE, type Personel } from '../model/personel';
 import { EmployeeChecks } from '../utility/employee_checks';
 import {
+  EmployeeForm,
   EmployeeSelect,
   EmployeeTextField,
   FieldPair,
@@ -189,133 +190,123 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
       onBack={() => unfocusAndPop(false)}
       loaded={form.loaded}
       whileLoading="spinner"
+      failedText={form.titlesFailed ? LOAD_FAILED_TEXT : undefined}
     >
-      {form.titlesFailed ? (
-        <div className="page-load-error" role="alert">
-          {LOAD_FAILED_TEXT}
-        </div>
-      ) : (
-        <form
-          className="employee-form"
-          noValidate
-          style={{ margin: `0 ${ContextExtension.dynamicWidth(0.05)}px` }}
-          onSubmit={(ev) => ev.preventDefault()}
-        >
-          <div className="employee-update__top">
-            <Photo
-              personel={personel}
-              preview={preview}
-              onPick={() => void pickPhoto()}
-              disabled={busy !== false}
-            />
-            <div className="employee-update__names">
-              <EmployeeTextField
-                label="Adı"
-                mark={MARK}
-                controller={form.firstName}
-                maxLength={20}
-                error={e.firstName}
-              />
-              <EmployeeTextField
-                label="Soyadı"
-                mark={MARK}
-                controller={form.lastName}
-                maxLength={20}
-                error={e.lastName}
-              />
-            </div>
-          </div>
-          <EmployeeTextField
-            label="Mail Adresi"
-            mark={MARK}
-            controller={form.email}
-            maxLength={50}
-            error={e.email}
-            inputMode="email"
+      <EmployeeForm>
+        <div className="employee-update__top">
+          <Photo
+            personel={personel}
+            preview={preview}
+            onPick={() => void pickPhoto()}
+            disabled={busy !== false}
           />
+          <div className="employee-update__names">
+            <EmployeeTextField
+              label="Adı"
+              mark={MARK}
+              controller={form.firstName}
+              maxLength={20}
+              error={e.firstName}
+            />
+            <EmployeeTextField
+              label="Soyadı"
+              mark={MARK}
+              controller={form.lastName}
+              maxLength={20}
+              error={e.lastName}
+            />
+          </div>
+        </div>
+        <EmployeeTextField
+          label="Mail Adresi"
+          mark={MARK}
+          controller={form.email}
+          maxLength={50}
+          error={e.email}
+          inputMode="email"
+        />
+        <EmployeeTextField
+          label="Şifre"
+          mark={MARK}
+          controller={form.password}
+          maxLength={50}
+          error={e.password}
+          secret
+          autoComplete="new-password"
+          onTap={() => form.password.setText('')}
+        />
+        <EmployeeSelect
+          label="Ünvan"
+          mark={MARK}
+          entries={form.titleEntries}
+          value={form.titleId}
+          onChange={form.chooseTitle}
+        />
+        <FieldPair>
           <EmployeeTextField
-            label="Şifre"
+            label="Cep Telefonu"
             mark={MARK}
-            controller={form.password}
-            maxLength={50}
-            error={e.password}
-            secret
-            autoComplete="new-password"
-            onTap={() => form.password.setText('')}
+            controller={form.phone}
+            maxLength={11}
+            hint="5556669988"
+            error={e.phone}
+            inputMode="tel"
+          />
+          <HireDateBox
+            mark={MARK}
+            shown={form.hireDateLabel}
+            error={e.hireDate}
+            onPick={() => void form.pickHireDate()}
+          />
+        </FieldPair>
+        <FieldPair>
+          <ReadOnlyBox label="Toplam İzin" value={personel.toplamhakkettigiizinsayisi} />
+          <ReadOnlyBox label="Kullanılan İzin" value={personel.userkullanilanizin} />
+        </FieldPair>
+        <FieldPair>
+          <EmployeeTextField
+            label="TC No"
+            mark={MARK}
+            controller={form.tcNo}
+            maxLength={11}
+            error={e.tcNo}
+            inputMode="numeric"
           />
           <EmployeeSelect
-            label="Ünvan"
+            label="Askerlik Durumu"
             mark={MARK}
-            entries={form.titleEntries}
-            value={form.titleId}
-            onChange={form.chooseTitle}
+            entries={MILITARY_STATUSES}
+            value={form.militaryStatus}
+            onChange={form.chooseMilitaryStatus}
           />
-          <FieldPair>
-            <EmployeeTextField
-              label="Cep Telefonu"
-              mark={MARK}
-              controller={form.phone}
-              maxLength={11}
-              hint="5556669988"
-              error={e.phone}
-              inputMode="tel"
-            />
-            <HireDateBox
-              mark={MARK}
-              shown={form.hireDateLabel}
-              error={e.hireDate}
-              onPick={() => void form.pickHireDate()}
-            />
-          </FieldPair>
-          <FieldPair>
-            <ReadOnlyBox label="Toplam İzin" value={personel.toplamhakkettigiizinsayisi} />
-            <ReadOnlyBox label="Kullanılan İzin" value={personel.userkullanilanizin} />
-          </FieldPair>
-          <FieldPair>
-            <EmployeeTextField
-              label="TC No"
-              mark={MARK}
-              controller={form.tcNo}
-              maxLength={11}
-              error={e.tcNo}
-              inputMode="numeric"
-            />
-            <EmployeeSelect
-              label="Askerlik Durumu"
-              mark={MARK}
-              entries={MILITARY_STATUSES}
-              value={form.militaryStatus}
-              onChange={form.chooseMilitaryStatus}
-            />
-          </FieldPair>
-          <EmployeeTextField
-            label="Adres"
-            mark={MARK}
-            controller={form.address}
-            maxLength={100}
-            error={e.address}
-            multiline
+        </FieldPair>
+        <EmployeeTextField
+          label="Adres"
+          mark={MARK}
+          controller={form.address}
+          maxLength={100}
+          error={e.address}
+          multiline
+        />
+        <div className="employee-form__field">
+          <HeadLine label="Dosya" mark={null} />
+          <FileBox lines={UPDATE_FILE_LINES} withLabel={false} />
+        </div>
+        <div className="employee-form__buttons">
+          <MainButton
+            label={archived ? 'ARŞİVDEN ÇIKART' : 'ARŞİVLE'}
+            busy={busy === 'archive'}
+            disabled={busy !== false}
+            onClick={() => void switchArchive()}
           />
-          <div className="employee-form__field">
-            <HeadLine label="Dosya" mark={null} />
-            <FileBox lines={UPDATE_FILE_LINES} withLabel={false} />
-          </div>
-          <div className="employee-form__buttons">
-            <MainButton
-              label={archived ? 'ARŞİVDEN ÇIKART' : 'ARŞİVLE'}
-              busy={busy === 'archive'}
-              disabled={busy !== false}
-              onClick={() => void switchArchive()}
-            />
-            <MainButton
-              label="GÜNCELLE"
-              busy={busy === 'save'}
-              disabled={busy !== false}
-              onClick={() => void save()}
-            />
-          </div>
-        </form>
-      )}
+          <MainButton
+            label="GÜNCELLE"
+            busy={busy === 'save'}
+            disabled={busy !== false}
+            onClick={() => void save()}
+          />
+        </div>
+      </EmployeeForm>
     </FormPageScaffold>
   );
 }

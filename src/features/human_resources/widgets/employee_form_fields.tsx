@@ -175,12 +175,18 @@ export function EmployeeSelect({
   );
 }
 
+export const FILE_LINES = [
+  'Dosya yüklemek için buraya tıklayın.',
+  'Dosya formatı PDF,PNG,JPG, GIF en ',
+  'fazla 10MB.',
+] as const;
+
 /** The file box: three lines of text under an upload icon; it does nothing when tapped. */
 export function FileBox({
-  lines,
+  lines = FILE_LINES,
   withLabel = true,
 }: {
-  lines: readonly string[];
+  lines?: readonly string[];
   withLabel?: boolean;
 }): ReactNode {
   return (
@@ -193,6 +199,20 @@ export function FileBox({
         ))}
       </div>
     </div>
+  );
+}
+
+/** The form of the add and update screens, within the page's side margins; it validates on save only. */
+export function EmployeeForm({ children }: { children: ReactNode }) {
+  return (
+    <form
+      className="employee-form"
+      noValidate
+      style={{ margin: `0 ${ContextExtension.dynamicWidth(0.05)}px` }}
+      onSubmit={(e) => e.preventDefault()}
+    >
+      {children}
+    </form>
   );
 }
 

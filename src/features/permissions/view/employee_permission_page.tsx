@@ -32,7 +32,10 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
         <h2>{title}</h2>
         <span className="leave-list__all">Tümünü Göster</span>
       </div>
-      <div className="leave-list__box" style={{ height: ContextExtension.dynamicHeight(0.25) }}>
+      <div
+        className="leave-list__box visible-scrollbar"
+        style={{ height: ContextExtension.dynamicHeight(0.25) }}
+      >
         {children}
       </div>
     </section>

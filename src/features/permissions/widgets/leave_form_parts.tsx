@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { calendarOutline, caretDown, cloudUploadOutline } from 'ionicons/icons';
+import { calendarOutline, caretDown } from 'ionicons/icons';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
@@ -12,12 +12,6 @@ export const KIND_ENTRIES: readonly PickListEntry[] = IZIN_TIPLERI.map(([value, 
   value,
   label,
 }));
-
-export const LEAVE_FILE_LINES = [
-  'Dosya yüklemek için buraya tıklayın.',
-  'Dosya formatı PDF,PNG,JPG, GIF en ',
-  'fazla 10MB.',
-] as const;
 
 /** The leave picture and the side margins of every leave form. */
 export function LeaveFormFrame({ gap, children }: { gap: number; children: ReactNode }) {
@@ -126,21 +120,6 @@ export function LeaveDateBox({
           <IonIcon icon={calendarOutline} />
         </span>
       )}
-    </div>
-  );
-}
-
-/** The file box shown for excuse leave; it has no action. */
-export function LeaveFileBox() {
-  return (
-    <div className="leave-form__field">
-      <HeadLine label="Dosya" mark={null} />
-      <div className="leave-form__file" aria-disabled="true">
-        <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
-        {LEAVE_FILE_LINES.map((line) => (
-          <span key={line}>{line}</span>
-        ))}
-      </div>
     </div>
   );
 }
