@@ -6,18 +6,10 @@ import { LOAD_FAILED_TEXT, tryLoad } from '../../../core/utility/form_pick_lists
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { EmployeeCubit } from '../cubit/employee_cubit';
-import {
-  EmployeeForm,
-  EmployeeSelect,
-  EmployeeTextField,
-  FieldPair,
-  FileBox,
-  HireDateBox,
-} from '../widgets/employee_form_fields';
-import { MILITARY_STATUSES, reloadThroughSplash, useEmployeeFormMixin } from './employee_form_mixin';
+import { EmployeeForm, FieldPair, FileBox } from '../widgets/employee_form_fields';
+import { employeeFields } from '../widgets/employee_fields';
+import { reloadThroughSplash, useEmployeeFormMixin } from './employee_form_mixin';
 import '../widgets/employee_form_fields.css';
-
-const MARK = 'zorunlu';
 
 /** "Yeni Çalışan Ekle": a manager creates an employee account. */
 export default function EmployeeAddPage() {
@@ -47,7 +39,18 @@ export default function EmployeeAddPage() {
       await reloadThroughSplash(isShown);
     });
 
-  const e = form.errors;
+  const f = employeeFields(form, {
+    mark: 'zorunlu',
+    firstNameMax: 25,
+    phoneHint: '5554443322',
+    hints: {
+      firstName: 'Ad girin..',
+      lastName: 'Soyadını girin..',
+      email: 'ornek@firma.com',
+      password: '****',
+      tcNo: '11 haneyi girin..',
+    },
+  });
   return (
     <FormPageScaffold
       page="employee-add"
@@ -58,91 +61,18 @@ export default function EmployeeAddPage() {
       failedText={form.titlesFailed ? LOAD_FAILED_TEXT : undefined}
     >
       <EmployeeForm>
-        <EmployeeTextField
-          label="Adı"
-          mark={MARK}
-          controller={form.firstName}
-          maxLength={25}
-          hint="Ad girin.."
-          error={e.firstName}
-          autoComplete="given-name"
-        />
-        <EmployeeTextField
-          label="Soyadı"
-          mark={MARK}
-          controller={form.lastName}
-          maxLength={20}
-          hint="Soyadını girin.."
-          error={e.lastName}
-          autoComplete="family-name"
-        />
-        <EmployeeTextField
-          label="Mail Adresi"
-          mark={MARK}
-          controller={form.email}
-          maxLength={50}
-          hint="ornek@firma.com"
-          error={e.email}
-          inputMode="email"
-        />
-        <EmployeeTextField
-          label="Şifre"
-          mark={MARK}
-          controller={form.password}
-          maxLength={50}
-          hint="****"
-          error={e.password}
-          secret
-          autoComplete="new-password"
-        />
-        <EmployeeSelect
-          label="Ünvan"
-          mark={MARK}
-          entries={form.titleEntries}
-          value={form.titleId}
-          onChange={form.chooseTitle}
-        />
-        <EmployeeTextField
-          label="Cep Telefonu"
-          mark={MARK}
-          controller={form.phone}
-          maxLength={11}
-          hint="5554443322"
-          error={e.phone}
-          inputMode="tel"
-        />
-        <EmployeeTextField
-          label="TC No"
-          mark={MARK}
-          controller={form.tcNo}
-          maxLength={11}
-          hint="11 haneyi girin.."
-          error={e.tcNo}
-          inputMode="numeric"
-        />
+        {f.firstName}
+        {f.lastName}
+        {f.email}
+        {f.password}
+        {f.title}
+        {f.phone}
+        {f.tcNo}
         <FieldPair>
-          <HireDateBox
-            mark={MARK}
-            shown={form.hireDateLabel}
-            error={e.hireDate}
-            onPick={() => void form.pickHireDate()}
-          />
-          <EmployeeSelect
-            label="Askerlik Durumu"
-            mark={MARK}
-            entries={MILITARY_STATUSES}
-            value={form.militaryStatus}
-            onChange={form.chooseMilitaryStatus}
-          />
+          {f.hireDate}
+          {f.military}
         </FieldPair>
-        <EmployeeTextField
-          label="Adres"
-          mark={MARK}
-          controller={form.address}
-          maxLength={100}
-          error={e.address}
-          multiline
-        />
+        {f.address}
         <FileBox />
         <div className="employee-form__buttons">
           <button

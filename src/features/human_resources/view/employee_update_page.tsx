@@ -18,22 +18,9 @@ import { EmployeeCubit } from '../cubit/employee_cubit';
 import { PhotoServer } from '../constants/photo_server';
 import { NO_PICTURE, type Personel } from '../model/personel';
 import { EmployeeChecks } from '../utility/employee_checks';
-import {
-  EmployeeForm,
-  EmployeeSelect,
-  EmployeeTextField,
-  FieldPair,
-  FileBox,
-  HeadLine,
-  HireDateBox,
-  ReadOnlyBox,
-} from '../widgets/employee_form_fields';
-import {
-  MILITARY_STATUSES,
-  reloadThroughSplash,
-  useEmployeeFormMixin,
-  type EmployeeFormStart,
-} from './employee_form_mixin';
+import { EmployeeForm, FieldPair, FileBox, ReadOnlyBox } from '../widgets/employee_form_fields';
+import { employeeFields } from '../widgets/employee_fields';
+import { reloadThroughSplash, useEmployeeFormMixin, type EmployeeFormStart } from './employee_form_mixin';
 import '../widgets/employee_form_fields.css';
 import './employee_update_page.css';
 
@@ -45,8 +32,6 @@ export const UPDATE_FILE_LINES = [
   'Dosya formatı PDF,PNG,JPG, GIF en ',
   'fazla 10MB büyüklükte olacak...',
 ] as const;
-
-const MARK = '*';
 
 /** The form's values as the employee's record gives them. */
 export function updateFormStart(p: Personel): EmployeeFormStart {
@@ -182,7 +167,12 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
       toFirstRoute();
     }, 'archive');
 
-  const e = form.errors;
+  const f = employeeFields(form, {
+    mark: '*',
+    firstNameMax: 20,
+    phoneHint: '5556669988',
+    onPasswordTap: () => form.password.setText(''),
+  });
   return (
     <FormPageScaffold
       page="employee-update"
@@ -201,97 +191,27 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
             disabled={busy !== false}
           />
           <div className="employee-update__names">
-            <EmployeeTextField
-              label="Adı"
-              mark={MARK}
-              controller={form.firstName}
-              maxLength={20}
-              error={e.firstName}
-            />
-            <EmployeeTextField
-              label="Soyadı"
-              mark={MARK}
-              controller={form.lastName}
-              maxLength={20}
-              error={e.lastName}
-            />
+            {f.firstName}
+            {f.lastName}
           </div>
         </div>
-        <EmployeeTextField
-          label="Mail Adresi"
-          mark={MARK}
-          controller={form.email}
-          maxLength={50}
-          error={e.email}
-          inputMode="email"
-        />
-        <EmployeeTextField
-          label="Şifre"
-          mark={MARK}
-          controller={form.password}
-          maxLength={50}
-          error={e.password}
-          secret
-          autoComplete="new-password"
-          onTap={() => form.password.setText('')}
-        />
-        <EmployeeSelect
-          label="Ünvan"
-          mark={MARK}
-          entries={form.titleEntries}
-          value={form.titleId}
-          onChange={form.chooseTitle}
-        />
+        {f.email}
+        {f.password}
+        {f.title}
         <FieldPair>
-          <EmployeeTextField
-            label="Cep Telefonu"
-            mark={MARK}
-            controller={form.phone}
-            maxLength={11}
-            hint="5556669988"
-            error={e.phone}
-            inputMode="tel"
-          />
-          <HireDateBox
-            mark={MARK}
-            shown={form.hireDateLabel}
-            error={e.hireDate}
-            onPick={() => void form.pickHireDate()}
-          />
+          {f.phone}
+          {f.hireDate}
         </FieldPair>
         <FieldPair>
           <ReadOnlyBox label="Toplam İzin" value={personel.toplamhakkettigiizinsayisi} />
           <ReadOnlyBox label="Kullanılan İzin" value={personel.userkullanilanizin} />
         </FieldPair>
         <FieldPair>
-          <EmployeeTextField
-            label="TC No"
-            mark={MARK}
-            controller={form.tcNo}
-            maxLength={11}
-            error={e.tcNo}
-            inputMode="numeric"
-          />
-          <EmployeeSelect
-            label="Askerlik Durumu"
-            mark={MARK}
-            entries={MILITARY_STATUSES}
-            value={form.militaryStatus}
-            onChange={form.chooseMilitaryStatus}
-          />
+          {f.tcNo}
+          {f.military}
         </FieldPair>
-        <EmployeeTextField
-          label="Adres"
-          mark={MARK}
-          controller={form.address}
-          maxLength={100}
-          error={e.address}
-          multiline
-        />
-        <div className="employee-form__field">
-          <HeadLine label="Dosya" mark={null} />
-          <FileBox lines={UPDATE_FILE_LINES} withLabel={false} />
-        </div>
+        {f.address}
+        <FileBox lines={UPDATE_FILE_LINES} />
         <div className="employee-form__buttons">
           <MainButton
             label={archived ? 'ARŞİVDEN ÇIKART' : 'ARŞİVLE'}
