@@ -2,7 +2,7 @@
 // themselves; only the approver named in a request answers it. Remaining annual leave days are the
 // server's record of the user: a request may not ask for more, and an approval spends them.
 import { serverDateTime } from '../dates';
-import { LIMIT } from '../limits';
+import { LIMIT, SIGNED_IN } from '../limits';
 import { defineOperation } from '../operations';
 import type { PushInput } from '../push';
 import { managesPersonnel } from '../scope';
@@ -11,7 +11,6 @@ import type { RouteModule } from './index';
 import { wireLeave } from './own_leave';
 
 const IZIN = '/mobil/api/izinler';
-const IDENTITY = { token: LIMIT.token, loginuserid: LIMIT.id } as const;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) \d{2}:\d{2}:\d{2}$/;
 const KINDS = new Set(['0', '1']);
 const ANNUAL = '0';
@@ -84,7 +83,7 @@ export const leaveRoutes: RouteModule = (app) => {
       path: `${IZIN}/izin_talepleri_pdo.php`,
       answer: 'text',
       identity: 'own',
-      fields: IDENTITY,
+      fields: SIGNED_IN,
     },
     ({ user, store }) => ({
       success: 1,
@@ -182,7 +181,7 @@ export const leaveRoutes: RouteModule = (app) => {
       path: `${IZIN}/izin_onayla_reddet_pdo.php`,
       answer: 'text',
       identity: 'own',
-      fields: { izin_id: LIMIT.id, izin_durum: LIMIT.id, ...IDENTITY },
+      fields: { izin_id: LIMIT.id, izin_durum: LIMIT.id, ...SIGNED_IN },
     },
     ({ field, user, store, push }) => {
       const leave = store.izinler.find(

@@ -2,16 +2,16 @@
 // firm's personnel managers (types "1" and "33") list or change employees, and only those of their
 // own firm; firm and type always come from the token's user, never from the fields sent.
 import { replacePicture } from '../files';
-import { LIMIT } from '../limits';
+import { LIMIT, SIGNED_IN } from '../limits';
 import { answerWith, defineOperation, type OperationContext } from '../operations';
 import { hashPassword } from '../passwords';
 import { managesPersonnel } from '../scope';
 import { DEFAULT_PICTURE } from '../seed';
 import type { Store, User } from '../store';
 import type { RouteModule } from './index';
+import { pickList } from './pick_lists';
 
 const PERSONEL = '/mobil/api/personel';
-const IDENTITY = { token: LIMIT.token, loginuserid: LIMIT.id } as const;
 
 const NOT_MANAGER = { success: 0, message: 'Personel yönetme yetkiniz yok' };
 const NOT_FOUND = { success: 0, message: 'Personel bulunamadı' };
@@ -140,7 +140,7 @@ const EMPLOYEE_FIELDS = {
   userdata_tc_kimlik: LIMIT.id,
   userdata_askerlik_durumu: LIMIT.id,
   unvan_id: LIMIT.id,
-  ...IDENTITY,
+  ...SIGNED_IN,
   loginusertype: LIMIT.id,
 } as const;
 
@@ -156,7 +156,7 @@ export const personnelRoutes: RouteModule = (app) => {
         path,
         answer: 'text',
         identity: 'own',
-        fields: { user_userfirm_id: LIMIT.id, ...IDENTITY },
+        fields: { user_userfirm_id: LIMIT.id, ...SIGNED_IN },
       },
       ({ user, store }) => {
         if (!managesPersonnel(user)) return answerWith(403, NOT_MANAGER);
@@ -225,8 +225,8 @@ export const personnelRoutes: RouteModule = (app) => {
       Object.assign(employee, data);
       if (password !== '') {
         employee.passwordHash = await hashPassword(password);
-        // a new password ends the employee's other sign-ins; the manager's own stays
-        if (employee.id !== user.id) store.revokeUserSessions(employee.id);
+        // a new password ends the employee's sign-ins, all but this one when it is the manager's own
+        store.revokeUserSessions(employee.id, employee.id === user.id ? ctx.field('token') : undefined);
       }
       return { success: 1, message: 'Personel güncellendi' };
     },
@@ -243,7 +243,13 @@ export const personnelRoutes: RouteModule = (app) => {
   ] as const) {
     defineOperation(
       app,
-      { root: 'mobile', path, answer: 'text', identity: 'own', fields: { [idField]: LIMIT.id, ...IDENTITY } },
+      {
+        root: 'mobile',
+        path,
+        answer: 'text',
+        identity: 'own',
+        fields: { [idField]: LIMIT.id, ...SIGNED_IN },
+      },
       ({ field, user, store }) => {
         if (!managesPersonnel(user)) return answerWith(403, NOT_MANAGER);
         const employee = employeeOf(store, user, field(idField));
@@ -284,21 +290,11 @@ export const personnelRoutes: RouteModule = (app) => {
     },
   );
 
-  defineOperation(
-    app,
-    {
-      root: 'mobile',
-      path: '/mobil/api/dd/unvan_dd_pdo.php',
-      answer: 'text',
-      identity: 'own',
-      fields: IDENTITY,
-    },
-    ({ user, store }) => ({
-      success: 1,
-      message: 'Ünvanlar',
-      unvanlar: store.unvanlar
-        .filter((t) => t.unvan_userfirm_id === user.userfirm_id)
-        .map((t) => ({ unvan_id: t.unvan_id, unvan_ad: t.unvan_ad })),
-    }),
-  );
+  defineOperation(app, pickList('unvan_dd_pdo.php', 'own'), ({ user, store }) => ({
+    success: 1,
+    message: 'Ünvanlar',
+    unvanlar: store.unvanlar
+      .filter((t) => t.unvan_userfirm_id === user.userfirm_id)
+      .map((t) => ({ unvan_id: t.unvan_id, unvan_ad: t.unvan_ad })),
+  }));
 };
