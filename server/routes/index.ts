@@ -7,7 +7,9 @@ import { messageRoutes } from './messages';
 import { customerRoutes } from './customers';
 import { customerPickListRoutes } from './customer_pick_lists';
 import { notificationRoutes } from './notifications';
+import { leaveRoutes } from './leave';
 import { ownLeaveRoutes } from './own_leave';
+import { personnelRoutes } from './personnel';
 import { pickListRoutes } from './pick_lists';
 import { profileRoutes } from './profile';
 
@@ -24,5 +26,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   customerRoutes,
   customerPickListRoutes,
   calendarRoutes,
+  personnelRoutes,
+  leaveRoutes,
   messageRoutes,
 ];

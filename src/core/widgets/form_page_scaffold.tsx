@@ -25,6 +25,7 @@ export function FormPageScaffold({
   loaded = true,
   whileLoading = 'spinner',
   send,
+  failedText,
   children,
 }: {
   /** the page's name in `data-page` (tests and styles find the page by it) */
@@ -37,6 +38,8 @@ export function FormPageScaffold({
   loaded?: boolean;
   whileLoading?: 'blank' | 'spinner' | 'page';
   send?: SendButton;
+  /** the page's lists could not be loaded: this text stands in the body's place, without the send button */
+  failedText?: string;
   children: ReactNode;
 }) {
   if (!loaded && whileLoading === 'blank') return <div className="page-blank" data-page={page} />;
@@ -44,7 +47,15 @@ export function FormPageScaffold({
     <FormAppBar title={title} titleStyle={titleStyle} onBack={onBack} bell={bell} backColor={backColor} />
   );
   let body: ReactNode;
-  if (loaded) {
+  if (loaded && failedText !== undefined) {
+    body = (
+      <div className="form-page__body">
+        <div className="page-load-error" role="alert">
+          {failedText}
+        </div>
+      </div>
+    );
+  } else if (loaded) {
     body = (
       <div className="form-page__body">
         {children}

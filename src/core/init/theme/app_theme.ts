@@ -4,7 +4,9 @@ import { FontFamilies } from '../../constants/font_styles';
 
 export const MAIN_COLOR = ColorsConstants.instance.mainColor;
 
-const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);
+const kebab = (name: string) => name.replace(/[A-Z]+/g, (m) => `-${m.toLowerCase()}`);
+// stylesheets spell a shade with digits both ways: --md-grey100 and --md-grey-100
+const kebabDigits = (name: string) => kebab(name).replace(/([a-z])([0-9])/g, '$1-$2');
 
 /** "#RRGGBB" -> "r,g,b", for translucent shades written as rgba(var(--x-rgb), a). */
 function rgbTriple(hex: string): string {
@@ -24,7 +26,10 @@ export function styleTokens(): Record<string, string> {
     if (typeof value === 'string') tokens[`--app-${kebab(name)}`] = value;
   }
   tokens['--app-main-rgb'] = rgbTriple(colors.mainColor);
-  for (const [name, value] of Object.entries(MaterialColors)) tokens[`--md-${kebab(name)}`] = value;
+  for (const [name, value] of Object.entries(MaterialColors)) {
+    tokens[`--md-${kebab(name)}`] = value;
+    tokens[`--md-${kebabDigits(name)}`] = value;
+  }
   for (const [role, family] of Object.entries(FontFamilies)) tokens[`--font-${kebab(role)}`] = family;
   return tokens;
 }

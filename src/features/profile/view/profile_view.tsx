@@ -106,6 +106,7 @@ export default function ProfileView() {
   useHomeCounts(home);
   const mixin = useProfileViewMixin();
   const opening = useRef(false);
+  const [leaveListKey, setLeaveListKey] = useState(0);
   const sheetSaved = useRef(false);
   const sheet = useRef<HTMLIonModalElement>(null);
   const colors = ColorsConstants.instance;
@@ -117,15 +118,13 @@ export default function ProfileView() {
     void nav
       .push(
         new CustomPageRoute(
-          <LazyPage
-            page={
-              <PermissionRequestPage kalanyillikizinhakkigunsayisi={login.kalanyillikizinhakkigunsayisi} />
-            }
-          />,
+          <LazyPage page={<PermissionRequestPage kalanHak={login.kalanyillikizinhakkigunsayisi} />} />,
         ),
       )
       .finally(() => {
         opening.current = false;
+        // a request sent there belongs in the own list
+        setLeaveListKey((k) => k + 1);
       });
   };
 
@@ -206,7 +205,7 @@ export default function ProfileView() {
       </section>
 
       <h3 className="profile-heading">Tüm İzin Taleplerim</h3>
-      <ProfilePermissionList />
+      <ProfilePermissionList key={leaveListKey} />
 
       <IonModal
         ref={sheet}
