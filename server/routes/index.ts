@@ -8,6 +8,7 @@ import { notificationRoutes } from './notifications';
 import { ownLeaveRoutes } from './own_leave';
 import { pickListRoutes } from './pick_lists';
 import { profileRoutes } from './profile';
+import { projectRoutes } from './projects';
 
 /** Registers a feature's operations with `defineOperation(app, ...)`. */
 export type RouteModule = (app: FastifyInstance) => void;
@@ -21,4 +22,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   ownLeaveRoutes,
   customerRoutes,
   customerPickListRoutes,
+  projectRoutes,
 ];

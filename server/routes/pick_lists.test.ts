@@ -22,7 +22,7 @@ describe('pick lists', () => {
     ['yetkili_dd_pdo.php', '1', [['yetkili_firma_id', '1']], 'firma_yetkililer', 'yetkili_id', ['1', '2']],
     ['yetkili_dd_pdo.php', '6', [['yetkili_firma_id', '1']], 'firma_yetkililer', 'yetkili_id', []],
     ['yetkili_dd_pdo.php', '1', [['yetkili_firma_id', '5']], 'firma_yetkililer', 'yetkili_id', []],
-    ['userfirma_proje_dd_pdo.php', '1', [['userfirmid', '2']], 'projeler', 'proje_id', ['1', '2']],
+    ['userfirma_proje_dd_pdo.php', '1', [['userfirmid', '2']], 'projeler', 'proje_id', ['1', '2', '5']],
     ['userfirma_proje_dd_pdo.php', '6', [], 'projeler', 'proje_id', ['4']],
     [
       'firmaya_gore_personel_dd_pdo.php',
