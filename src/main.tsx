@@ -6,6 +6,7 @@ import './core/constants/fonts.css';
 import './styles.css';
 import { ApplicationInitialize } from './core/init/application/application_init';
 import { MyApp } from './core/init/application/my_app';
+import { AppTheme } from './core/init/theme/app_theme';
 
 function showStartFailure(): void {
   const root = document.getElementById('root');
@@ -19,6 +20,7 @@ function showStartFailure(): void {
 }
 
 async function main(): Promise<void> {
+  AppTheme.apply();
   try {
     await ApplicationInitialize.initialize();
   } catch (e) {

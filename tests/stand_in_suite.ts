@@ -1,11 +1,9 @@
-// One stand-in back-end per test file, with the app's server roots pointed at it when asked.
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { fileURLToPath } from 'node:url';
+// One stand-in back-end per test file, with the app's server roots handed to it when asked.
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startStandIn, type StandIn } from '../server/stand_in';
 import { TEST_PASSWORD } from '../server/test_helpers';
-
-const ROOTS_MODULE = fileURLToPath(new URL('../src/core/constants/server_roots.ts', import.meta.url));
-const LOG_MODULE = fileURLToPath(new URL('../src/core/utility/debug_log.ts', import.meta.url));
+import { NetworkManager } from '../src/core/init/network/network_manager';
+import { setLogSink } from '../src/core/utility/debug_log';
 
 export interface StandInSuite {
   /** the running stand-in (set before the file's first test) */
@@ -16,23 +14,14 @@ export interface StandInSuite {
 
 /**
  * Starts a fresh stand-in before the file's tests and closes it after them; faults, recorded
- * requests and log lines are cleared between tests. With `roots`, modules imported afterwards
- * (await import(...)) see the stand-in as their three server roots.
+ * requests and log lines are cleared between tests. With `roots`, the endpoint table and the
+ * shared client use the stand-in's three roots until the file ends.
  */
 export function standInPerFile(options: { roots?: boolean } = {}): StandInSuite {
   const suite = { log: [] as string[] } as StandInSuite;
   beforeAll(async () => {
     suite.standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
-    if (options.roots) {
-      vi.resetModules();
-      vi.doMock(ROOTS_MODULE, () => ({
-        AUTH_SERVER_ROOT: suite.standIn.roots.auth,
-        MOBILE_API_ROOT: suite.standIn.roots.mobile,
-        PHOTO_SERVER_ROOT: suite.standIn.roots.photo,
-      }));
-    }
-    // the log module instance the code under test will import
-    const { setLogSink } = (await import(LOG_MODULE)) as typeof import('../src/core/utility/debug_log');
+    if (options.roots) NetworkManager.setServerRoots(suite.standIn.roots);
     setLogSink((line) => suite.log.push(line));
   });
   afterEach(() => {
@@ -41,6 +30,7 @@ export function standInPerFile(options: { roots?: boolean } = {}): StandInSuite 
     suite.log.length = 0;
   });
   afterAll(async () => {
+    if (options.roots) NetworkManager.setServerRoots();
     await suite.standIn?.close();
   });
   return suite;

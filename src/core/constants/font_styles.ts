@@ -1,16 +1,22 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, MaterialColors } from './color_constants';
+import { argbToCss, ColorsConstants, MaterialColors } from './color_constants';
 
 // The app's text styles. A property left out inherits from the surrounding text (size, colour);
 // the weight is always regular unless a style says bold. The faces come from fonts.css.
 
-const akshar = "'Akshar', 'Roboto', sans-serif";
-const inter = "'Inter', sans-serif";
-const roboto = "'Roboto', sans-serif";
-const robotoFlex = "'Roboto Flex', 'Roboto', sans-serif";
+/** The font roles of the app's text: each a face with its fallbacks. */
+export const FontFamilies = {
+  akshar: "'Akshar', 'Roboto', sans-serif",
+  inter: "'Inter', sans-serif",
+  roboto: "'Roboto', sans-serif",
+  robotoFlex: "'Roboto Flex', 'Roboto', sans-serif",
+  raleway: "'Raleway', 'Roboto', sans-serif",
+} as const;
+
+const { akshar, inter, roboto, robotoFlex } = FontFamilies;
 
 const ink = argbToCss(0xff141312);
-const main = argbToCss(0xff055928);
+const main = ColorsConstants.instance.mainColor;
 const greyTranslucent = 'rgba(158, 158, 158, 0.85)';
 
 function style(fontFamily: string, fontSize?: number, color?: string, bold = false): Readonly<CSSProperties> {

@@ -17,3 +17,16 @@ function root(value: string | undefined, fallbackPath: string): string {
 export const AUTH_SERVER_ROOT: string = root(env.VITE_AUTH_SERVER_ROOT, '/auth');
 export const MOBILE_API_ROOT: string = root(env.VITE_MOBILE_API_ROOT, '/mobile');
 export const PHOTO_SERVER_ROOT: string = root(env.VITE_PHOTO_SERVER_ROOT, '/photo');
+
+/** The three roots one run talks to. */
+export interface ServerRoots {
+  readonly auth: string;
+  readonly mobile: string;
+  readonly photo: string;
+}
+
+export const BUILD_SERVER_ROOTS: ServerRoots = Object.freeze({
+  auth: AUTH_SERVER_ROOT,
+  mobile: MOBILE_API_ROOT,
+  photo: PHOTO_SERVER_ROOT,
+});

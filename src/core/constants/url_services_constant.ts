@@ -1,4 +1,7 @@
-import { AUTH_SERVER_ROOT, MOBILE_API_ROOT } from './server_roots';
+import { BUILD_SERVER_ROOTS, type ServerRoots } from './server_roots';
+
+// the roots the table is built on; tests hand the stand-in's roots over through setRoots
+let roots: ServerRoots = BUILD_SERVER_ROOTS;
 
 // The one table of server addresses. Auth entries are absolute on the authentication server, joined
 // entries absolute on the mobile API server (for clients of their own), the rest are paths that the
@@ -10,19 +13,29 @@ export class URLAPIService {
     return (URLAPIService._instance ??= new URLAPIService());
   }
 
-  /** Root of the mobile API server, also the shared client's base address. */
-  static readonly mobileApiRoot: string = MOBILE_API_ROOT;
+  /** Builds the table on other server roots; undefined goes back to the build's own. */
+  static setRoots(next?: ServerRoots): void {
+    roots = next ?? BUILD_SERVER_ROOTS;
+    URLAPIService._instance = new URLAPIService();
+  }
 
-  readonly defaultUserPicture = AUTH_SERVER_ROOT + '/upload-user/buresimyok.jpg';
-  readonly authServerRoot = AUTH_SERVER_ROOT;
-  readonly messageAddFile = AUTH_SERVER_ROOT + '/api/auth/message/addfile';
-  readonly webviewRoot = MOBILE_API_ROOT + '/webview/';
-  readonly uploadUserFolder = AUTH_SERVER_ROOT + '/upload-user/';
-  readonly addProfileImage = AUTH_SERVER_ROOT + '/api/auth/user/addprofilimage';
-  readonly login = AUTH_SERVER_ROOT + '/api/auth/login';
-  readonly updateProfile = AUTH_SERVER_ROOT + '/api/auth/user/updateprofil';
-  readonly tokenController = MOBILE_API_ROOT + '/mobil/api/login/token_controller.php';
-  readonly getProfile = MOBILE_API_ROOT + '/mobil/api/login/getProfile_pdo.php';
+  /** Root of the mobile API server, also the shared client's base address. */
+  static get mobileApiRoot(): string {
+    return URLAPIService.instance.roots.mobile;
+  }
+
+  private readonly roots: ServerRoots = roots;
+
+  readonly defaultUserPicture = roots.auth + '/upload-user/buresimyok.jpg';
+  readonly authServerRoot = roots.auth;
+  readonly messageAddFile = roots.auth + '/api/auth/message/addfile';
+  readonly webviewRoot = roots.mobile + '/webview/';
+  readonly uploadUserFolder = roots.auth + '/upload-user/';
+  readonly addProfileImage = roots.auth + '/api/auth/user/addprofilimage';
+  readonly login = roots.auth + '/api/auth/login';
+  readonly updateProfile = roots.auth + '/api/auth/user/updateprofil';
+  readonly tokenController = roots.mobile + '/mobil/api/login/token_controller.php';
+  readonly getProfile = roots.mobile + '/mobil/api/login/getProfile_pdo.php';
   readonly fcmTokenAddOrUpdate = '/mobil/api/bildirimler/fcm_token_add_or_update.php';
   readonly kisiyeGoreIzinListesi = '/mobil/api/izinler/kisiye_gore_izin_listesi_pdo.php';
   readonly izinGoruntulenme = '/mobil/api/izinler/izin_goruntulenme_pdo.php';
@@ -31,16 +44,16 @@ export class URLAPIService {
   readonly firmaSayisi = '/mobil/api/istatistikler/firma_sayisi_pdo.php';
   readonly personelSayisi = '/mobil/api/istatistikler/personel_sayisi_pdo.php';
   readonly projeIstatistikler = '/mobil/api/istatistikler/proje_istatistikler_pdo.php';
-  readonly kisiFirmalar = MOBILE_API_ROOT + '/mobil/api/firmalar/kisi_firmalar_pdo.php';
-  readonly kisiFirmalarArsiv = MOBILE_API_ROOT + '/mobil/api/firmalar/kisi_firmalar_arsiv_pdo.php';
-  readonly firmaEkle = MOBILE_API_ROOT + '/mobil/api/firmalar/firma_ekle_pdo.php';
-  readonly firmaGuncelle = MOBILE_API_ROOT + '/mobil/api/firmalar/firma_guncelle_pdo.php';
-  readonly firmaArsivle = MOBILE_API_ROOT + '/mobil/api/firmalar/firma_arsivle_pdo.php';
-  readonly firmaArsivdenCikar = MOBILE_API_ROOT + '/mobil/api/firmalar/firma_arsivden_cikar_pdo.php';
-  readonly firmaYetkiliListele = MOBILE_API_ROOT + '/mobil/api/firmalar/firma_yetkili_listele_pdo.php';
-  readonly firmaYetkiliEkle = MOBILE_API_ROOT + '/mobil/api/firmalar/firma_yetkili_ekle_pdo.php';
-  readonly firmaYetkiliGuncelle = MOBILE_API_ROOT + '/mobil/api/firmalar/firma_yetkili_guncelle_pdo.php';
-  readonly firmaYetkiliSil = MOBILE_API_ROOT + '/mobil/api/firmalar/firma_yetkili_sil_pdo.php';
+  readonly kisiFirmalar = roots.mobile + '/mobil/api/firmalar/kisi_firmalar_pdo.php';
+  readonly kisiFirmalarArsiv = roots.mobile + '/mobil/api/firmalar/kisi_firmalar_arsiv_pdo.php';
+  readonly firmaEkle = roots.mobile + '/mobil/api/firmalar/firma_ekle_pdo.php';
+  readonly firmaGuncelle = roots.mobile + '/mobil/api/firmalar/firma_guncelle_pdo.php';
+  readonly firmaArsivle = roots.mobile + '/mobil/api/firmalar/firma_arsivle_pdo.php';
+  readonly firmaArsivdenCikar = roots.mobile + '/mobil/api/firmalar/firma_arsivden_cikar_pdo.php';
+  readonly firmaYetkiliListele = roots.mobile + '/mobil/api/firmalar/firma_yetkili_listele_pdo.php';
+  readonly firmaYetkiliEkle = roots.mobile + '/mobil/api/firmalar/firma_yetkili_ekle_pdo.php';
+  readonly firmaYetkiliGuncelle = roots.mobile + '/mobil/api/firmalar/firma_yetkili_guncelle_pdo.php';
+  readonly firmaYetkiliSil = roots.mobile + '/mobil/api/firmalar/firma_yetkili_sil_pdo.php';
   readonly kisiAktiviteler = '/mobil/api/aktiviteler/kisi_aktiviteler_pdo.php';
   readonly kisiAktivitelerArsiv = '/mobil/api/aktiviteler/kisi_aktiviteler_arsiv_pdo.php';
   readonly firmaAktiviteler = '/mobil/api/aktiviteler/firma_aktiviteler_pdo.php';
@@ -68,15 +81,15 @@ export class URLAPIService {
   readonly projeEkGorevOnay = '/mobil/api/projeler/proje_ek_gorev_onay_pdo.php';
   readonly projeEkGorevEkle = '/mobil/api/projeler/proje_ek_gorev_ekle_pdo.php';
   readonly projeAsamaDD = '/mobil/api/dd/proje_asama_dd_pdo.php';
-  readonly personelListele = MOBILE_API_ROOT + '/mobil/api/personel/personel_listele_pdo.php';
-  readonly personelListeleArsiv = MOBILE_API_ROOT + '/mobil/api/personel/personel_listele_arsiv_pdo.php';
-  readonly userRegister = AUTH_SERVER_ROOT + '/api/auth/user/register';
-  readonly userUpdate = AUTH_SERVER_ROOT + '/api/auth/user/update';
-  readonly personelArsivle = MOBILE_API_ROOT + '/mobil/api/personel/personel_arsivle_pdo.php';
-  readonly personelArsivdenCikar = MOBILE_API_ROOT + '/mobil/api/personel/personel_arsivden_cikar_pdo.php';
-  readonly izinTalepleri = MOBILE_API_ROOT + '/mobil/api/izinler/izin_talepleri_pdo.php';
-  readonly izinAl = MOBILE_API_ROOT + '/mobil/api/izinler/izin_al_pdo.php';
-  readonly izinOnaylaReddet = MOBILE_API_ROOT + '/mobil/api/izinler/izin_onayla_reddet_pdo.php';
+  readonly personelListele = roots.mobile + '/mobil/api/personel/personel_listele_pdo.php';
+  readonly personelListeleArsiv = roots.mobile + '/mobil/api/personel/personel_listele_arsiv_pdo.php';
+  readonly userRegister = roots.auth + '/api/auth/user/register';
+  readonly userUpdate = roots.auth + '/api/auth/user/update';
+  readonly personelArsivle = roots.mobile + '/mobil/api/personel/personel_arsivle_pdo.php';
+  readonly personelArsivdenCikar = roots.mobile + '/mobil/api/personel/personel_arsivden_cikar_pdo.php';
+  readonly izinTalepleri = roots.mobile + '/mobil/api/izinler/izin_talepleri_pdo.php';
+  readonly izinAl = roots.mobile + '/mobil/api/izinler/izin_al_pdo.php';
+  readonly izinOnaylaReddet = roots.mobile + '/mobil/api/izinler/izin_onayla_reddet_pdo.php';
   readonly takvimGoruntulenenToplanti = '/mobil/api/takvim/takvim_goruntulenen_toplanti_pdo.php';
   readonly takvimHaftayaGoreListele = '/mobil/api/takvim/takvim_haftaya_gore_listele_pdo.php';
   readonly takvimGuneGoreListele = '/mobil/api/takvim/takvim_gune_gore_listele_pdo.php';
@@ -95,9 +108,9 @@ export class URLAPIService {
   readonly messageNewGroup = '/mobil/api/mesajlar/message_new_group_pdo.php';
   readonly messageSendToGroup = '/mobil/api/mesajlar/message_send_to_group_pdo.php';
   readonly messageGroupUpdate = '/mobil/api/mesajlar/message_group_update.pdo.php';
-  readonly userfirmaProjeDD = MOBILE_API_ROOT + '/mobil/api/dd/userfirma_proje_dd_pdo.php';
-  readonly yetkiliDD = MOBILE_API_ROOT + '/mobil/api/dd/yetkili_dd_pdo.php';
-  readonly firmayaGorePersonelDD = MOBILE_API_ROOT + '/mobil/api/dd/firmaya_gore_personel_dd_pdo.php';
+  readonly userfirmaProjeDD = roots.mobile + '/mobil/api/dd/userfirma_proje_dd_pdo.php';
+  readonly yetkiliDD = roots.mobile + '/mobil/api/dd/yetkili_dd_pdo.php';
+  readonly firmayaGorePersonelDD = roots.mobile + '/mobil/api/dd/firmaya_gore_personel_dd_pdo.php';
 
   private constructor() {}
 

@@ -1,14 +1,12 @@
 import { lazy } from 'react';
 import { CustomPageRoute, StandardPageRoute, type PageRoute, type RouteSettings } from './page_route';
 import { LazyPage } from './lazy_page';
+import { homeShellPage } from './home_shell';
 
 const SplashView = lazy(() => import('../../features/auth/splash/view/splash_view'));
 const LoginView = lazy(() => import('../../features/auth/login/view/login_view'));
-const HomeCustom = lazy(() => import('../../features/home/view/home_custom'));
 const CreateCompany = lazy(() => import('../../features/customers/view/create_company'));
 const CreateActivity = lazy(() => import('../../features/customers/view/create_activity'));
-
-let scaffoldKeys = 0;
 
 export const AppRouter = {
   onGenerateRoute(settings: RouteSettings): PageRoute {
@@ -19,12 +17,7 @@ export const AppRouter = {
         return new StandardPageRoute(<LazyPage page={<LoginView />} />, { settings });
       case '/home':
         // every request builds a new shell with a new scaffold key
-        return new CustomPageRoute(
-          <LazyPage page={<HomeCustom scaffoldKey={`scaffold-${++scaffoldKeys}`} />} />,
-          {
-            settings,
-          },
-        );
+        return new CustomPageRoute(homeShellPage(), { settings });
       case '/addcompany':
         return new StandardPageRoute(<LazyPage page={<CreateCompany />} />, { settings });
       case '/addactivity':
@@ -35,4 +28,4 @@ export const AppRouter = {
   },
 };
 
-export { SplashView, LoginView, HomeCustom };
+export { SplashView, LoginView };

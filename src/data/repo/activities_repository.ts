@@ -1,12 +1,10 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { BaseResponseModel } from '../../core/base/base_response';
+import type { AxiosInstance } from 'axios';
+import type { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyText, errorMessage, postForm } from '../../core/init/network/http_client';
-import { debugLog } from '../../core/utility/debug_log';
-import { writeAnswer } from './write_answer';
+import { postForm } from '../../core/init/network/http_client';
+import { listOrFail, requireText, writeVerdict } from '../../core/init/network/operation';
 import { Aktiviteler, AktivitelerCevap } from '../../features/customers/model/aktiviteler';
 import type { NewActivityModel } from '../../features/customers/model/new_activity_model';
-import { objectOrDecodedText, requireText } from '../../features/customers/model/wire_text';
 
 /** An activity answer text to its list; undefined when the answer has no `firma_gorusmeler`. */
 export function parseAktiviteler(text: string): Aktiviteler[] | undefined {
@@ -14,20 +12,18 @@ export function parseAktiviteler(text: string): Aktiviteler[] | undefined {
   return list ? [...list] : undefined;
 }
 
-/** The answer of an activity write: never an error, always a model the caller can test. */
-function writeOutcome(res: AxiosResponse<unknown>): BaseResponseModel {
-  if (res.status !== 200) return new BaseResponseModel({ success: 0, message: 'İşlem başarısız' });
-  return BaseResponseModel.fromJson(objectOrDecodedText(res.data));
-}
+const FAILURE_LOG = { failure: 'Hata yakalandı: ' };
 
 /** Activities, on the shared client (its expired sign-in rule applies). */
 export class ActivitiesRepository {
   constructor(readonly client: AxiosInstance) {}
 
-  private async list(path: string, fields: Record<string, string>, logPrefix?: string) {
-    const res = await postForm(this.client, path, fields);
-    if (logPrefix !== undefined) debugLog(`${logPrefix}${bodyText(res.data)}`);
-    return parseAktiviteler(res.data as string);
+  private list(path: string, fields: Record<string, string>, logPrefix?: string) {
+    return listOrFail(
+      () => postForm(this.client, path, fields),
+      (data) => parseAktiviteler(data as string),
+      logPrefix,
+    );
   }
 
   kisiAktiviteleriListele(loginuserid: string, token: string, usertip: string, userfirmid: string) {
@@ -91,16 +87,15 @@ export class ActivitiesRepository {
     );
   }
 
-  async aktiviteEkle(model: NewActivityModel): Promise<BaseResponseModel> {
-    try {
-      return writeOutcome(await postForm(this.client, URLAPIService.instance.aktiviteEkle, model.toJson()));
-    } catch (e) {
-      debugLog(`Hata yakalandı: ${errorMessage(e)}`);
-      return new BaseResponseModel({ success: 0, message: 'Hata Oluştu' });
-    }
+  aktiviteEkle(model: NewActivityModel): Promise<BaseResponseModel> {
+    return writeVerdict(
+      () => postForm(this.client, URLAPIService.instance.aktiviteEkle, model.toJson()),
+      FAILURE_LOG,
+      { unreadable: 'failed' },
+    );
   }
 
-  async aktiviteGuncelle(
+  aktiviteGuncelle(
     gorusme_id: string,
     gorusme_baslik: string,
     gorusme_yetkili_id: string,
@@ -111,34 +106,33 @@ export class ActivitiesRepository {
     loginuserid: string,
     token: string,
   ): Promise<BaseResponseModel> {
-    try {
-      const res = await postForm(this.client, URLAPIService.instance.aktiviteGuncelle, {
-        gorusme_id,
-        gorusme_baslik,
-        gorusme_yetkili_id,
-        gorusme_user_idler,
-        gorusme_tarihi,
-        gorusme_tip,
-        gorusme_not,
-        loginuserid,
-        token,
-      });
-      return writeOutcome(res);
-    } catch (e) {
-      debugLog(`Hata yakalandı: ${errorMessage(e)}`);
-      return new BaseResponseModel({ success: 0, message: 'Hata Oluştu' });
-    }
+    return writeVerdict(
+      () =>
+        postForm(this.client, URLAPIService.instance.aktiviteGuncelle, {
+          gorusme_id,
+          gorusme_baslik,
+          gorusme_yetkili_id,
+          gorusme_user_idler,
+          gorusme_tarihi,
+          gorusme_tip,
+          gorusme_not,
+          loginuserid,
+          token,
+        }),
+      FAILURE_LOG,
+      { unreadable: 'failed' },
+    );
   }
 
   aktiviteArsivle(gorusme_id: string, loginuserid: string, token: string): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.aktiviteArsivle, { gorusme_id, loginuserid, token }),
       'Aktivite Arşivle : ',
     );
   }
 
   aktiviteArsivdenCikar(gorusme_id: string, loginuserid: string, token: string): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.aktiviteArsivdenCikar, {
           gorusme_id,

@@ -1,11 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyText, postForm } from '../../core/init/network/http_client';
-import { debugLog } from '../../core/utility/debug_log';
+import { postForm } from '../../core/init/network/http_client';
+import { listOrFail, requireText, writeVerdict } from '../../core/init/network/operation';
 import type { BaseResponseModel } from '../../core/base/base_response';
-import { writeAnswer } from './write_answer';
 import { FirmaYetkililer, FirmaYetkililerCevap } from '../../features/customers/model/firma_yetkililer';
-import { requireText } from '../../features/customers/model/wire_text';
 
 /** The contact persons of one company, on a client of their holder's own. */
 export class CompanyPersonalRepository {
@@ -17,18 +15,22 @@ export class CompanyPersonalRepository {
     return list ? [...list] : undefined;
   }
 
-  async yetkiliListele(
+  /** The whole answer is logged, without a prefix. */
+  yetkiliListele(
     yetkili_firma_id: string,
     token: string,
     loginuserid: string,
   ): Promise<FirmaYetkililer[] | undefined> {
-    const res = await postForm(this.client, URLAPIService.instance.firmaYetkiliListele, {
-      yetkili_firma_id,
-      token,
-      loginuserid,
-    });
-    debugLog(bodyText(res.data));
-    return CompanyPersonalRepository.parseFirmaYetkililer(res.data as string);
+    return listOrFail(
+      () =>
+        postForm(this.client, URLAPIService.instance.firmaYetkiliListele, {
+          yetkili_firma_id,
+          token,
+          loginuserid,
+        }),
+      (data) => CompanyPersonalRepository.parseFirmaYetkililer(data as string),
+      '',
+    );
   }
 
   yetkiliEkle(
@@ -42,7 +44,7 @@ export class CompanyPersonalRepository {
     loginuserid: string,
     token: string,
   ): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.firmaYetkiliEkle, {
           yetkili_firma_id,
@@ -69,7 +71,7 @@ export class CompanyPersonalRepository {
     loginuserid: string,
     token: string,
   ): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.firmaYetkiliGuncelle, {
           yetkili_id,
@@ -86,7 +88,7 @@ export class CompanyPersonalRepository {
   }
 
   yetkiliSil(yetkili_id: string, loginuserid: string, token: string): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.firmaYetkiliSil, { yetkili_id, loginuserid, token }),
       '',
     );

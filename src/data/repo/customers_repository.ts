@@ -2,15 +2,9 @@ import type { AxiosInstance } from 'axios';
 import { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { bodyText, errorMessage, postForm } from '../../core/init/network/http_client';
+import { listOrFail, requireText, WRITE_FAILED, writeVerdict } from '../../core/init/network/operation';
 import { debugLog } from '../../core/utility/debug_log';
-import { writeAnswer } from './write_answer';
 import { Firmalar, FirmalarCevap } from '../../features/customers/model/firmalar';
-import { requireText } from '../../features/customers/model/wire_text';
-
-/** A company list that could not be loaded (transport, status or an unreadable answer). */
-export class CompanyListError extends Error {
-  override name = 'CompanyListError';
-}
 
 /** The signed-in user's customer companies, on a client of their holder's own. */
 export class CustomersRepository {
@@ -21,17 +15,18 @@ export class CustomersRepository {
     return [...FirmalarCevap.fromJson(JSON.parse(requireText(text))).firmalar];
   }
 
-  /** The active and the archived list post the same fields. */
-  private async list(
+  /** The active and the archived list post the same fields; either fails as a whole. */
+  private list(
     url: string,
     user_tip: string,
     token: string,
     loginuserid: string,
     userfirmid: string,
   ): Promise<Firmalar[]> {
-    const res = await postForm(this.client, url, { user_tip, token, loginuserid, userfirmid });
-    if (res.status !== 200) throw new CompanyListError(`HTTP ${res.status}`);
-    return CustomersRepository.parseFirmaCevap(res.data as string);
+    return listOrFail(
+      () => postForm(this.client, url, { user_tip, token, loginuserid, userfirmid }),
+      (data) => CustomersRepository.parseFirmaCevap(data as string),
+    );
   }
 
   /** The user's active companies, in answer order. */
@@ -101,7 +96,7 @@ export class CustomersRepository {
       return undefined;
     } catch (e) {
       debugLog(`firmaEkle hata: ${errorMessage(e)}`);
-      return new BaseResponseModel({ success: 0, message: 'Hata Oluştu' });
+      return new BaseResponseModel({ success: 0, message: WRITE_FAILED });
     }
   }
 
@@ -119,7 +114,7 @@ export class CustomersRepository {
     firma_ilce: string,
     token: string,
   ): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.firmaGuncelle, {
           firma_id,
@@ -140,14 +135,14 @@ export class CustomersRepository {
   }
 
   firmArsivle(firma_id: string, token: string, loginuserid: string): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.firmaArsivle, { firma_id, token, loginuserid }),
       'Firma Arşivle : ',
     );
   }
 
   firmArsivdenCikar(firma_id: string, token: string, loginuserid: string): Promise<BaseResponseModel> {
-    return writeAnswer(
+    return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.firmaArsivdenCikar, { firma_id, token, loginuserid }),
       'Firmayı Arşivden Çıkar : ',

@@ -1,42 +1,42 @@
 import type { AxiosInstance } from 'axios';
-import { BaseResponseModel } from '../../core/base/base_response';
+import type { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyJson, errorMessage, postForm } from '../../core/init/network/http_client';
-import { debugLog } from '../../core/utility/debug_log';
+import { postForm } from '../../core/init/network/http_client';
+import { decodeBody, listOrEmpty, writeVerdict } from '../../core/init/network/operation';
 import { NotificationResponse } from '../../features/notification/model/notification_model';
 
-const FAILED = 'İşlem başarısız';
-const ERROR = 'Hata Oluştu';
+const FAILURE_LOG = { failure: 'Hata yakalandı: ' };
 
 /** The notification list, the read mark and the device-token registration, on the shared client. */
 export class NotificationRepository {
   constructor(readonly client: AxiosInstance) {}
 
-  async fetchNotifications(
-    loginuserid: string,
-    firmId: string,
-    token: string,
-  ): Promise<NotificationResponse> {
-    try {
-      const res = await postForm(this.client, URLAPIService.instance.notificationList, {
-        token,
-        loginuserid,
-        bildirim_userfirm_id: firmId,
-      });
-      if (res.status !== 200) return new NotificationResponse();
-      return NotificationResponse.fromJson(bodyJson(res.data));
-    } catch (e) {
-      debugLog(`Hata yakalandı: ${errorMessage(e)}`);
-      return new NotificationResponse();
-    }
+  /** Any failure gives an answer without a list. */
+  fetchNotifications(loginuserid: string, firmId: string, token: string): Promise<NotificationResponse> {
+    return listOrEmpty(
+      () =>
+        postForm(this.client, URLAPIService.instance.notificationList, {
+          token,
+          loginuserid,
+          bildirim_userfirm_id: firmId,
+        }),
+      (data) => NotificationResponse.fromJson(decodeBody(data)),
+      () => new NotificationResponse(),
+      FAILURE_LOG,
+    );
   }
 
   readNotification(token: string, loginuserid: string, bildirimId: string): Promise<BaseResponseModel> {
-    return this.write(URLAPIService.instance.readNotification, {
-      token,
-      bildirim_id: bildirimId,
-      loginuserid,
-    });
+    return writeVerdict(
+      () =>
+        postForm(this.client, URLAPIService.instance.readNotification, {
+          token,
+          bildirim_id: bildirimId,
+          loginuserid,
+        }),
+      FAILURE_LOG,
+      { unreadable: 'failed' },
+    );
   }
 
   fcmTokenAddOrUpdate(
@@ -45,22 +45,16 @@ export class NotificationRepository {
     deviceToken: string,
     token: string,
   ): Promise<BaseResponseModel> {
-    return this.write(URLAPIService.instance.fcmTokenAddOrUpdate, {
-      token,
-      fcmtoken: deviceToken,
-      user_firm_id: firmId,
-      loginuserid,
-    });
-  }
-
-  private async write(url: string, fields: Record<string, string>): Promise<BaseResponseModel> {
-    try {
-      const res = await postForm(this.client, url, fields);
-      if (res.status !== 200) return new BaseResponseModel({ success: 0, message: FAILED });
-      return BaseResponseModel.fromJson(bodyJson(res.data));
-    } catch (e) {
-      debugLog(`Hata yakalandı: ${errorMessage(e)}`);
-      return new BaseResponseModel({ success: 0, message: ERROR });
-    }
+    return writeVerdict(
+      () =>
+        postForm(this.client, URLAPIService.instance.fcmTokenAddOrUpdate, {
+          token,
+          fcmtoken: deviceToken,
+          user_firm_id: firmId,
+          loginuserid,
+        }),
+      FAILURE_LOG,
+      { unreadable: 'failed' },
+    );
   }
 }

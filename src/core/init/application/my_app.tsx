@@ -6,7 +6,6 @@ import { AppNavigator, navigatorKey } from '../../route/navigator';
 import { AppRouter, LoginView } from '../../route/app_router';
 import { CustomPageRoute } from '../../route/page_route';
 import { LazyPage } from '../../route/lazy_page';
-import { AppTheme } from '../theme/app_theme';
 import { SessionControl } from '../session/session_control';
 import { MainBuilder } from './main_builder';
 import { IonApp } from '../../ui/ionic';
@@ -29,11 +28,10 @@ export function MyApp() {
     SessionControl.register(startNewSessionAtLogin);
     return () => SessionControl.register(null);
   }, []);
-  const theme = new AppTheme().customAppTheme;
   return (
     <AppBlocProviders>
       <CustomUnfocus>
-        <IonApp style={theme as React.CSSProperties}>
+        <IonApp>
           {MainBuilder.build(<AppNavigator initialRoute="/" onGenerateRoute={AppRouter.onGenerateRoute} />)}
         </IonApp>
       </CustomUnfocus>

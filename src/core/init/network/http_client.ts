@@ -68,11 +68,6 @@ export function bodyText(data: unknown): string {
   return JSON.stringify(data);
 }
 
-/** The body as a decoded JSON value, whether the server declared JSON or sent it as text. */
-export function bodyJson(data: unknown): unknown {
-  return typeof data === 'string' ? JSON.parse(data) : data;
-}
-
 /** Only an error's message is ever logged: an axios error carries the posted form. */
 export function errorMessage(e: unknown): string {
   if (axios.isAxiosError(e)) return `${e.code ?? 'ERR'} ${e.response?.status ?? ''} ${e.message}`.trim();

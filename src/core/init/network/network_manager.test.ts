@@ -2,30 +2,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { PreferencesPort } from '../../../platform/preferences/port';
+import { FakePreferences } from '../../../platform/preferences/fake';
 import { setPreferencesPort } from '../../../platform/preferences';
 import { CacheManager } from '../cache/cache_manager';
 import { navigatorKey, NavigatorState } from '../../route/navigator';
 import { SessionControl } from '../session/session_control';
 import { createHttpClient, createOwnClient, REQUEST_TIMEOUT_MS } from './http_client';
-
-class MemoryPrefs implements PreferencesPort {
-  map = new Map<string, string>();
-  async open() {}
-  async get(k: string) {
-    return this.map.get(k) ?? null;
-  }
-  async set(k: string, v: string) {
-    this.map.set(k, v);
-  }
-  async remove(k: string) {
-    this.map.delete(k);
-  }
-}
+import { NetworkManager } from './network_manager';
 
 let server: Server;
 let base: string;
-const prefs = new MemoryPrefs();
+const prefs = new FakePreferences();
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -42,44 +29,38 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
+  NetworkManager.setServerRoots();
   server.close();
 });
 
-async function freshManager() {
-  vi.resetModules();
-  vi.doMock('../../constants/server_roots', () => ({
-    MOBILE_API_ROOT: base,
-    AUTH_SERVER_ROOT: base,
-    PHOTO_SERVER_ROOT: base,
-  }));
-  vi.doMock('../cache/cache_manager', () => ({ CacheManager }));
-  vi.doMock('../../route/navigator', () => ({ navigatorKey }));
-  vi.doMock('../session/session_control', () => ({ SessionControl }));
-  return (await import('./network_manager')).NetworkManager;
+function freshManager() {
+  NetworkManager.setServerRoots({ auth: base, mobile: base, photo: base });
+  return NetworkManager;
 }
 
 const SIGNED_IN = { loginid: '7', token: 't', fcmtoken: 'f', userfirmid: '3', other: 'kept' };
 
 beforeEach(() => {
-  prefs.map = new Map(Object.entries(SIGNED_IN));
+  prefs.values.clear();
+  for (const [k, v] of Object.entries(SIGNED_IN)) prefs.values.set(k, v);
   navigatorKey.currentState = null;
   SessionControl.register(null);
 });
 
 describe('the shared client', () => {
   it('on 401 without a navigator removes the sign-in preferences, replaces nothing and passes the error on', async () => {
-    const NetworkManager = await freshManager();
+    const NetworkManager = freshManager();
     const expired = vi.fn();
     SessionControl.register(expired);
     await expect(NetworkManager.instance.client.post('/x?status=401')).rejects.toMatchObject({
       response: { status: 401 },
     });
-    await vi.waitFor(() => expect([...prefs.map.keys()]).toEqual(['other']));
+    await vi.waitFor(() => expect([...prefs.values.keys()]).toEqual(['other']));
     expect(expired).not.toHaveBeenCalled();
   });
 
   it('on 401 with a navigator starts a new session at the login page', async () => {
-    const NetworkManager = await freshManager();
+    const NetworkManager = freshManager();
     const expired = vi.fn();
     SessionControl.register(expired);
     navigatorKey.currentState = new NavigatorState(
@@ -91,15 +72,15 @@ describe('the shared client', () => {
   });
 
   it.each([404, 500])('a %i reaches the caller and leaves the preferences alone', async (status) => {
-    const NetworkManager = await freshManager();
+    const NetworkManager = freshManager();
     await expect(NetworkManager.instance.client.post(`/x?status=${status}`)).rejects.toMatchObject({
       response: { status },
     });
-    expect(Object.fromEntries(prefs.map)).toEqual(SIGNED_IN);
+    expect(Object.fromEntries(prefs.values)).toEqual(SIGNED_IN);
   });
 
   it('resolves relative paths against the mobile API root', async () => {
-    const NetworkManager = await freshManager();
+    const NetworkManager = freshManager();
     const r = await NetworkManager.instance.client.post('/mobil/api/x.php');
     expect(r.config.baseURL).toBe(base);
     expect(r.status).toBe(200);
@@ -122,6 +103,6 @@ describe('answer bodies', () => {
     expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
     await expect(client.post(base + '/x?status=401')).rejects.toMatchObject({ response: { status: 401 } });
-    expect(Object.fromEntries(prefs.map)).toEqual(SIGNED_IN);
+    expect(Object.fromEntries(prefs.values)).toEqual(SIGNED_IN);
   });
 });

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance } from 'axios';
-import { MOBILE_API_ROOT } from '../../constants/server_roots';
+import type { ServerRoots } from '../../constants/server_roots';
+import { URLAPIService } from '../../constants/url_services_constant';
 import { CacheManager } from '../cache/cache_manager';
 import { navigatorKey } from '../../route/navigator';
 import { SessionControl } from '../session/session_control';
@@ -12,10 +13,19 @@ export class NetworkManager {
     return (NetworkManager._instance ??= new NetworkManager());
   }
 
+  /**
+   * Points the endpoint table and the shared client at other server roots (tests hand over the
+   * stand-in's); undefined goes back to the build's own. The next client read is built anew.
+   */
+  static setServerRoots(roots?: ServerRoots): void {
+    URLAPIService.setRoots(roots);
+    NetworkManager._instance = null;
+  }
+
   readonly client: AxiosInstance;
 
   private constructor() {
-    this.client = createHttpClient(MOBILE_API_ROOT);
+    this.client = createHttpClient(URLAPIService.mobileApiRoot);
     this.client.interceptors.response.use(undefined, (error: AxiosError) => {
       if (error.response?.status === 401) {
         void NetworkManager.cleanCacheData();

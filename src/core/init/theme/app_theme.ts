@@ -1,26 +1,61 @@
 import type { CSSProperties } from 'react';
+import { ColorsConstants, MaterialColors } from '../../constants/color_constants';
+import { FontFamilies } from '../../constants/font_styles';
 
-export const MAIN_COLOR = '#055928';
+export const MAIN_COLOR = ColorsConstants.instance.mainColor;
+
+const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);
+
+/** "#RRGGBB" -> "r,g,b", for translucent shades written as rgba(var(--x-rgb), a). */
+function rgbTriple(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff].join(',');
+}
 
 /**
- * The shell's theme. On the web it is a set of CSS custom properties on the app root
- * (Ionic reads them) plus a few style objects the screens share.
+ * The style tokens every stylesheet and component uses instead of colour literals: the app's
+ * palette as --app-<name> (the main colour also as --app-main-rgb), the Material shades as
+ * --md-<name>, and the font roles as --font-<role>.
+ */
+export function styleTokens(): Record<string, string> {
+  const tokens: Record<string, string> = {};
+  const colors = ColorsConstants.instance;
+  for (const [name, value] of Object.entries(colors)) {
+    if (typeof value === 'string') tokens[`--app-${kebab(name)}`] = value;
+  }
+  tokens['--app-main-rgb'] = rgbTriple(colors.mainColor);
+  for (const [name, value] of Object.entries(MaterialColors)) tokens[`--md-${kebab(name)}`] = value;
+  for (const [role, family] of Object.entries(FontFamilies)) tokens[`--font-${kebab(role)}`] = family;
+  return tokens;
+}
+
+/**
+ * The shell's theme. On the web it is a set of CSS custom properties on the document root
+ * (Ionic reads them, and so do overlays outside the app root) plus a few style objects the
+ * screens share.
  */
 export class AppTheme {
-  /** Ionic colour and font settings of the whole app. */
+  /** Ionic colour and font settings of the whole app, with the style tokens. */
   get customAppTheme(): Record<string, string> {
     return {
-      '--ion-color-primary': '#FF9800', // Material orange, the theme's primary swatch
-      '--ion-color-primary-rgb': '255,152,0',
+      '--ion-color-primary': MaterialColors.orange, // the theme's primary swatch
+      '--ion-color-primary-rgb': rgbTriple(MaterialColors.orange),
       '--ion-color-primary-contrast': '#000000',
       '--ion-color-primary-shade': '#e08600',
       '--ion-color-primary-tint': '#ffa21a',
-      '--ion-font-family': "'Raleway', 'Roboto', sans-serif",
+      '--ion-font-family': FontFamilies.raleway,
       '--ion-background-color': '#FFFFFF',
       '--ion-toolbar-background': 'transparent',
       '--app-cursor-color': MAIN_COLOR,
       '--app-progress-color': MAIN_COLOR,
+      ...styleTokens(),
     };
+  }
+
+  /** Sets the theme on the document root; once, before the first page is drawn. */
+  static apply(root: HTMLElement = document.documentElement): void {
+    for (const [name, value] of Object.entries(new AppTheme().customAppTheme))
+      root.style.setProperty(name, value);
   }
 
   /** Only the small headline is set: 14 px. */

@@ -6,8 +6,8 @@ import { debugLog } from '../../../core/utility/debug_log';
 import { ActivitiesRepository } from '../../../data/repo/activities_repository';
 import type { Aktiviteler } from '../model/aktiviteler';
 import type { NewActivityModel } from '../model/new_activity_model';
-import { loadFailedToast } from '../utility/customer_helpers';
-import { compareIds, LocalSearch, sortedBy } from '../utility/local_search';
+import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { compareIds, LocalSearch, sortedBy } from '../../../core/utility/local_search';
 import { ActivityState, NO_ACTIVITIES } from './activity_state';
 
 export { ActivityState } from './activity_state';

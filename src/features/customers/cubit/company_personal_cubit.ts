@@ -2,7 +2,7 @@ import { Cubit } from '../../../core/bloc/cubit';
 import { createOwnClient } from '../../../core/init/network/http_client';
 import { CompanyPersonalRepository } from '../../../data/repo/company_personal_repository';
 import type { FirmaYetkililer } from '../model/firma_yetkililer';
-import { LocalSearch } from '../utility/local_search';
+import { LocalSearch } from '../../../core/utility/local_search';
 
 const NONE: readonly FirmaYetkililer[] = Object.freeze([]);
 const byName = new LocalSearch<FirmaYetkililer>((y) => y.yetkili_adsoyad);

@@ -5,8 +5,8 @@ import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { CustomersRepository } from '../../../data/repo/customers_repository';
 import type { Firmalar } from '../model/firmalar';
-import { loadFailedToast } from '../utility/customer_helpers';
-import { compareIds, LocalSearch, sortedBy } from '../utility/local_search';
+import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { compareIds, LocalSearch, sortedBy } from '../../../core/utility/local_search';
 
 const NONE: readonly Firmalar[] = Object.freeze([]);
 const byName = new LocalSearch<Firmalar>((f) => f.firma_isim);

@@ -4,8 +4,8 @@ import { Aktiviteler } from '../model/aktiviteler';
 import { activityUpdateArgs } from '../model/activity_update_args';
 import { activityCompanyName } from '../view/activity_tab_bar';
 import { compareByFirmaIsim, firstStaffId, mainColorResolver } from './customer_helpers';
-import { toSendDateText, trShortDate } from './date_texts';
-import { compareIds, turkishFold } from './local_search';
+import { toSendDateText, trShortDate } from '../../../core/extensions/date_texts';
+import { compareIds, turkishFold } from '../../../core/utility/local_search';
 
 describe('the first staff id', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ToastManager } from '../../../core/utility/toast_manager';
 
-export { compareByFirmaIsim } from './local_search';
+export { compareByFirmaIsim } from '../../../core/utility/local_search';
 
 /** The main colour for every state of a control (pick-list scrollbar thumbs). */
 export function mainColorResolver(_states?: ReadonlySet<string>): string {
@@ -11,11 +11,6 @@ export function mainColorResolver(_states?: ReadonlySet<string>): string {
 /** The end-date buttons refuse to open before a start date was chosen. */
 export function startDateFirstToast(): Promise<void> {
   return ToastManager.instance.toastMessageService('Başlangıç tarihini seçin..');
-}
-
-/** The toast of a list that could not be loaded. */
-export function loadFailedToast(): Promise<void> {
-  return ToastManager.instance.toastMessageService('Veriler Yüklenirken Hata Oluştu');
 }
 
 /**

@@ -10,9 +10,9 @@ import { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
 import { datePickerPort } from '../../../platform/date_picker';
 import type { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { NewActivityModel } from '../model/new_activity_model';
-import { toSendDateText, trShortDate } from '../utility/date_texts';
-import { fetchPickList, PickListPaths } from '../utility/pick_list_request';
-import { showActionSnackBar } from '../utility/snack_bar';
+import { toSendDateText, trShortDate } from '../../../core/extensions/date_texts';
+import { fetchPickList, PickListPaths } from '../../../core/init/network/pick_list_request';
+import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import type { AddPersonMode } from './add_person_parametry';
 
 const AddPersonParametry = lazy(() => import('./add_person_parametry'));
@@ -51,7 +51,7 @@ export function useActivityPickLists(login: LoginCubit) {
           { yetkili_firma_id: companyId, token: login.token, loginuserid: login.id },
           'firma_yetkililer',
           YetkiliDDModel.fromJSON,
-          (body) => debugLog(body),
+          '',
         );
         if (!live.current || mine !== ticket.current) return undefined;
         setContacts(list);

@@ -5,10 +5,10 @@ import { useBlocState } from '../../../core/bloc/react';
 import type { ActivityCubit } from '../cubit/activity_cubit';
 import type { ActivityState } from '../cubit/activity_state';
 import type { Aktiviteler } from '../model/aktiviteler';
-import { trShortDate } from '../utility/date_texts';
+import { trShortDate } from '../../../core/extensions/date_texts';
 import { PageSnapScroller } from '../widgets/page_snap_scroller';
 import { RowIcon } from '../widgets/row_icon';
-import { ShimmerContainer } from '../widgets/shimmer_container';
+import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
 
 // the space at the end lets the last row scroll clear of the shell's centre button
 const ListEnd = () => <div style={{ height: 40 }} />;

@@ -9,9 +9,10 @@ import { PageLoading } from '../../../core/widgets/page_loading';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import type { ActivityUpdateArgs } from '../model/activity_update_args';
-import { useBusy, usePageClose } from '../utility/form_page';
+import { useBusy } from '../../../core/utility/busy';
+import { usePageClose } from '../../../core/route/page_close';
 import { activityDetailCompanyName, employeeWithFirmMenuItem, txtSigdir } from '../utility/pick_list_labels';
-import { showActionSnackBar } from '../utility/snack_bar';
+import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import {
   ActivityPickList,
   AddContactButton,
@@ -27,7 +28,7 @@ import {
   InputHeading,
   MainButton,
   ReadOnlyCompanyBox,
-} from '../widgets/form_parts';
+} from '../../../core/widgets/form_parts';
 import { InterViewTypeDD } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import {

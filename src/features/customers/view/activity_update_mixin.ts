@@ -6,10 +6,10 @@ import { ApplicationConstants } from '../../../core/constants/app_constants';
 import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { ActivityUpdateArgs } from '../model/activity_update_args';
-import { loadFailedToast } from '../utility/customer_helpers';
-import { trShortDate } from '../utility/date_texts';
-import { unlessPlaceholder } from '../utility/form_page';
-import { useTextController } from '../utility/text_controller';
+import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { trShortDate } from '../../../core/extensions/date_texts';
+import { unlessPlaceholder } from '../utility/form_values';
+import { useTextController } from '../../../core/utility/text_controller';
 import { useActivityPickLists } from './activity_form_mixin';
 
 /** A company id the contacts can be fetched for: the activity's own company, never a stand-in id. */

@@ -7,11 +7,12 @@ import { delay } from '../../../core/utility/delay';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
-import { useBusy, usePageClose } from '../utility/form_page';
-import { useTextController } from '../utility/text_controller';
+import { useBusy } from '../../../core/utility/busy';
+import { usePageClose } from '../../../core/route/page_close';
+import { useTextController } from '../../../core/utility/text_controller';
 import { ContactFormFields, contactTextValues, type ContactTexts } from '../widgets/contact_form_fields';
-import { CustomerForm, useFormKey } from '../widgets/form_key';
-import { FormAppBar, FormCard, MainButton } from '../widgets/form_parts';
+import { CustomerForm, useFormKey } from '../../../core/widgets/form_key';
+import { FormAppBar, FormCard, MainButton } from '../../../core/widgets/form_parts';
 import './contact_forms.css';
 
 /**

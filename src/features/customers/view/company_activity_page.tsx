@@ -13,11 +13,12 @@ import { CustomersCubit } from '../cubit/customers_cubit';
 import { activityUpdateArgs } from '../model/activity_update_args';
 import type { Aktiviteler } from '../model/aktiviteler';
 import type { Firmalar } from '../model/firmalar';
-import { useBusy, usePageClose } from '../utility/form_page';
+import { useBusy } from '../../../core/utility/busy';
+import { usePageClose } from '../../../core/route/page_close';
 import { companyActivityTitle } from '../utility/pick_list_labels';
-import { showActionSnackBar } from '../utility/snack_bar';
-import { FormAppBar } from '../widgets/form_parts';
-import { ShimmerContainer } from '../widgets/shimmer_container';
+import { showActionSnackBar } from '../../../core/utility/snack_bar';
+import { FormAppBar } from '../../../core/widgets/form_parts';
+import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
 import { useCompanyActivityMixin } from './company_activity_mixin';
 import './company_activity_page.css';
 

@@ -5,8 +5,8 @@ import { debugLog } from '../../../core/utility/debug_log';
 import { IlDDModel } from '../../../data/dropdown_models/il_dd_model';
 import { IlceDDModel } from '../../../data/dropdown_models/ilce_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { loadFailedToast } from '../utility/customer_helpers';
-import { fetchPickList, PickListPaths } from '../utility/pick_list_request';
+import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { fetchPickList, PickListPaths } from '../../../core/init/network/pick_list_request';
 
 const NO_PROVINCES: readonly IlDDModel[] = Object.freeze([]);
 const NO_DISTRICTS: readonly IlceDDModel[] = Object.freeze([]);

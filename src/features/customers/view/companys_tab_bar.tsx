@@ -7,7 +7,7 @@ import type { CustomersCubit } from '../cubit/customers_cubit';
 import type { Firmalar } from '../model/firmalar';
 import { PageSnapScroller } from '../widgets/page_snap_scroller';
 import { RowIcon } from '../widgets/row_icon';
-import { ShimmerContainer } from '../widgets/shimmer_container';
+import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
 
 // the space at the end lets the last row scroll clear of the shell's centre button
 const ListEnd = () => <div style={{ height: 40 }} />;

@@ -8,7 +8,8 @@ import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { addActivityAndClose } from '../utility/add_activity';
-import { useBusy, usePageClose } from '../utility/form_page';
+import { useBusy } from '../../../core/utility/busy';
+import { usePageClose } from '../../../core/route/page_close';
 import { companyEntryLabel, employeeNameMenuItem, txtSigdir } from '../utility/pick_list_labels';
 import {
   ActivityPickList,
@@ -18,7 +19,14 @@ import {
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
-import { DateBox, FormAppBar, FormCard, InactiveBox, InputHeading, MainButton } from '../widgets/form_parts';
+import {
+  DateBox,
+  FormAppBar,
+  FormCard,
+  InactiveBox,
+  InputHeading,
+  MainButton,
+} from '../../../core/widgets/form_parts';
 import { interviewTypeEntries } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import {

@@ -5,11 +5,11 @@ import { debugLog } from '../../../core/utility/debug_log';
 import { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
-import { loadFailedToast } from '../utility/customer_helpers';
-import { compareByFirmaIsim } from '../utility/local_search';
+import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { compareByFirmaIsim } from '../../../core/utility/local_search';
 import { txtSigdir } from '../utility/pick_list_labels';
-import { fetchPickList, PickListPaths } from '../utility/pick_list_request';
-import { useTextController } from '../utility/text_controller';
+import { fetchPickList, PickListPaths } from '../../../core/init/network/pick_list_request';
+import { useTextController } from '../../../core/utility/text_controller';
 import { useActivityPickLists } from './activity_form_mixin';
 
 export { txtSigdir };
@@ -48,7 +48,7 @@ export function useCreateActivityMixin() {
         { token: login.token, loginuserid: login.id },
         'firmalar',
         FirmaDDModel.fromJSON,
-        (body) => debugLog(`data_01 = ${body}`),
+        'data_01 = ',
       ),
     [login],
   );

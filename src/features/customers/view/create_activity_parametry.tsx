@@ -9,15 +9,16 @@ import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
-import { loadFailedToast } from '../utility/customer_helpers';
+import { loadFailedToast } from '../../../core/utility/form_pick_lists';
 import { addActivityAndClose } from '../utility/add_activity';
-import { useBusy, usePageClose } from '../utility/form_page';
+import { useBusy } from '../../../core/utility/busy';
+import { usePageClose } from '../../../core/route/page_close';
 import {
   employeeNameMenuItem,
   fixedCompanyBoxName,
   fixedCompanyContactLabel,
 } from '../utility/pick_list_labels';
-import { useTextController } from '../utility/text_controller';
+import { useTextController } from '../../../core/utility/text_controller';
 import {
   ActivityPickList,
   AddContactButton,
@@ -33,7 +34,7 @@ import {
   InputHeading,
   MainButton,
   ReadOnlyCompanyBox,
-} from '../widgets/form_parts';
+} from '../../../core/widgets/form_parts';
 import { interviewTypeEntries } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import {

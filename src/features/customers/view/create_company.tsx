@@ -3,15 +3,16 @@ import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
-import { useBusy, usePageClose } from '../utility/form_page';
-import { useTextController } from '../utility/text_controller';
+import { useBusy } from '../../../core/utility/busy';
+import { usePageClose } from '../../../core/route/page_close';
+import { useTextController } from '../../../core/utility/text_controller';
 import {
   allCompanyTextsFilled,
   CompanyFormFields,
   companyTextValues,
   type CompanyTexts,
 } from '../widgets/company_form_fields';
-import { FormAppBar, FormCard, MainButton } from '../widgets/form_parts';
+import { FormAppBar, FormCard, MainButton } from '../../../core/widgets/form_parts';
 import { useCompanyFormMixin } from './company_form_mixin';
 import './company_forms.css';
 

@@ -22,7 +22,7 @@ import { CustomersCubit } from '../cubit/customers_cubit';
 import type { ActivityUpdateArgs } from '../model/activity_update_args';
 import { FirmaYetkililer } from '../model/firma_yetkililer';
 import { Firmalar } from '../model/firmalar';
-import { setSnackBarPresenter, type SnackBarRequest } from '../utility/snack_bar';
+import { setSnackBarPresenter, type SnackBarRequest } from '../../../core/utility/snack_bar';
 import ActivityUpdate from './activity_update';
 import AddPersonParametry from './add_person_parametry';
 import CompanyActivityPage from './company_activity_page';
@@ -46,8 +46,8 @@ const PICK_LISTS: Record<string, JsonRecord[]> = {
   '/mobil/api/dd/firma_dd_pdo.php': [{ firma_id: '1', firma_isim: 'Anadolu Enerji A.Ş.' }],
 };
 
-vi.mock('../utility/pick_list_request', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../utility/pick_list_request')>();
+vi.mock('../../../core/init/network/pick_list_request', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../core/init/network/pick_list_request')>();
   return {
     ...original,
     fetchPickList: async (path: string, _f: unknown, _k: string, read: (j: JsonRecord) => unknown) =>

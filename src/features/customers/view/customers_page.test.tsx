@@ -14,7 +14,7 @@ import { ActivityCubit } from '../cubit/activity_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import { Aktiviteler } from '../model/aktiviteler';
 import { Firmalar } from '../model/firmalar';
-import { setSnackBarPresenter, type SnackBarRequest } from '../utility/snack_bar';
+import { setSnackBarPresenter, type SnackBarRequest } from '../../../core/utility/snack_bar';
 import { CustomersPageView } from './customers_page';
 
 const firma = (firma_id: string, firma_isim: string, firma_onay = '1') =>

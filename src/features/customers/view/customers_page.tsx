@@ -2,7 +2,6 @@ import { lazy, useCallback, useEffect, useLayoutEffect, useRef, useState, type R
 import { archive, barChart, business, chevronDown, trashOutline } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
-import { LazyPage } from '../../../core/route/lazy_page';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { datePickerPort } from '../../../platform/date_picker';
@@ -13,8 +12,8 @@ import { activityUpdateArgs } from '../model/activity_update_args';
 import type { Aktiviteler } from '../model/aktiviteler';
 import type { Firmalar } from '../model/firmalar';
 import { startDateFirstToast } from '../utility/customer_helpers';
-import { toSendDateText, trShortDate } from '../utility/date_texts';
-import { showActionSnackBar } from '../utility/snack_bar';
+import { toSendDateText, trShortDate } from '../../../core/extensions/date_texts';
+import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import {
   AddIcon,
   CustomCustomerTabBar,
@@ -354,18 +353,12 @@ export function CustomersPageView() {
 
   // ---- rows ----
 
-  const openCompany = useCallback(
-    (f: Firmalar) => open(<LazyPage page={<CompanyActivityPage firma={f} />} />),
-    [open],
-  );
-  const updateCompany = useCallback(
-    (f: Firmalar) => open(<LazyPage page={<UpdateCompany firma={f} />} />),
-    [open],
-  );
+  const openCompany = useCallback((f: Firmalar) => open(<CompanyActivityPage firma={f} />), [open]);
+  const updateCompany = useCallback((f: Firmalar) => open(<UpdateCompany firma={f} />), [open]);
   const openActivity = useCallback(
     (a: Aktiviteler) => {
       customers.interviewType = a.gorusme_tip;
-      open(<LazyPage page={<ActivityUpdate args={activityUpdateArgs(a)} />} />);
+      open(<ActivityUpdate args={activityUpdateArgs(a)} />);
     },
     [customers, open],
   );
@@ -394,8 +387,8 @@ export function CustomersPageView() {
     [activity, login, texts],
   );
 
-  const navigateToCreateCompany = () => open(<LazyPage page={<CreateCompany />} />);
-  const navigateToCreateActivity = () => open(<LazyPage page={<CreateActivity />} />);
+  const navigateToCreateCompany = () => open(<CreateCompany />);
+  const navigateToCreateActivity = () => open(<CreateActivity />);
 
   return (
     <div className="customers-page" data-page="customers">

@@ -14,9 +14,9 @@ import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
 import type { FirmaYetkililer } from '../model/firma_yetkililer';
-import { loadFailedToast } from '../utility/customer_helpers';
-import { usePageClose } from '../utility/form_page';
-import { FormAppBar } from '../widgets/form_parts';
+import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { usePageClose } from '../../../core/route/page_close';
+import { FormAppBar } from '../../../core/widgets/form_parts';
 import './contact_forms.css';
 
 const AddPersonParametry = lazy(() => import('./add_person_parametry'));

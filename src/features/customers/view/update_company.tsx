@@ -15,16 +15,18 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import type { Firmalar } from '../model/firmalar';
-import { unlessPlaceholder, useBusy, usePageClose } from '../utility/form_page';
-import { showActionSnackBar } from '../utility/snack_bar';
-import { useTextController } from '../utility/text_controller';
+import { useBusy } from '../../../core/utility/busy';
+import { usePageClose } from '../../../core/route/page_close';
+import { unlessPlaceholder } from '../utility/form_values';
+import { showActionSnackBar } from '../../../core/utility/snack_bar';
+import { useTextController } from '../../../core/utility/text_controller';
 import {
   allCompanyTextsFilled,
   CompanyFormFields,
   companyTextValues,
   type CompanyTexts,
 } from '../widgets/company_form_fields';
-import { FormAppBar, FormCard, MainButton } from '../widgets/form_parts';
+import { FormAppBar, FormCard, MainButton } from '../../../core/widgets/form_parts';
 import { useCompanyFormMixin } from './company_form_mixin';
 import './company_forms.css';
 

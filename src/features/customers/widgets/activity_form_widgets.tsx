@@ -3,8 +3,8 @@ import { calendarOutline, chatbubblesOutline, people, personAddOutline } from 'i
 import { IonIcon } from '../../../core/ui/ionic';
 import { FontStyles } from '../../../core/constants/font_styles';
 import { ContextExtension } from '../../../core/extensions/context_extension';
-import type { TextController } from '../utility/text_controller';
-import { InputHeading } from './form_parts';
+import type { TextController } from '../../../core/utility/text_controller';
+import { InputHeading } from '../../../core/widgets/form_parts';
 import { PickList, type PickListEntry } from './pick_list';
 import { StringTextField } from './text_fields';
 

@@ -2,10 +2,10 @@ import { MaterialColors } from '../../../core/constants/color_constants';
 import type { IlDDModel } from '../../../data/dropdown_models/il_dd_model';
 import type { IlceDDModel } from '../../../data/dropdown_models/ilce_dd_model';
 import { ContextExtension } from '../../../core/extensions/context_extension';
-import type { TextController } from '../utility/text_controller';
+import type { TextController } from '../../../core/utility/text_controller';
 import { districtLabel } from '../utility/pick_list_labels';
 import { formBox } from './form_box';
-import { FieldCaption, LabeledField } from './form_parts';
+import { FieldCaption, LabeledField } from '../../../core/widgets/form_parts';
 import { PickList } from './pick_list';
 import { IntTextField, StringTextField, WebTextField } from './text_fields';
 

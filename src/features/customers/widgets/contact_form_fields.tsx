@@ -1,7 +1,7 @@
 import { ContextExtension } from '../../../core/extensions/context_extension';
-import type { TextController } from '../utility/text_controller';
+import type { TextController } from '../../../core/utility/text_controller';
 import { formBox } from './form_box';
-import { LabeledField } from './form_parts';
+import { LabeledField } from '../../../core/widgets/form_parts';
 import { IntTextField, MailTextField, StringTextField } from './text_fields';
 
 /** The five texts of a contact, in the order they are sent. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useTextController } from '../utility/text_controller';
-import { CustomerForm, useFormKey, type FormKey } from './form_key';
+import { useTextController } from '../../../core/utility/text_controller';
+import { CustomerForm, useFormKey, type FormKey } from '../../../core/widgets/form_key';
 import { IntTextField, MailTextField, StringTextField, type BoxedFieldProps } from './text_fields';
 import { mailValidator, phoneValidator } from './validators';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { barChart } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
-import type { TextController } from '../utility/text_controller';
-import { useFieldCheck, type FieldValidator } from './form_key';
+import type { TextController } from '../../../core/utility/text_controller';
+import { useFieldCheck, type FieldValidator } from '../../../core/widgets/form_key';
 import { mailValidator, phoneValidator } from './validators';
 import './text_fields.css';
 

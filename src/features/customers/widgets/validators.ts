@@ -1,4 +1,4 @@
-import type { FieldValidator } from './form_key';
+import type { FieldValidator } from '../../../core/widgets/form_key';
 
 const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 const MAIL = /^[^@]+@[^@]+\.[^@]+/;

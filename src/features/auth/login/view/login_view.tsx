@@ -2,10 +2,9 @@ import type { KeyboardEvent } from 'react';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc/react';
 import { FontStyles } from '../../../../core/constants/font_styles';
 import { navigatorKey } from '../../../../core/route/navigator';
-import { StandardPageRoute } from '../../../../core/route/page_route';
 import { ToastManager } from '../../../../core/utility/toast_manager';
 import { LoginCubit, LoginState } from '../cubit/login_cubit';
-import { homeShellBuilder } from './home_shell_builder';
+import { homeShellRoute } from '../../../../core/route/home_shell';
 import { useLoginViewMixin } from './login_view_mixin';
 import { MailTextFieldInput } from './mail_input_decoration';
 import { PasswordTextFieldInput } from './password_input_decoration';
@@ -39,9 +38,7 @@ export default function LoginView() {
     const text = toastFor(state);
     if (text) void ToastManager.instance.toastMessageService(text);
     if (state.equals(LoginState.success)) {
-      void navigatorKey.currentState?.pushReplacement(
-        new StandardPageRoute(homeShellBuilder(), { settings: { name: '/home' } }),
-      );
+      void navigatorKey.currentState?.pushReplacement(homeShellRoute('standard'));
     }
   });
 

@@ -3,52 +3,40 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startStandIn, type StandIn } from '../../../../../server/stand_in';
 import { TEST_PASSWORD } from '../../../../../server/test_helpers';
 import { CacheManager } from '../../../../core/init/cache/cache_manager';
-import * as debugLogModule from '../../../../core/utility/debug_log';
+import { NetworkManager } from '../../../../core/init/network/network_manager';
 import { setLogSink } from '../../../../core/utility/debug_log';
 import { setPreferencesPort } from '../../../../platform/preferences';
 import { FakePreferences } from '../../../../platform/preferences/fake';
-import * as toastModule from '../../../../platform/toast';
 import { setToastPort } from '../../../../platform/toast';
 import { FakeToast } from '../../../../platform/toast/fake';
 import type { HomeCustomCubit } from '../../../home/cubit/home_custom_cubit';
-import type * as SplashModule from './splash_cubit';
-import type * as LoginModule from '../../login/cubit/login_cubit';
+import * as Splash from './splash_cubit';
+import * as Login from '../../login/cubit/login_cubit';
+
+// the 2200 ms wait is recorded and passes at once
+const recorded = vi.hoisted(() => ({ waits: [] as number[] }));
+vi.mock('../../../../core/utility/delay', () => ({
+  delay: async (ms: number) => void recorded.waits.push(ms),
+}));
 
 let standIn: StandIn;
-let Splash: typeof SplashModule;
-let Login: typeof LoginModule;
 let prefs: FakePreferences;
 let toasts: FakeToast;
-let waits: number[];
 let calls: string[];
 const CHECK = '/mobil/api/login/token_controller.php';
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
-  vi.resetModules();
-  vi.doMock('../../../../core/constants/server_roots', () => ({
-    AUTH_SERVER_ROOT: standIn.roots.auth,
-    MOBILE_API_ROOT: standIn.roots.mobile,
-    PHOTO_SERVER_ROOT: standIn.roots.photo,
-  }));
-  // the 2200 ms wait is recorded and passes at once
-  vi.doMock('../../../../core/utility/delay', () => ({
-    delay: async (ms: number) => void waits.push(ms),
-  }));
-  vi.doMock('../../../../core/init/cache/cache_manager', () => ({ CacheManager }));
-  // the same log sink and toast port as this file's
-  vi.doMock('../../../../core/utility/debug_log', () => debugLogModule);
-  vi.doMock('../../../../platform/toast', () => toastModule);
-  Splash = await import('./splash_cubit');
-  Login = await import('../../login/cubit/login_cubit');
+  NetworkManager.setServerRoots(standIn.roots);
 });
 
 afterAll(async () => {
+  NetworkManager.setServerRoots();
   await standIn.close();
 });
 
 beforeEach(async () => {
-  waits = [];
+  recorded.waits.length = 0;
   calls = [];
   toasts = new FakeToast();
   setToastPort(toasts);
@@ -108,7 +96,7 @@ describe('token check', () => {
       ['loginuserid', '2'],
     ]);
     expect(states).toEqual(['loading', 'success']);
-    expect(waits).toEqual([2200]);
+    expect(recorded.waits).toEqual([2200]);
     expect(login).toMatchObject({
       id: '2',
       token,

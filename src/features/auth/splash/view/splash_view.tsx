@@ -4,12 +4,11 @@ import { FontStyles } from '../../../../core/constants/font_styles';
 import { LazyPage } from '../../../../core/route/lazy_page';
 import { HomeCustomCubit } from '../../../home/cubit/home_custom_cubit';
 import { LoginCubit } from '../../login/cubit/login_cubit';
-import { newScaffoldKey } from '../../login/view/home_shell_builder';
+import { homeShellPage, newScaffoldKey } from '../../../../core/route/home_shell';
 import { SplashCubit, SplashState } from '../cubit/splash_cubit';
 import { SplashLottie } from './splash_lottie';
 import './splash_view.css';
 
-const HomeCustom = lazy(() => import('../../../home/view/home_custom'));
 const LoginView = lazy(() => import('../../login/view/login_view'));
 
 export const SPLASH_FOOTER = 'Dervota Dozovururar Test v2.4.0 Nisan';
@@ -38,7 +37,7 @@ export default function SplashView() {
     if (cubit.state === SplashState.initial) void cubit.getUserInfo();
   }, [cubit]);
 
-  if (state === SplashState.success) return <LazyPage page={<HomeCustom scaffoldKey={scaffoldKey} />} />;
+  if (state === SplashState.success) return homeShellPage(scaffoldKey);
   if (state === SplashState.failure) return <LazyPage page={<LoginView />} />;
 
   const fonts = FontStyles.instance;

@@ -1,4 +1,4 @@
-import { pad2, tryParseServerDate } from '../../../core/extensions/server_date';
+import { pad2, tryParseServerDate } from './server_date';
 
 const trShort = new Intl.DateTimeFormat('tr', { year: 'numeric', month: 'numeric', day: 'numeric' });
 

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { business, chevronBack, chevronDown } from 'ionicons/icons';
-import { IonIcon, IonSpinner } from '../../../core/ui/ionic';
-import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
-import { ContextExtension } from '../../../core/extensions/context_extension';
-import { PageAppBar } from '../../../core/widgets/page_app_bar';
+import { IonIcon, IonSpinner } from '../ui/ionic';
+import { ColorsConstants, MaterialColors } from '../constants/color_constants';
+import { ContextExtension } from '../extensions/context_extension';
+import { PageAppBar } from './page_app_bar';
 import './form_parts.css';
 
 /** A form page's app bar: back arrow, centred title, an inert bell. */

@@ -1,6 +1,6 @@
 // A snack bar with one action, drawn as an Ionic toast in the app's colours. Questions such as
 // "Arşivden Çıkarılsın Mı?" send nothing unless the action is pressed.
-import { ColorsConstants } from '../../../core/constants/color_constants';
+import { ColorsConstants } from '../constants/color_constants';
 import './snack_bar.css';
 
 export interface SnackBarRequest {

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { navigatorKey, NavigatorState } from './navigator';
+import { useOpenPage } from './open_page';
+import { CustomPageRoute, StandardPageRoute } from './page_route';
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+});
+
+const settle = async () => {
+  for (let i = 0; i < 4; i++) await Promise.resolve();
+};
+
+describe('opening a page once per tap', () => {
+  it('a double tap opens one page; once it is closed the next tap opens it again', async () => {
+    const nav = new NavigatorState(() => new StandardPageRoute(null), '/');
+    navigatorKey.currentState = nav;
+    const { result } = renderHook(() => useOpenPage());
+    void result.current(<p>sayfa</p>, 'custom');
+    await expect(result.current(<p>sayfa</p>, 'custom')).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(2);
+    expect(nav.top?.route).toBeInstanceOf(CustomPageRoute);
+    nav.pop();
+    await settle();
+    void result.current(<p>sayfa</p>);
+    expect(nav.stack).toHaveLength(2);
+    expect(nav.top?.route).toBeInstanceOf(StandardPageRoute);
+  });
+
+  it('gives the opened page’s result when it closes', async () => {
+    const nav = new NavigatorState(() => new StandardPageRoute(null), '/');
+    navigatorKey.currentState = nav;
+    const { result } = renderHook(() => useOpenPage());
+    const closed = result.current<boolean>(<p>form</p>);
+    nav.pop(true);
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('opens nothing without a navigator', async () => {
+    const { result } = renderHook(() => useOpenPage());
+    await expect(result.current(<p>sayfa</p>)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,57 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { debugLog } from '../utility/debug_log';
+import { LazyPage } from './lazy_page';
+import { navigatorKey } from './navigator';
+import {
+  CustomPageRoute,
+  StandardPageRoute,
+  type PageRoute,
+  type RouteKind,
+  type RouteSettings,
+} from './page_route';
+
+/** The route of a page: `custom` slides in from the right, `standard` is the platform's transition. */
+export function routeOf(page: ReactNode, kind: RouteKind = 'standard', settings?: RouteSettings): PageRoute {
+  // every page comes through the lazy wrapper, so a page whose code is still loading shows blank
+  const wrapped = <LazyPage page={page} />;
+  return kind === 'custom'
+    ? new CustomPageRoute(wrapped, { settings })
+    : new StandardPageRoute(wrapped, { settings });
+}
+
+/** Pushes a page and gives its result; undefined at once when no navigator is mounted. */
+export function pushPage<T = unknown>(
+  page: ReactNode,
+  kind: RouteKind = 'standard',
+  settings?: RouteSettings,
+): Promise<T | undefined> {
+  const nav = navigatorKey.currentState;
+  if (!nav) return Promise.resolve(undefined);
+  return nav.push<T>(routeOf(page, kind, settings));
+}
+
+export type OpenPage = <T = unknown>(
+  page: ReactNode,
+  kind?: RouteKind,
+  settings?: RouteSettings,
+) => Promise<T | undefined>;
+
+/**
+ * Opens pages once per tap: while a page this screen opened is open, a further call opens nothing
+ * and gives undefined at once. The promise gives the page's result when it closes.
+ */
+export function useOpenPage(): OpenPage {
+  const opening = useRef(false);
+  return useCallback(<T,>(page: ReactNode, kind: RouteKind = 'standard', settings?: RouteSettings) => {
+    if (opening.current || !navigatorKey.currentState) return Promise.resolve<T | undefined>(undefined);
+    opening.current = true;
+    return pushPage<T>(page, kind, settings)
+      .catch((e: unknown) => {
+        debugLog(`sayfa açılamadı: ${String(e)}`);
+        return undefined;
+      })
+      .finally(() => {
+        opening.current = false;
+      });
+  }, []);
+}

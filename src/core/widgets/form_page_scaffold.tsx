@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { IonSpinner } from '../ui/ionic';
+import { FormAppBar, MainButton } from './form_parts';
+import { PageLoading } from './page_loading';
+
+export interface SendButton {
+  label: string;
+  onClick(): void;
+  /** the send runs: the button shows a spinner and takes no tap */
+  busy: boolean;
+}
+
+/**
+ * The frame of every form page: the app bar with its back button and title, the scrolling body
+ * and, when given, the centred send button under the body's content. Until `loaded` the page
+ * shows `whileLoading`: a blank page without bar, the bar over a spinner, or the page spinner.
+ */
+export function FormPageScaffold({
+  page,
+  title,
+  titleStyle,
+  onBack,
+  bell,
+  backColor,
+  loaded = true,
+  whileLoading = 'spinner',
+  send,
+  children,
+}: {
+  /** the page's name in `data-page` (tests and styles find the page by it) */
+  page: string;
+  title: string;
+  titleStyle?: CSSProperties;
+  onBack(): void;
+  bell?: boolean;
+  backColor?: string;
+  loaded?: boolean;
+  whileLoading?: 'blank' | 'spinner' | 'page';
+  send?: SendButton;
+  children: ReactNode;
+}) {
+  if (!loaded && whileLoading === 'blank') return <div className="page-blank" data-page={page} />;
+  const bar = (
+    <FormAppBar title={title} titleStyle={titleStyle} onBack={onBack} bell={bell} backColor={backColor} />
+  );
+  let body: ReactNode;
+  if (loaded) {
+    body = (
+      <div className="form-page__body">
+        {children}
+        {send ? (
+          <div className="button-row button-row--centre">
+            <MainButton label={send.label} onClick={send.onClick} busy={send.busy} wide />
+          </div>
+        ) : null}
+      </div>
+    );
+  } else if (whileLoading === 'page') {
+    body = <PageLoading />;
+  } else {
+    body = (
+      <div className="form-page__spinner">
+        <IonSpinner aria-label="Yükleniyor" />
+      </div>
+    );
+  }
+  return (
+    <div className="form-page" data-page={page}>
+      {bar}
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { Key, ReactNode } from 'react';
+import { Virtuoso, type Components } from 'react-virtuoso';
+import { ListBody, type ListBodyProps } from './list_body';
+
+export interface VirtualListBodyProps<T> extends Omit<ListBodyProps<T>, 'renderList' | 'renderItem'> {
+  renderItem(item: T, index: number): ReactNode;
+  itemKey(item: T, index: number): Key;
+  /** rows of one known height need no measuring, which keeps a search keystroke within a frame */
+  fixedItemHeight?: number;
+  components?: Components<T>;
+  /** the class of the scroller; it must give the list a height */
+  listClassName?: string;
+}
+
+/**
+ * ListBody for a list that can hold thousands of rows: only the rows in view are drawn. Kept apart
+ * from ListBody so that short lists do not load the virtualiser.
+ */
+export function VirtualListBody<T>({
+  renderItem,
+  itemKey,
+  fixedItemHeight,
+  components,
+  listClassName,
+  ...body
+}: VirtualListBodyProps<T>) {
+  return (
+    <ListBody
+      {...body}
+      renderList={(items) => (
+        <Virtuoso<T>
+          className={listClassName}
+          data={items as T[]}
+          {...(components ? { components } : {})}
+          {...(fixedItemHeight !== undefined ? { fixedItemHeight } : {})}
+          computeItemKey={(i, item) => itemKey(item, i)}
+          itemContent={(i, item) => renderItem(item, i)}
+        />
+      )}
+    />
+  );
+}
