@@ -303,7 +303,7 @@ describe('reads', () => {
   ])('a guarded read gives an empty list on %s', async (_, fault, logged) => {
     standIn.fail(P + 'proje_tum_gorev_listele_pdo.php', fault, { times: 1 });
     expect(await repo.fetchAllMission('1', token)).toEqual([]);
-    expect(suite.log.includes('tum gorevler de hata')).toBe(logged);
+    expect(suite.log.some((l) => l.startsWith('tum gorevler de hata'))).toBe(logged);
   });
 });
 

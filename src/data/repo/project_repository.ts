@@ -1,15 +1,14 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
+import { postForm, type FormFields } from '../../core/init/network/http_client';
 import {
-  bodyJson,
-  bodyText,
-  errorMessage,
-  postForm,
-  type FormFields,
-} from '../../core/init/network/http_client';
-import { debugLog } from '../../core/utility/debug_log';
-import { writeAnswer } from './write_answer';
+  decodeBody,
+  listOrEmpty,
+  listOrFail,
+  requireText,
+  writeVerdict,
+} from '../../core/init/network/operation';
 import { AsamalarCevap, type Asamalar } from '../../features/projects/model/asamalar';
 import { GorevlerCevap, type Gorevler } from '../../features/projects/model/gorevler';
 import {
@@ -41,28 +40,26 @@ export class ProjectRepository {
     read: (json: unknown) => { list?: readonly T[] },
     logPrefix?: string,
   ): Promise<T[] | undefined> {
-    const res = await postForm(this.client, url, fields);
-    if (logPrefix !== undefined) debugLog(`${logPrefix}${bodyText(res.data)}`);
-    const list = read(bodyJson(res.data)).list;
+    const list = await listOrFail(
+      () => postForm(this.client, url, fields),
+      (data) => read(decodeBody(data)).list,
+      logPrefix,
+    );
     return list && [...list];
   }
 
   /** A guarded list read: anything but a readable answer with status 200 gives an empty list. */
-  private async guardedList(url: string, fields: FormFields): Promise<Gorevler[]> {
-    try {
-      const res = await postForm(this.client, url, fields);
-      if (res.status !== 200) return [];
-      if (typeof res.data !== 'string') throw new TypeError('Cevap metin olarak bekleniyordu');
-      return [...(GorevlerCevap.fromJson(JSON.parse(res.data)).list ?? [])];
-    } catch (e) {
-      debugLog('tum gorevler de hata');
-      debugLog(errorMessage(e));
-      return [];
-    }
+  private guardedList(url: string, fields: FormFields): Promise<Gorevler[]> {
+    return listOrEmpty(
+      () => postForm(this.client, url, fields),
+      (data) => [...(GorevlerCevap.fromJson(JSON.parse(requireText(data))).list ?? [])],
+      () => [],
+      { failure: 'tum gorevler de hata' },
+    );
   }
 
   private write(url: string, fields: FormFields, logPrefix: string): Promise<BaseResponseModel> {
-    return writeAnswer(() => postForm(this.client, url, fields), logPrefix);
+    return writeVerdict(() => postForm(this.client, url, fields), logPrefix);
   }
 
   kisiprojeleriListele(
@@ -71,11 +68,7 @@ export class ProjectRepository {
     userfirmid: string,
     usertip: string,
   ): Promise<Projeler[] | undefined> {
-    return this.plainList(
-      this.urls.kisiProjeListele,
-      { loginuserid, token, userfirmid, usertip },
-      ProjelerCevap.fromJson,
-    );
+    return this.projectList(this.urls.kisiProjeListele, { loginuserid, token, userfirmid, usertip });
   }
 
   kisiArsivprojeleriListele(
@@ -84,11 +77,12 @@ export class ProjectRepository {
     userfirmid: string,
     usertip: string,
   ): Promise<Projeler[] | undefined> {
-    return this.plainList(
-      this.urls.kisiArsivProjeListele,
-      { loginuserid, token, userfirmid, usertip },
-      ProjelerCevap.fromJson,
-    );
+    return this.projectList(this.urls.kisiArsivProjeListele, { loginuserid, token, userfirmid, usertip });
+  }
+
+  /** The active and the archived list post the same fields. */
+  private projectList(url: string, fields: FormFields): Promise<Projeler[] | undefined> {
+    return this.plainList(url, fields, ProjelerCevap.fromJson);
   }
 
   projeAsamalariListele(

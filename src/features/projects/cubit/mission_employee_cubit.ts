@@ -1,5 +1,6 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
 import { StateRecord } from '../../../core/bloc/equality';
+import { LatestRequest } from '../../../core/bloc/holder';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { NetworkManager } from '../../../core/init/network/network_manager';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -47,24 +48,24 @@ export class MissionEmployeeCubit extends BaseCubit<MissionEmployeeState> {
 
   /** the notes of the last fetch that succeeded */
   lastNotes: readonly MissionEmployeeNote[] = NONE;
-  private _ticket = 0;
+  private readonly _latest = new LatestRequest();
 
   constructor(readonly projectRepository = new ProjectRepository(NetworkManager.instance.client)) {
     super(new MissionEmployeeState());
   }
 
   async fetchEmployeeNotes(token: string, loginuserid: string, is_gorev_id: string): Promise<void> {
-    const ticket = ++this._ticket;
+    const isLatest = this._latest.begin();
     this.safeEmit(this.state.copyWith(LOADING, NONE, 'Yükleniyor..'));
     try {
       const notes =
         (await this.projectRepository.gorevCalisanNotlariListele(is_gorev_id, token, loginuserid)) ?? NONE;
-      if (ticket !== this._ticket) return;
+      if (!isLatest()) return;
       this.lastNotes = notes;
       this.safeEmit(this.state.copyWith(LOADED, notes, ''));
     } catch (e) {
       debugLog(`notlar yüklenemedi: ${errorMessage(e)}`);
-      if (ticket === this._ticket) this.safeEmit(this.state.copyWith(FAILED, NONE));
+      if (isLatest()) this.safeEmit(this.state.copyWith(FAILED, NONE));
     }
   }
 

@@ -2,16 +2,19 @@ import type { BlocRegistry } from '../../../core/bloc/react';
 import { BaseCubit } from '../../../core/base/base_cubit';
 import type { BaseResponseModel } from '../../../core/base/base_response';
 import { StateRecord } from '../../../core/bloc/equality';
+import { LatestRequest } from '../../../core/bloc/holder';
+import { loadStatusEnum } from '../../../core/bloc/load_state';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { NetworkManager } from '../../../core/init/network/network_manager';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ProjectRepository } from '../../../data/repo/project_repository';
-import { compareIds } from '../../customers/utility/local_search';
+import { compareIds } from '../../../core/utility/local_search';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { Gorevler } from '../model/gorevler';
 import type { AddTaskModel, MissionUpdateModel } from '../model/request_models';
 
-export type MissionStatus = 'initial' | 'loading' | 'loaded' | 'error';
+export const MissionStatus = loadStatusEnum('MissionStatus');
+export type MissionStatus = (typeof MissionStatus)[keyof typeof MissionStatus];
 
 const NONE: readonly Gorevler[] = Object.freeze([]);
 
@@ -26,7 +29,7 @@ export class MissionState extends StateRecord {
     /** the additional tasks of one main mission */
     readonly gorevEkGorevListesi: readonly Gorevler[] = NONE,
     readonly missionType: number = MAIN_MISSIONS,
-    readonly status: MissionStatus = 'initial',
+    readonly status: MissionStatus = MissionStatus.initial,
     readonly message: string = '',
   ) {
     super();
@@ -100,9 +103,9 @@ export class MissionsCubit extends BaseCubit<MissionState> {
 
   /** every row of the project opened last */
   lastProjectMissions: readonly Gorevler[] = NONE;
-  private _tabTicket = 0;
-  private _projectTicket = 0;
-  private _taskTicket = 0;
+  private readonly _tab = new LatestRequest();
+  private readonly _project = new LatestRequest();
+  private readonly _tasks = new LatestRequest();
 
   constructor(readonly projectRepository = new ProjectRepository(NetworkManager.instance.client)) {
     super(new MissionState());
@@ -117,15 +120,17 @@ export class MissionsCubit extends BaseCubit<MissionState> {
   }
 
   async tumGorevleriListele(token: string, loginuserid: string, filter: number): Promise<void> {
-    const ticket = ++this._tabTicket;
+    const isLatest = this._tab.begin();
     const rows = await this.projectRepository.fetchAllMission(loginuserid, token);
-    if (ticket === this._tabTicket) this.filterMission(rows, filter);
+    if (isLatest()) this.filterMission(rows, filter);
   }
 
   filterMission(rows: readonly Gorevler[], filter: number): void {
-    this.safeEmit(this.state.copyWith('loading', { gorevListesi: NONE }));
+    this.safeEmit(this.state.copyWith(MissionStatus.loading, { gorevListesi: NONE }));
     const kept = filterRows(rows, filter);
-    this.safeEmit(this.state.copyWith('loaded', { gorevListesi: kept.rows, missionType: kept.type }));
+    this.safeEmit(
+      this.state.copyWith(MissionStatus.loaded, { gorevListesi: kept.rows, missionType: kept.type }),
+    );
   }
 
   /** Loads every row of a project into the project cache; false when the load failed. */
@@ -136,7 +141,7 @@ export class MissionsCubit extends BaseCubit<MissionState> {
     userfirmid: string,
     usertip: string,
   ): Promise<boolean> {
-    const ticket = ++this._projectTicket;
+    const isLatest = this._project.begin();
     try {
       const rows = await this.projectRepository.projeGorevListele(
         gorev_proje_id,
@@ -145,7 +150,7 @@ export class MissionsCubit extends BaseCubit<MissionState> {
         userfirmid,
         usertip,
       );
-      if (ticket === this._projectTicket) this.lastProjectMissions = rows ?? NONE;
+      if (isLatest()) this.lastProjectMissions = rows ?? NONE;
       return true;
     } catch (e) {
       debugLog(`proje görevleri yüklenemedi: ${errorMessage(e)}`);
@@ -155,7 +160,7 @@ export class MissionsCubit extends BaseCubit<MissionState> {
 
   /** Empties the project cache, so a newly opened project never shows another's rows. */
   clearProjectMissions(): void {
-    ++this._projectTicket;
+    this._project.drop();
     this.lastProjectMissions = NONE;
   }
 
@@ -213,11 +218,10 @@ export class MissionsCubit extends BaseCubit<MissionState> {
   }
 
   async anaGorevEkGorevListele(token: string, loginuserid: string, gorev_ust_id: string): Promise<void> {
-    const ticket = ++this._taskTicket;
-    this.safeEmit(this.state.copyWith('loading', { gorevEkGorevListesi: NONE }));
+    const isLatest = this._tasks.begin();
+    this.safeEmit(this.state.copyWith(MissionStatus.loading, { gorevEkGorevListesi: NONE }));
     const rows = await this.projectRepository.fetchMissionTask(token, loginuserid, gorev_ust_id);
-    if (ticket === this._taskTicket)
-      this.safeEmit(this.state.copyWith('loaded', { gorevEkGorevListesi: rows }));
+    if (isLatest()) this.safeEmit(this.state.copyWith(MissionStatus.loaded, { gorevEkGorevListesi: rows }));
   }
 
   /**

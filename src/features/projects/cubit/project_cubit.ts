@@ -2,6 +2,8 @@ import type { BlocRegistry } from '../../../core/bloc/react';
 import { BaseCubit } from '../../../core/base/base_cubit';
 import type { BaseResponseModel } from '../../../core/base/base_response';
 import { StateRecord } from '../../../core/bloc/equality';
+import { LatestRequest } from '../../../core/bloc/holder';
+import { loadStatusEnum } from '../../../core/bloc/load_state';
 import { NetworkManager } from '../../../core/init/network/network_manager';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -14,7 +16,8 @@ import { LOAD_FAILED } from './project_texts';
 /** Assignees ("gorevli") or leaders ("sorumlu"). */
 export type PersonRole = 'gorevli' | 'sorumlu';
 
-export type ProjectStatus = 'initial' | 'loading' | 'loaded' | 'error';
+export const ProjectStatus = loadStatusEnum('ProjectStatus');
+export type ProjectStatus = (typeof ProjectStatus)[keyof typeof ProjectStatus];
 
 const NONE: readonly Projeler[] = Object.freeze([]);
 
@@ -22,7 +25,7 @@ export class ProjectState extends StateRecord {
   constructor(
     readonly projeListesi: readonly Projeler[] = NONE,
     readonly ekListe: readonly Projeler[] = NONE,
-    readonly status: ProjectStatus = 'initial',
+    readonly status: ProjectStatus = ProjectStatus.initial,
     /** the error text of a failed load, else empty */
     readonly message: string = '',
   ) {
@@ -53,7 +56,7 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
   /** the chip whose list the state holds */
   shownIndex = ACTIVE_PROJECTS;
   /** only the newest load may replace the list */
-  private _ticket = 0;
+  private readonly _latest = new LatestRequest();
 
   constructor(private readonly _projectRepository = new ProjectRepository(NetworkManager.instance.client)) {
     super(new ProjectState());
@@ -75,17 +78,17 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
     userfirmid: string,
     usertip: string,
   ): Promise<void> {
-    const ticket = ++this._ticket;
+    const isLatest = this._latest.begin();
     this.shownIndex = index;
     try {
       const list =
         index === ARCHIVED_PROJECTS
           ? await this._projectRepository.kisiArsivprojeleriListele(loginuserid, token, userfirmid, usertip)
           : await this._projectRepository.kisiprojeleriListele(loginuserid, token, userfirmid, usertip);
-      if (ticket === this._ticket) this.safeEmit(this.state.copyWith(list ?? NONE, 'loaded'));
+      if (isLatest()) this.safeEmit(this.state.copyWith(list ?? NONE, ProjectStatus.loaded));
     } catch (e) {
       debugLog(`projeler yüklenemedi: ${errorMessage(e)}`);
-      if (ticket === this._ticket) this.safeEmit(this.state.copyWith(NONE, 'error', LOAD_FAILED));
+      if (isLatest()) this.safeEmit(this.state.copyWith(NONE, ProjectStatus.error, LOAD_FAILED));
     }
   }
 
@@ -96,10 +99,10 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
     userfirmid: string,
     usertip: string,
   ): Promise<void> {
-    this.safeEmit(this.state.copyWith(NONE, 'loading'));
+    this.safeEmit(this.state.copyWith(NONE, ProjectStatus.loading));
     // no other list exists: the state stays as it is
     if (index !== ACTIVE_PROJECTS && index !== ARCHIVED_PROJECTS) {
-      ++this._ticket;
+      this._latest.drop();
       return Promise.resolve();
     }
     return this._load(index, loginuserid, token, userfirmid, usertip);
@@ -132,7 +135,7 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
       token,
     );
     if (answer.success === 1) {
-      this.safeEmit(this.state.copyWith(NONE, 'loading'));
+      this.safeEmit(this.state.copyWith(NONE, ProjectStatus.loading));
       await this._load(ACTIVE_PROJECTS, loginuserid, token, proje_userfirm_id, usertip);
     }
     return answer;

@@ -5,7 +5,7 @@ import type { Gorevler } from '../model/gorevler';
 import type { Projeler } from '../model/projeler';
 import { MissionEmployeeCubit } from './mission_employee_cubit';
 import { filterRows, missionProgress, MissionsCubit, stageMissions } from './missions_cubit';
-import { ProjectCubit } from './project_cubit';
+import { ProjectCubit, ProjectStatus } from './project_cubit';
 import { ProjectStageCubit } from './project_stage_cubit';
 import { LOAD_FAILED } from './project_texts';
 
@@ -92,7 +92,7 @@ describe('ProjectCubit', () => {
     active.resolve([project('1')]);
     await first;
     expect(cubit.state.projeListesi.map((p) => p.proje_id)).toEqual(['9']);
-    expect(cubit.state.status).toBe('loaded');
+    expect(cubit.state.status).toBe(ProjectStatus.loaded);
     expect(cubit.shownIndex).toBe(1);
   });
 
@@ -100,11 +100,11 @@ describe('ProjectCubit', () => {
     [
       'a failed load ends in the error state with its text',
       () => Promise.reject(new Error('ağ')),
-      'error',
+      ProjectStatus.error,
       LOAD_FAILED,
       [],
     ],
-    ['an answer without a list is an empty list', async () => undefined, 'loaded', '', []],
+    ['an answer without a list is an empty list', async () => undefined, ProjectStatus.loaded, '', []],
   ])('%s', async (_, load, status, message, ids) => {
     const cubit = new ProjectCubit(fakeRepo({ kisiprojeleriListele: load }));
     await cubit.changeFilterProjectList(0, '1', 't', '1', '1');
@@ -115,7 +115,7 @@ describe('ProjectCubit', () => {
   it('an unknown chip leaves the list empty and loading', async () => {
     const cubit = new ProjectCubit(fakeRepo({}));
     await cubit.changeFilterProjectList(2, '1', 't', '1', '1');
-    expect(cubit.state).toMatchObject({ status: 'loading', projeListesi: [] });
+    expect(cubit.state).toMatchObject({ status: ProjectStatus.loading, projeListesi: [] });
   });
 
   it.each([
@@ -216,11 +216,11 @@ describe('ProjectStageCubit', () => {
       .mockRejectedValueOnce(new Error('ağ'));
     const cubit = new ProjectStageCubit(fakeRepo({ projeAsamalariListele: stages }));
     await cubit.projeAsamaListele('1', 't', '1');
-    expect(cubit.state).toMatchObject({ status: 'loaded', asamalar: [{ asama_id: '1' }] });
+    expect(cubit.state).toMatchObject({ status: 'loaded', data: [{ asama_id: '1' }] });
     cubit.clear();
-    expect(cubit.state).toMatchObject({ status: 'loading', asamalar: [] });
+    expect(cubit.state).toMatchObject({ status: 'loading', data: [] });
     await cubit.projeAsamaListele('2', 't', '1');
-    expect(cubit.state).toMatchObject({ status: 'error', asamalar: [], message: LOAD_FAILED });
+    expect(cubit.state).toMatchObject({ status: 'error', data: [], errorMessage: LOAD_FAILED });
   });
 
   it('a load started before a clear never shows its stages', async () => {

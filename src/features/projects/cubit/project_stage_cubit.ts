@@ -1,6 +1,7 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
 import type { BaseResponseModel } from '../../../core/base/base_response';
-import { StateRecord } from '../../../core/bloc/equality';
+import { LatestRequest } from '../../../core/bloc/holder';
+import { LoadState } from '../../../core/bloc/load_state';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { NetworkManager } from '../../../core/init/network/network_manager';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -8,44 +9,34 @@ import { ProjectRepository } from '../../../data/repo/project_repository';
 import type { Asamalar } from '../model/asamalar';
 import { LOAD_FAILED } from './project_texts';
 
-export type StageStatus = 'initial' | 'loading' | 'loaded' | 'error';
-
 const NONE: readonly Asamalar[] = Object.freeze([]);
 
 /** The stages of the open project, with how their load stands. */
-export class ProjectStageState extends StateRecord {
-  constructor(
-    readonly asamalar: readonly Asamalar[] = NONE,
-    readonly status: StageStatus = 'initial',
-    readonly message: string = '',
-  ) {
-    super();
-  }
-}
+export type ProjectStageState = LoadState<readonly Asamalar[]>;
 
 /** The stages of the project open on the project page. */
 export class ProjectStageCubit extends BaseCubit<ProjectStageState> {
   static readonly typeName = 'ProjectStageCubit';
-  private _ticket = 0;
+  private readonly _latest = new LatestRequest();
 
   constructor(readonly projectRepository = new ProjectRepository(NetworkManager.instance.client)) {
-    super(new ProjectStageState());
+    super(new LoadState<readonly Asamalar[]>(NONE));
   }
 
   /** Forgets the stages shown, so a newly opened project waits for its own. */
   clear(): void {
-    ++this._ticket;
-    this.safeEmit(new ProjectStageState(NONE, 'loading'));
+    this._latest.drop();
+    this.safeEmit(this.state.loading(NONE));
   }
 
   async projeAsamaListele(asama_proje_id: string, token: string, loginuserid: string): Promise<void> {
-    const ticket = ++this._ticket;
+    const isLatest = this._latest.begin();
     try {
       const stages = await this.projectRepository.projeAsamalariListele(asama_proje_id, token, loginuserid);
-      if (ticket === this._ticket) this.safeEmit(new ProjectStageState(stages ?? NONE, 'loaded'));
+      if (isLatest()) this.safeEmit(this.state.loaded(stages ?? NONE));
     } catch (e) {
       debugLog(`aşamalar yüklenemedi: ${errorMessage(e)}`);
-      if (ticket === this._ticket) this.safeEmit(new ProjectStageState(NONE, 'error', LOAD_FAILED));
+      if (isLatest()) this.safeEmit(this.state.failed(LOAD_FAILED, NONE));
     }
   }
 

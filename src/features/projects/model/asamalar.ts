@@ -1,7 +1,6 @@
 import {
-  readListAnswer,
+  listAnswerOf,
   readTextRecord,
-  writeListAnswer,
   writeTextRecord,
   type ListAnswer,
   type OptionalTextRecord,
@@ -37,11 +36,4 @@ export const Asamalar = {
 
 export type AsamalarCevap = ListAnswer<Asamalar>;
 
-export const AsamalarCevap = {
-  fromJson(value: unknown): AsamalarCevap {
-    return readListAnswer(value, 'gorev_asamalari', Asamalar.fromJson);
-  },
-  toJson(answer: AsamalarCevap): Record<string, unknown> {
-    return writeListAnswer(answer, 'gorev_asamalari', Asamalar.toJson);
-  },
-};
+export const AsamalarCevap = listAnswerOf('gorev_asamalari', Asamalar);

@@ -1,7 +1,6 @@
 import {
-  readListAnswer,
+  listAnswerOf,
   readTextRecord,
-  writeListAnswer,
   writeTextRecord,
   type ListAnswer,
   type OptionalTextRecord,
@@ -58,11 +57,4 @@ export const Gorevler = {
 
 export type GorevlerCevap = ListAnswer<Gorevler>;
 
-export const GorevlerCevap = {
-  fromJson(value: unknown): GorevlerCevap {
-    return readListAnswer(value, 'gorevler', Gorevler.fromJson);
-  },
-  toJson(answer: GorevlerCevap): Record<string, unknown> {
-    return writeListAnswer(answer, 'gorevler', Gorevler.toJson);
-  },
-};
+export const GorevlerCevap = listAnswerOf('gorevler', Gorevler);

@@ -1,7 +1,6 @@
 import {
-  readListAnswer,
+  listAnswerOf,
   readTextRecord,
-  writeListAnswer,
   writeTextRecord,
   type ListAnswer,
   type OptionalTextRecord,
@@ -35,11 +34,4 @@ export const MissionEmployeeNote = {
 
 export type MissionEmployeeNoteResponse = ListAnswer<MissionEmployeeNote>;
 
-export const MissionEmployeeNoteResponse = {
-  fromJson(value: unknown): MissionEmployeeNoteResponse {
-    return readListAnswer(value, 'gorev_isler', MissionEmployeeNote.fromJson);
-  },
-  toJson(answer: MissionEmployeeNoteResponse): Record<string, unknown> {
-    return writeListAnswer(answer, 'gorev_isler', MissionEmployeeNote.toJson);
-  },
-};
+export const MissionEmployeeNoteResponse = listAnswerOf('gorev_isler', MissionEmployeeNote);

@@ -1,7 +1,6 @@
 import {
-  readListAnswer,
+  listAnswerOf,
   readTextRecord,
-  writeListAnswer,
   writeTextRecord,
   type ListAnswer,
   type TextRecord,
@@ -65,11 +64,4 @@ export const Projeler = {
 
 export type ProjelerCevap = ListAnswer<Projeler>;
 
-export const ProjelerCevap = {
-  fromJson(value: unknown): ProjelerCevap {
-    return readListAnswer(value, 'projeler', Projeler.fromJson);
-  },
-  toJson(answer: ProjelerCevap): Record<string, unknown> {
-    return writeListAnswer(answer, 'projeler', Projeler.toJson);
-  },
-};
+export const ProjelerCevap = listAnswerOf('projeler', Projeler);

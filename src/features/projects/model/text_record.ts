@@ -70,3 +70,14 @@ export function writeListAnswer<T>(
   out.message = answer.message;
   return out;
 }
+
+/** The reader and writer of a list answer whose items are read and written by `item`. */
+export function listAnswerOf<T>(
+  key: string,
+  item: { fromJson(json: unknown): T; toJson(record: T): Record<string, string> },
+) {
+  return {
+    fromJson: (value: unknown): ListAnswer<T> => readListAnswer(value, key, item.fromJson),
+    toJson: (answer: ListAnswer<T>): Record<string, unknown> => writeListAnswer(answer, key, item.toJson),
+  };
+}

@@ -1,14 +1,15 @@
 import { lazy, useCallback, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
-import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
+import { useOpenPage } from '../../../core/route/open_page';
+import { ListBody } from '../../../core/widgets/list_body';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { ADDITIONAL_TASKS, MissionsCubit } from '../cubit/missions_cubit';
+import { ADDITIONAL_TASKS, MissionsCubit, MissionStatus } from '../cubit/missions_cubit';
 import { FilterChipModel } from '../model/filter_chip_model';
 import type { Gorevler } from '../model/gorevler';
-import { useOpenPage } from '../utility/open_page';
 import { FilterChips } from '../widgets/filter_chips';
 import { MissionCard } from '../widgets/mission_card';
 import { TaskCard } from '../widgets/task_card';
+import { TabSpinner } from '../widgets/tab_spinner';
 import '../widgets/project_widgets.css';
 
 const ProjectTaskViewPage = lazy(() => import('../view/project_task_view_page'));
@@ -53,27 +54,31 @@ export function MissionTabBar(): ReactElement {
     [open],
   );
 
-  let body: ReactElement;
-  if (state.status === 'initial') body = <p className="tab-message">Yükleniyor..</p>;
-  else if (state.status === 'loading')
-    body = (
-      <div className="tab-spinner">
-        <IonSpinner name="crescent" aria-label="Yükleniyor" />
-      </div>
-    );
-  else if (state.status === 'error') body = <p className="tab-message" />;
-  else if (state.gorevListesi.length === 0) body = <p className="tab-message">Görev Bulunamadı</p>;
-  else if (state.missionType === ADDITIONAL_TASKS)
-    body = <TaskListView tasks={state.gorevListesi} label="Ek Görevler" />;
-  else
-    body = (
-      <div className="tab-list" role="list" aria-label="Ana Görevler">
-        {state.gorevListesi.map((g, i) => (
-          <div role="listitem" key={`${g.gorev_id ?? ''}-${i}`}>
-            <MissionCard mission={g} onTap={openMission} />
-          </div>
-        ))}
-      </div>
+  const body =
+    state.status === MissionStatus.initial ? (
+      <p className="tab-message">Yükleniyor..</p>
+    ) : (
+      <ListBody
+        status={state.status}
+        items={state.gorevListesi}
+        emptyText={<p className="tab-message">Görev Bulunamadı</p>}
+        errorText={<p className="tab-message" />}
+        loadingRows={1}
+        loadingRow={<TabSpinner />}
+        renderList={(rows) =>
+          state.missionType === ADDITIONAL_TASKS ? (
+            <TaskListView tasks={rows} label="Ek Görevler" />
+          ) : (
+            <div className="tab-list" role="list" aria-label="Ana Görevler">
+              {rows.map((g, i) => (
+                <div role="listitem" key={`${g.gorev_id ?? ''}-${i}`}>
+                  <MissionCard mission={g} onTap={openMission} />
+                </div>
+              ))}
+            </div>
+          )
+        }
+      />
     );
 
   return (

@@ -2,14 +2,15 @@ import { lazy, useCallback, type ReactElement } from 'react';
 import { add } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
-import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
+import { useOpenPage } from '../../../core/route/open_page';
+import { ListBody } from '../../../core/widgets/list_body';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { ProjectCubit } from '../cubit/project_cubit';
+import { ProjectCubit, ProjectStatus } from '../cubit/project_cubit';
 import { FilterChipModel } from '../model/filter_chip_model';
 import type { Projeler } from '../model/projeler';
-import { useOpenPage } from '../utility/open_page';
 import { FilterChips } from '../widgets/filter_chips';
 import { ProjectCard } from '../widgets/project_card';
+import { TabSpinner } from '../widgets/tab_spinner';
 import '../widgets/project_widgets.css';
 
 const ProjectCreatePage = lazy(() => import('../view/project_create_page'));
@@ -60,30 +61,25 @@ export function ProjectTabBar(): ReactElement {
     [open, login],
   );
 
-  let body: ReactElement;
-  if (state.status === 'initial') body = <p className="tab-message">Yükleniyor..</p>;
-  else if (state.status === 'loading')
-    body = (
-      <div className="tab-spinner">
-        <IonSpinner name="crescent" aria-label="Yükleniyor" />
-      </div>
-    );
-  else if (state.status === 'error')
-    body = (
-      <p className="tab-message tab-message--error" role="alert">
-        {state.message}
-      </p>
-    );
-  else if (state.projeListesi.length === 0) body = <p className="tab-message">Proje Bulunamadı</p>;
-  else
-    body = (
-      <div className="tab-list" role="list" aria-label="Projeler">
-        {state.projeListesi.map((p, i) => (
-          <div role="listitem" key={`${p.proje_id}-${i}`}>
-            <ProjectCard project={p} onTap={openProject} onMenu={openMenu} />
-          </div>
-        ))}
-      </div>
+  const body =
+    state.status === ProjectStatus.initial ? (
+      <p className="tab-message">Yükleniyor..</p>
+    ) : (
+      <ListBody
+        status={state.status}
+        items={state.projeListesi}
+        emptyText={<p className="tab-message">Proje Bulunamadı</p>}
+        errorText={
+          <p className="tab-message tab-message--error" role="alert">
+            {state.message}
+          </p>
+        }
+        loadingRows={1}
+        loadingRow={<TabSpinner />}
+        className="tab-list"
+        itemKey={(p, i) => `${p.proje_id}-${i}`}
+        renderItem={(p) => <ProjectCard project={p} onTap={openProject} onMenu={openMenu} />}
+      />
     );
 
   return (
