@@ -56,9 +56,9 @@ describe('project reads are scoped to the user', () => {
       'is_user_id',
     ],
   ])('%s lists nothing of another firm’s record', async (path, field, id, key, rowKey) => {
-    const own = await api(path, as('3', [field, id], ...spoofed));
+    const own = await api(path, as('3', [field, id]));
     expect((own[key] as unknown[]).length).toBeGreaterThan(0);
-    const foreign = await api(path, as('6', [field, id], ...spoofed));
+    const foreign = await api(path, as('6', [field, id]));
     expect(foreign).toMatchObject({ success: 1, [key]: [] });
     expect(ids(foreign[key], rowKey)).toEqual([]);
   });

@@ -3,7 +3,7 @@
 // names and pictures behind a record's id lists are the server's own. A write the user may not make,
 // or on a record the user cannot see, is answered `success` 0 and changes nothing.
 import { defineOperation, type OperationContext } from '../operations';
-import { LIMIT, type FieldLimits } from '../limits';
+import { LIMIT, SIGNED_IN, type FieldLimits } from '../limits';
 import { serverDateTime } from '../dates';
 import { listsUser, missionsOf, projectsOf } from '../scope';
 import {
@@ -17,15 +17,15 @@ import {
   type User,
 } from '../store';
 import type { RouteModule } from './index';
+import { pickList } from './pick_lists';
 
 const PROJELER = '/mobil/api/projeler';
-const DD = '/mobil/api/dd';
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const RGB = /^rgb\((\d{1,3}),(\d{1,3}),(\d{1,3})\)$/;
 const FLAG = /^[01]$/;
 const NO_PICTURE = 'buresimyok.jpg';
 
-const ID = { token: LIMIT.token, loginuserid: LIMIT.id } as const;
+const ID = SIGNED_IN;
 
 type Answer = { success: 0 | 1; message: string };
 const done = (message: string): Answer => ({ success: 1, message });
@@ -415,13 +415,7 @@ export const projectRoutes: RouteModule = (app) => {
   // the firm's active customer companies a project can be for
   defineOperation(
     app,
-    {
-      root: 'mobile',
-      path: `${DD}/userfirme_gore_firma_dd_pdo.php`,
-      answer: 'text',
-      identity: 'own',
-      fields: { ...ID, firma_firmuser_id: LIMIT.id },
-    },
+    pickList('userfirme_gore_firma_dd_pdo.php', 'own', { firma_firmuser_id: LIMIT.id }),
     ({ user, store }) => ({
       success: 1,
       message: 'Firmalar',
