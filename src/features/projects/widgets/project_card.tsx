@@ -2,7 +2,7 @@ import { memo, useState, type ReactElement } from 'react';
 import { clipboardOutline, ellipsisVertical, imageOutline } from 'ionicons/icons';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
-import { randomOpaqueColour } from '../../../core/utility/random_source';
+import { randomOpaqueColour } from '../../../core/utility/random_colour';
 import type { Projeler } from '../model/projeler';
 import { ProjectTextCuts } from '../utility/text_cuts';
 import './project_widgets.css';
