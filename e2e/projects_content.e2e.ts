@@ -64,6 +64,28 @@ test.describe('project content page', () => {
     await expect(stageNames(page)).toHaveText(['Planlama', 'Uygulama']);
   });
 
+  test('a mission row opens its page, and coming back reloads missions and stages', async ({
+    page,
+    standIn,
+  }) => {
+    await openProject(page, ACCOUNTS.yetkili, 'Güneş Santrali Fizibilite');
+    await expect(stageNames(page)).toHaveCount(3);
+    const loads = () => standIn.requestsTo('/mobil/api/projeler/proje_gorev_listele_pdo.php').length;
+    const before = loads();
+    await page.getByRole('button', { name: /^Arazi etüdü İlerleme/ }).tap();
+    await expect(page.getByRole('heading', { name: 'Arazi etüdü' })).toBeVisible();
+    await page.getByRole('button', { name: 'Geri' }).last().tap();
+    await expect.poll(loads).toBe(before + 1);
+    await expect(stageNames(page)).toHaveCount(3);
+    // the update page opens once the project's stages are in
+    await page.getByRole('button', { name: 'Maliyet analizi güncelle' }).tap();
+    await expect(page.getByRole('heading', { name: 'Maliyet analizi' })).toBeVisible();
+    expect(standIn.lastFieldsTo('/mobil/api/dd/proje_asama_dd_pdo.php')?.[0]).toEqual([
+      'asama_proje_id',
+      '1',
+    ]);
+  });
+
   test('a project without stages says so', async ({ page }) => {
     await signIn(page, ACCOUNTS.karadeniz);
     await page.getByRole('button', { name: /^Projeler & Görevler, / }).tap();
