@@ -86,6 +86,19 @@ test.describe('project content page', () => {
     ]);
   });
 
+  test('a failed stage load shows an error, never the stages of the project opened before', async ({
+    page,
+    standIn,
+  }) => {
+    await openProject(page, ACCOUNTS.yetkili, 'Güneş Santrali Fizibilite');
+    await expect(stageNames(page)).toHaveCount(3);
+    await page.getByRole('button', { name: 'Geri' }).tap();
+    standIn.fail('/mobil/api/projeler/proje_asamalari_listele_pdo.php', { status: 500 }, { times: 1 });
+    await page.getByRole('button', { name: 'Fabrika Otomasyonu', exact: true }).tap();
+    await expect(page.getByRole('alert')).toHaveText('Veriler Yüklenirken Hata Oluştu');
+    await expect(stageNames(page)).toHaveCount(0);
+  });
+
   test('a project without stages says so', async ({ page }) => {
     await signIn(page, ACCOUNTS.karadeniz);
     await page.getByRole('button', { name: /^Projeler & Görevler, / }).tap();

@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { weekStrip } from './week_strip';
 
 describe('the seven-day strip', () => {
+  it('counts days in Istanbul: 22:30 UTC on a Sunday is already Monday there', () => {
+    const strip = weekStrip(new Date(Date.UTC(2024, 0, 7, 22, 30)));
+    expect(strip[3]).toEqual({ label: 'Bugün', day: '08', isToday: true });
+    expect(strip[2]!.label).toBe('Paz');
+  });
+
   it.each([
     // a Monday, and a month's first day (the days before come from the month before)
     [
