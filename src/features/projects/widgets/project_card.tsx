@@ -5,6 +5,7 @@ import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { randomOpaqueColour } from '../../../core/utility/random_colour';
 import type { Projeler } from '../model/projeler';
 import { ProjectTextCuts } from '../utility/text_cuts';
+import '../../../core/widgets/page_app_bar.css';
 import './project_widgets.css';
 
 const NO_PICTURE = 'buresimyok.jpg';
@@ -67,7 +68,7 @@ export const ProjectCard = memo(function ProjectCard({
       </span>
       <button
         type="button"
-        className="project-card__menu"
+        className="app-bar-icon-button project-icon-button"
         aria-label={`${project.proje_ad} ayrıntıları`}
         onClick={() => onMenu(project)}
       >

@@ -13,6 +13,8 @@ import type { Asamalar } from '../model/asamalar';
 import type { Gorevler } from '../model/gorevler';
 import { missionColour } from '../utility/mission_colour';
 import { ProjectTextCuts } from '../utility/text_cuts';
+import '../../../core/widgets/page_app_bar.css';
+import './project_widgets.css';
 import './content_widgets.css';
 
 export interface StageActions {
@@ -99,7 +101,7 @@ export function StageColumn({
         <h2 className="stage-column__name">{name}</h2>
         <button
           type="button"
-          className="stage-column__detail"
+          className="app-bar-icon-button project-icon-button"
           title="Aşama Detay"
           aria-label="Aşama Detay"
           onClick={() => actions.onStageDetail(stage)}

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { checkmark } from 'ionicons/icons';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
-import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
+import { RoundCheckBox } from './round_check_box';
 import './stage_form.css';
 
 /** The four settings of a stage, in the order the forms show and send them. */
@@ -99,16 +98,11 @@ export function StageFormBody({
             <span className="stage-setting__question" id={`stage-setting-${key}`}>
               {question}
             </span>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={flags[key]}
-              aria-labelledby={`stage-setting-${key}`}
-              className={`stage-setting__box${flags[key] ? ' stage-setting__box--on' : ''}`}
-              onClick={() => onFlags({ ...flags, [key]: !flags[key] })}
-            >
-              {flags[key] && <IonIcon icon={checkmark} aria-hidden="true" />}
-            </button>
+            <RoundCheckBox
+              checked={flags[key]}
+              labelledBy={`stage-setting-${key}`}
+              onToggle={() => onFlags({ ...flags, [key]: !flags[key] })}
+            />
           </div>
         ))}
         <div className="stage-form__button">{button}</div>

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { checkmark, chevronDown } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -7,6 +7,7 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
 import { ACTION_FAILED } from '../cubit/project_texts';
 import type { Gorevler } from '../model/gorevler';
+import { RoundCheckBox } from './round_check_box';
 import './project_widgets.css';
 
 interface Shown {
@@ -50,17 +51,7 @@ export function TaskCard({ task }: { task: Gorevler }): ReactElement | null {
   return (
     <article className={`task-card${open ? ' task-card--open' : ''}`}>
       <div className="task-card__head">
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={shown.done}
-          aria-busy={shown.pending || undefined}
-          aria-label={name}
-          className={`task-card__box${shown.done ? ' task-card__box--done' : ''}`}
-          onClick={toggle}
-        >
-          {shown.done && <IonIcon icon={checkmark} aria-hidden="true" />}
-        </button>
+        <RoundCheckBox checked={shown.done} busy={shown.pending} label={name} onToggle={toggle} />
         <button
           type="button"
           className="task-card__title"
