@@ -1,5 +1,6 @@
 // Every route module of the stand-in, registered in this order. A feature adds its module here.
 import type { FastifyInstance } from 'fastify';
+import { calendarRoutes } from './calendar';
 import { dashboardRoutes } from './dashboard';
 import { loginRoutes } from './login';
 import { customerRoutes } from './customers';
@@ -23,4 +24,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   customerRoutes,
   customerPickListRoutes,
   projectRoutes,
+  calendarRoutes,
 ];
