@@ -77,7 +77,11 @@ test.describe('project content page', () => {
     await page.getByRole('button', { name: 'Geri' }).last().tap();
     await expect.poll(loads).toBe(before + 1);
     await expect(stageNames(page)).toHaveCount(3);
-    // the update page opens once the project's stages are in
+    // the update page opens once the project's stages are in; without them it does not open
+    standIn.fail('/mobil/api/dd/proje_asama_dd_pdo.php', { status: 500 }, { times: 1 });
+    await page.getByRole('button', { name: 'Maliyet analizi güncelle' }).tap();
+    await expect(page.getByText('Veriler Yüklenirken Hata Oluştu')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Maliyet analizi' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Maliyet analizi güncelle' }).tap();
     await expect(page.getByRole('heading', { name: 'Maliyet analizi' })).toBeVisible();
     expect(standIn.lastFieldsTo('/mobil/api/dd/proje_asama_dd_pdo.php')?.[0]).toEqual([

@@ -1,4 +1,4 @@
-import { lazy, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { add, arrowBack, closeCircleOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
@@ -74,7 +74,6 @@ export default function ProjectContentPage({ project }: { project: Projeler }) {
   const open = useOpenPage();
   const { closePage, isShown } = usePageClose();
   const [missionsFailed, setMissionsFailed] = useState(false);
-  const fetchingStages = useRef(false);
 
   // missions first, then the stages: a box reads the missions when it is drawn
   const load = useCallback(async () => {
@@ -131,34 +130,32 @@ export default function ProjectContentPage({ project }: { project: Projeler }) {
         ),
       onOpenMission: (mission: Gorevler) =>
         void reloadOn(open(<ProjectTaskViewPage mission={mission} />, 'custom'), anyAnswer),
-      onEditMission: (mission: Gorevler) => {
-        if (fetchingStages.current) return;
-        fetchingStages.current = true;
-        void (async () => {
-          try {
-            const list = await dropdown.processStage(project.proje_id, login.token, login.id);
+      // the page opens once the project's stages are in; without them it does not open
+      onEditMission: (mission: Gorevler) =>
+        void reloadOn(
+          open(async () => {
+            let list;
+            try {
+              list = await dropdown.processStage(project.proje_id, login.token, login.id);
+            } catch (e) {
+              debugLog(`aşamalar alınamadı: ${errorMessage(e)}`);
+              void ToastManager.instance.toastMessageService(LOAD_FAILED);
+              throw e;
+            }
             const props = {
               model: missionUpdateModel(mission, project, login),
               stages: list,
               sorumluIsimler: mission.gorevsorumlular_isimler ?? '',
               gorevliIsimler: mission.gorevliler_isimler ?? '',
             };
-            fetchingStages.current = false;
-            await reloadOn(
-              open(
-                canEdit ? <ProjectUpdateMainMission {...props} /> : <ProjectDetailMainMission {...props} />,
-                'custom',
-              ),
-              anyAnswer,
+            return canEdit ? (
+              <ProjectUpdateMainMission {...props} />
+            ) : (
+              <ProjectDetailMainMission {...props} />
             );
-          } catch (e) {
-            debugLog(`aşamalar alınamadı: ${errorMessage(e)}`);
-            void ToastManager.instance.toastMessageService(LOAD_FAILED);
-          } finally {
-            fetchingStages.current = false;
-          }
-        })();
-      },
+          }, 'custom'),
+          anyAnswer,
+        ),
       onNotes: (mission: Gorevler) =>
         void open(
           <MainMissionEmployeeNotes
