@@ -112,7 +112,7 @@ describe('person pickers', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Onayla' }));
     expect(screen.getByRole('status').textContent).toContain('["15","7","Ayşe Kara"]');
     expect(projects.seciliSorumluIdler).toEqual(['', '15', '', '7']);
-    expect(chips()).toEqual(['', 'Ali Cankaya', 'Ayşe Kara']);
+    expect(chips()).toEqual(['Ali Cankaya', 'Ayşe Kara']);
   });
 
   it('"İptal" leaves the choice as it was', async () => {
@@ -124,6 +124,6 @@ describe('person pickers', () => {
     await user.click(within(dialog).getByRole('button', { name: 'İptal' }));
     expect(screen.getByRole('status').textContent).toContain('"yok"');
     expect(projects.seciliGorevliIdler).toEqual(['', '12', '']);
-    expect(chips()).toEqual(['', 'Ali Can']);
+    expect(chips()).toEqual(['Ali Can']);
   });
 });
