@@ -4,6 +4,7 @@ import { useBloc, useBlocSelector, useBlocState } from '../../../core/bloc/react
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { MaterialColors } from '../../../core/constants/color_constants';
 import { DateTimeToLocale } from '../../../core/extensions/date_extensions';
+import { ShellPage } from '../../../core/route/shell_pages';
 import { CalendarCubit } from '../../calendar/cubit/calendar_cubit';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { HomeCustomCubit } from '../cubit/home_custom_cubit';
@@ -60,7 +61,7 @@ export function Homepage() {
             color={MaterialColors.blue}
             title={labels.projectsTitle}
             count={`${home.projeSayisi} Proje`}
-            onTap={() => home.setSecilenBodyIndeks(1)}
+            onTap={() => home.setSecilenBodyIndeks(ShellPage.projects)}
           />
         </div>
         <div className="homepage-tile-row">

@@ -6,9 +6,15 @@ import { SelectedEmployeeWidget } from './selected_employee_widget';
 describe('chosen-person views', () => {
   it.each([
     [[], []],
-    [['Ayşe Yılmaz', 'Ayşe Yılmaz'], ['Ayşe Yılmaz', 'Ayşe Yılmaz']],
-    [['Şükrü Öğüt', '', 'İlkay Çınar'], ['Şükrü Öğüt', '', 'İlkay Çınar']],
-  ])('shows one chip per name in list order: %j', (names, chips) => {
+    [
+      ['Ayşe Yılmaz', 'Ayşe Yılmaz'],
+      ['Ayşe Yılmaz', 'Ayşe Yılmaz'],
+    ],
+    [
+      ['', 'Şükrü Öğüt', ' ', 'İlkay Çınar'],
+      ['Şükrü Öğüt', 'İlkay Çınar'],
+    ],
+  ])('shows one chip per name in list order, none for an empty entry: %j', (names, chips) => {
     render(<SelectedEmployeeWidget names={names} />);
     expect(screen.queryAllByRole('listitem').map((li) => li.textContent)).toEqual(chips);
   });
