@@ -74,10 +74,10 @@ describe('a conversation row', () => {
     expect(groupImageCheck(chat({ grup_kullanici_sayisi: count, kullanici_image: image }))).toBe(src);
   });
 
-  it('a person without a first name is shown by the last name, then by "null"', () => {
+  it('a person without a first name is shown by the last name, and without either by no title', () => {
     expect(personTitle(new GroupNotMessage({ kullanici_adi: 'Can', kullanici_soyadi: 'Öz' }))).toBe('Can');
     expect(personTitle(new GroupNotMessage({ kullanici_soyadi: 'Öz' }))).toBe('Öz');
-    expect(personTitle(new GroupNotMessage())).toBe('null');
+    expect(personTitle(new GroupNotMessage())).toBe('');
   });
 });
 

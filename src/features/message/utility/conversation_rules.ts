@@ -60,8 +60,9 @@ export function personImage(p: GroupNotMessage): string {
   return URLAPIService.instance.userPictureUrl(p.kullanici_image);
 }
 
+/** The first name, else the last name; a person without either shows no title (never "null"). */
 export function personTitle(p: GroupNotMessage): string {
-  return p.kullanici_adi ?? String(p.kullanici_soyadi ?? null);
+  return p.kullanici_adi ?? p.kullanici_soyadi ?? '';
 }
 
 export function checkCompanyNameValue(p: GroupNotMessage): string {
