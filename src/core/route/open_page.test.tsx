@@ -18,7 +18,7 @@ describe('opening a page once per tap', () => {
     navigatorKey.currentState = nav;
     const { result } = renderHook(() => useOpenPage());
     void result.current(<p>sayfa</p>, 'custom');
-    await expect(result.current(<p>sayfa</p>, 'custom')).resolves.toBeUndefined();
+    expect(result.current(<p>sayfa</p>, 'custom')).toBeUndefined();
     expect(nav.stack).toHaveLength(2);
     expect(nav.top?.route).toBeInstanceOf(CustomPageRoute);
     nav.pop();
@@ -39,6 +39,6 @@ describe('opening a page once per tap', () => {
 
   it('opens nothing without a navigator', async () => {
     const { result } = renderHook(() => useOpenPage());
-    await expect(result.current(<p>sayfa</p>)).resolves.toBeUndefined();
+    expect(result.current(<p>sayfa</p>)).toBeUndefined();
   });
 });

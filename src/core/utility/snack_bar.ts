@@ -17,7 +17,7 @@ export interface SnackBarRequest {
 
 export type SnackBarPresenter = (request: SnackBarRequest) => Promise<void>;
 
-export const SNACK_BAR_DURATION_MS = 4000;
+const SNACK_BAR_DURATION_MS = 4000;
 
 interface ToastElement extends HTMLElement {
   present(): Promise<void>;

@@ -24,7 +24,9 @@ export function FormPageScaffold({
   backColor,
   loaded = true,
   whileLoading = 'spinner',
+  bodyClassName,
   send,
+  appBar,
   children,
 }: {
   /** the page's name in `data-page` (tests and styles find the page by it) */
@@ -36,17 +38,21 @@ export function FormPageScaffold({
   backColor?: string;
   loaded?: boolean;
   whileLoading?: 'blank' | 'spinner' | 'page';
+  /** the body's class, for a page that lays its body out itself */
+  bodyClassName?: string;
   send?: SendButton;
+  /** a bar of the page's own in place of the standard one */
+  appBar?: ReactNode;
   children: ReactNode;
 }) {
   if (!loaded && whileLoading === 'blank') return <div className="page-blank" data-page={page} />;
-  const bar = (
+  const bar = appBar ?? (
     <FormAppBar title={title} titleStyle={titleStyle} onBack={onBack} bell={bell} backColor={backColor} />
   );
   let body: ReactNode;
   if (loaded) {
     body = (
-      <div className="form-page__body">
+      <div className={bodyClassName ? `form-page__body ${bodyClassName}` : 'form-page__body'}>
         {children}
         {send ? (
           <div className="button-row button-row--centre">

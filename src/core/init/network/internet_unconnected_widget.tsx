@@ -2,7 +2,7 @@ import { LottieAnimation } from '../../widgets/lottie_animation';
 
 export const UNCONNECTED_ANIMATION = 'assets/lottie/unconnected_animation.json';
 
-export function unConnectedAnimation() {
+function unConnectedAnimation() {
   return <LottieAnimation asset={UNCONNECTED_ANIMATION} style={{ height: '30vh', width: '100%' }} />;
 }
 

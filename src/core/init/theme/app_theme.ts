@@ -17,7 +17,7 @@ function rgbTriple(hex: string): string {
  * palette as --app-<name> (the main colour also as --app-main-rgb), the Material shades as
  * --md-<name>, and the font roles as --font-<role>.
  */
-export function styleTokens(): Record<string, string> {
+function styleTokens(): Record<string, string> {
   const tokens: Record<string, string> = {};
   const colors = ColorsConstants.instance;
   for (const [name, value] of Object.entries(colors)) {

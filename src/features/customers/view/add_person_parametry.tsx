@@ -12,7 +12,8 @@ import { usePageClose } from '../../../core/route/page_close';
 import { useTextController } from '../../../core/utility/text_controller';
 import { ContactFormFields, contactTextValues, type ContactTexts } from '../widgets/contact_form_fields';
 import { CustomerForm, useFormKey } from '../../../core/widgets/form_key';
-import { FormAppBar, FormCard, MainButton } from '../../../core/widgets/form_parts';
+import { FormCard, MainButton } from '../../../core/widgets/form_parts';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import './contact_forms.css';
 
 /**
@@ -77,26 +78,27 @@ export default function AddPersonParametry({
     });
 
   return (
-    <div className="form-page" data-page="add-person">
-      <FormAppBar title={`Kişi Ekle (${firmaIsim})`} onBack={() => closePage(added.current)} />
-      <div className="form-page__body">
-        <div className="contact-form__picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
-          {ImageExtensions.toPageImage(ImageEnums.employee)}
-        </div>
-        <FormCard>
-          <CustomerForm formKey={formKey}>
-            <ContactFormFields texts={texts} variant="add" />
-          </CustomerForm>
-          <div className="button-row button-row--centre">
-            <MainButton
-              label={ApplicationConstants.instance.saveButton}
-              onClick={save}
-              busy={busy !== false}
-              wide
-            />
-          </div>
-        </FormCard>
+    <FormPageScaffold
+      page="add-person"
+      title={`Kişi Ekle (${firmaIsim})`}
+      onBack={() => closePage(added.current)}
+    >
+      <div className="contact-form__picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
+        {ImageExtensions.toPageImage(ImageEnums.employee)}
       </div>
-    </div>
+      <FormCard>
+        <CustomerForm formKey={formKey}>
+          <ContactFormFields texts={texts} variant="add" />
+        </CustomerForm>
+        <div className="button-row button-row--centre">
+          <MainButton
+            label={ApplicationConstants.instance.saveButton}
+            onClick={save}
+            busy={busy !== false}
+            wide
+          />
+        </div>
+      </FormCard>
+    </FormPageScaffold>
   );
 }

@@ -13,6 +13,7 @@ import {
   type CompanyTexts,
 } from '../widgets/company_form_fields';
 import { FormAppBar, FormCard, MainButton } from '../../../core/widgets/form_parts';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { useCompanyFormMixin } from './company_form_mixin';
 import './company_forms.css';
 
@@ -81,33 +82,35 @@ export default function CreateCompany() {
       if (await addCompanyService()) toFirstRoute();
     });
 
-  if (!loaded) return <div className="page-blank" data-page="create-company" />;
-
   return (
-    <div className="form-page" data-page="create-company">
-      {appBar(toFirstRoute)}
-      <div className="form-page__body">
-        <FormCard>
-          <CompanyFormFields
-            texts={texts}
-            nameMaxLength={30}
-            provinces={provinces}
-            districts={districts}
-            il={il}
-            ilce={ilce}
-            onIl={chooseIl}
-            onIlce={chooseIlce}
+    <FormPageScaffold
+      page="create-company"
+      title="Firma Oluştur"
+      onBack={toFirstRoute}
+      appBar={appBar(toFirstRoute)}
+      loaded={loaded}
+      whileLoading="blank"
+    >
+      <FormCard>
+        <CompanyFormFields
+          texts={texts}
+          nameMaxLength={30}
+          provinces={provinces}
+          districts={districts}
+          il={il}
+          ilce={ilce}
+          onIl={chooseIl}
+          onIlce={chooseIlce}
+        />
+        <div className="company-form__save">
+          <MainButton
+            label={ApplicationConstants.instance.saveButton}
+            onClick={save}
+            busy={busy !== false}
+            wide
           />
-          <div className="company-form__save">
-            <MainButton
-              label={ApplicationConstants.instance.saveButton}
-              onClick={save}
-              busy={busy !== false}
-              wide
-            />
-          </div>
-        </FormCard>
-      </div>
-    </div>
+        </div>
+      </FormCard>
+    </FormPageScaffold>
   );
 }

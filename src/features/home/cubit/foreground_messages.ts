@@ -13,7 +13,7 @@ const ids = new WeakMap<PushMessage, number>();
 let fallbackId = 0;
 
 /** A positive id below 2^30, the same for the same message. */
-export function notificationIdOf(message: PushMessage): number {
+function notificationIdOf(message: PushMessage): number {
   const known = ids.get(message);
   if (known !== undefined) return known;
   let id: number;
@@ -34,7 +34,7 @@ export function notificationIdOf(message: PushMessage): number {
 }
 
 /** How a foreground message is shown (Android notification details). */
-export function foregroundNotification(message: PushMessage): LocalNotification {
+function foregroundNotification(message: PushMessage): LocalNotification {
   return {
     id: notificationIdOf(message),
     title: message.notification?.title ?? null,

@@ -3,10 +3,9 @@ import { arrowBack, menu, notifications as bellIcon, personRemove, power } from 
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/bloc/react';
 import { NotificationCubit } from '../../../core/cubits/notification/notification_cubit';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
-import { startNewSessionAtLogin } from '../../../core/init/application/my_app';
-import { LazyPage } from '../../../core/route/lazy_page';
+import { SessionControl } from '../../../core/init/session/session_control';
 import { navigatorKey, useBackHandler } from '../../../core/route/navigator';
-import { CustomPageRoute } from '../../../core/route/page_route';
+import { useOpenPage } from '../../../core/route/open_page';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -88,7 +87,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
   const exitAnswer = useRef<boolean | undefined>(undefined);
   const exitSheet = useRef<HTMLIonModalElement>(null);
   const dialogModal = useRef<HTMLIonModalElement>(null);
-  const opening = useRef(false);
+  const openPage = useOpenPage();
 
   // the list is loaded when the shell opens and on every page change, not on every redraw;
   // a push message usually means a new notification, so the bell follows it too
@@ -146,22 +145,8 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
     exitSheet.current?.dismiss(answer).catch(() => false);
   };
 
-  const openCreateActivity = () => {
-    if (opening.current) return;
-    opening.current = true;
-    const nav = navigatorKey.currentState;
-    if (!nav) {
-      opening.current = false;
-      return;
-    }
-    void nav
-      .push(
-        new CustomPageRoute(<LazyPage page={<CreateActivity />} />, { settings: { name: '/addactivity' } }),
-      )
-      .finally(() => {
-        opening.current = false;
-      });
-  };
+  // the route keeps its name "/addactivity", as the one the route table declares
+  const openCreateActivity = () => void openPage(<CreateActivity />, 'custom', { name: '/addactivity' });
 
   const signOut = async () => {
     if (signingOut) return;
@@ -173,7 +158,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
     }
     // the dialog is closed before the shell goes, so no overlay is left behind
     await dialogModal.current?.dismiss().catch(() => false);
-    startNewSessionAtLogin();
+    SessionControl.signOut();
   };
 
   const Page = PAGES[indeks] ?? Homepage;

@@ -9,7 +9,7 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { HomeCustomCubit } from '../cubit/home_custom_cubit';
 import { FavoritesList } from '../widgets/favorites_list';
 
-export const NO_JOB_TITLE = 'Ünvan Yok ';
+const NO_JOB_TITLE = 'Ünvan Yok ';
 
 /** A count as the tiles show it: a whole number, else "0" (no answer yet, or no usable one). */
 export function shownCount(value: string | number): string {

@@ -22,7 +22,7 @@ interface Entry {
 
 const labels = ApplicationConstants.instance;
 
-export const DRAWER_ENTRIES: readonly Entry[] = [
+const DRAWER_ENTRIES: readonly Entry[] = [
   { label: labels.homeTitle, icon: home, page: 0 },
   { label: labels.projectsTitle, icon: listOutline, page: 1 },
   { label: labels.meetingsTitle, icon: calendarNumberOutline, page: 2 },

@@ -4,9 +4,7 @@ import { useBloc } from '../../../core/bloc/react';
 import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { ContextExtension } from '../../../core/extensions/context_extension';
-import { LazyPage } from '../../../core/route/lazy_page';
-import { navigatorKey } from '../../../core/route/navigator';
-import { CustomPageRoute } from '../../../core/route/page_route';
+import { useOpenPage } from '../../../core/route/open_page';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { HomeCustomCubit } from '../../home/cubit/home_custom_cubit';
@@ -20,8 +18,8 @@ import './profile_view.css';
 
 const PermissionRequestPage = lazy(() => import('../../permissions/view/permission_request_page'));
 
-export const NO_TITLE_TEXT = 'Ünvan Yok ';
-export const WORK_TEXT =
+const NO_TITLE_TEXT = 'Ünvan Yok ';
+const WORK_TEXT =
   'Çalışmış olduğunuz projelerde ki görevlerinize, hızlı bir şekilde aşağıda ki kısayoldan gidebilirsiniz.';
 
 function ProgressRing({ value }: { value: number }) {
@@ -105,29 +103,16 @@ export default function ProfileView() {
   const home = useBloc(HomeCustomCubit);
   useHomeCounts(home);
   const mixin = useProfileViewMixin();
-  const opening = useRef(false);
+  const openPage = useOpenPage();
   const sheetSaved = useRef(false);
   const sheet = useRef<HTMLIonModalElement>(null);
   const colors = ColorsConstants.instance;
 
-  const openPermissionRequest = () => {
-    const nav = navigatorKey.currentState;
-    if (!nav || opening.current) return;
-    opening.current = true;
-    void nav
-      .push(
-        new CustomPageRoute(
-          <LazyPage
-            page={
-              <PermissionRequestPage kalanyillikizinhakkigunsayisi={login.kalanyillikizinhakkigunsayisi} />
-            }
-          />,
-        ),
-      )
-      .finally(() => {
-        opening.current = false;
-      });
-  };
+  const openPermissionRequest = () =>
+    void openPage(
+      <PermissionRequestPage kalanyillikizinhakkigunsayisi={login.kalanyillikizinhakkigunsayisi} />,
+      'custom',
+    );
 
   const fullName = `${login.firstName} ${login.lastName}`;
   // what the sheet starts from, fixed when it opens
