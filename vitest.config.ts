@@ -4,7 +4,12 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'tests/**/*.test.{ts,tsx}',
+      'build/**/*.test.ts',
+    ],
     environment: 'jsdom',
     setupFiles: ['tests/setup.ts'],
     testTimeout: 15000,

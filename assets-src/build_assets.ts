@@ -1,9 +1,11 @@
 // Writes the app's pictures and animations under public/assets/ from the sources in this folder.
-// PNGs are rendered with the system Chromium (never a downloaded one): `npx tsx assets-src/build_assets.ts`.
+// PNGs are rendered with the system Chromium (never a downloaded one), then stored with a palette, which
+// these flat drawings lose nothing visible to: `npx tsx assets-src/build_assets.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
+import sharp from 'sharp';
 import { logo, maskableIcon, meetSvg, pageImages } from './pictures';
 import { notFoundAnimation, splashAnimation, unconnectedAnimation } from './animations';
 
@@ -16,7 +18,8 @@ const out = (p: string) => {
 
 async function main(): Promise<void> {
   const renders: { svg: string; width: number; height: number; file: string }[] = [
-    { svg: logo(), width: 512, height: 512, file: 'images/applogo.png' },
+    // the login shows the logo 18.5 % of the screen high: about 156 px on a phone, 468 px at 3x density
+    { svg: logo(), width: 468, height: 468, file: 'images/applogo.png' },
     { svg: logo(), width: 192, height: 192, file: 'icons/icon-192.png' },
     { svg: logo(), width: 512, height: 512, file: 'icons/icon-512.png' },
     {
@@ -42,11 +45,13 @@ async function main(): Promise<void> {
       await page.setViewportSize({ width: r.width, height: r.height });
       const sized = r.svg.replace(/width="\d+" height="\d+"/, `width="${r.width}" height="${r.height}"`);
       await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
-      await page.screenshot({
-        path: out(r.file),
+      const shot = await page.screenshot({
         omitBackground: true,
         clip: { x: 0, y: 0, width: r.width, height: r.height },
       });
+      await sharp(shot)
+        .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+        .toFile(out(r.file));
     }
   } finally {
     await browser.close();

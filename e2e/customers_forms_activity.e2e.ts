@@ -19,9 +19,13 @@ async function pickToday(page: Page, confirmLabel: string) {
 }
 
 function todayShort(): string {
-  return new Intl.DateTimeFormat('tr', { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
-    new Date(),
-  );
+  // the browser's day, which is the firm's
+  return new Intl.DateTimeFormat('tr', {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    timeZone: 'Europe/Istanbul',
+  }).format(new Date());
 }
 
 test.describe('activity forms', () => {

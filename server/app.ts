@@ -1,17 +1,21 @@
 // Builds the stand-in's Fastify app: the three server roots, the push relay, stored files and,
 // when a build is present, the app itself at "/".
-import { existsSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { FaultTable, RequestRecorder } from './controls';
 import { registerFileRoutes } from './files';
+import { UNEXPECTED_FIELDS } from './limits';
 import type { StandInContext } from './operations';
 import { PushRelay } from './push';
 import { ROUTE_MODULES } from './routes/index';
 import { seedStore, type SeedOptions } from './seed';
+import { SignInGuard, type SignInGuardOptions } from './sign_in_guard';
 import type { Store } from './store';
 import { API_HEADERS, FORM_LIMITS, registerFormParsers, serialiseAnswer, TEXT_CONTENT_TYPE } from './wire';
 
@@ -21,8 +25,18 @@ export interface BuildOptions extends SeedOptions {
   /** folder of the built app (index.html and assets), served at "/" when it exists */
   distDir?: string;
   logger?: FastifyServerOptions['logger'];
-  /** extra origins allowed by CORS besides localhost and 127.0.0.1 on any port */
+  /** origins allowed by CORS besides the app's own (the origin the stand-in is reached at) */
   corsOrigins?: readonly string[];
+  /**
+   * Addresses of the app's three server roots when they are set apart from the page's origin; the
+   * page's content security policy lets the app reach them.
+   */
+  serverRoots?: readonly string[];
+  /** the time source of sessions and sign-in locks (tests move it) */
+  clock?: () => number;
+  /** how long a sign-in token may go unused */
+  sessionIdleMs?: number;
+  signInGuard?: Partial<SignInGuardOptions>;
 }
 
 export interface BuiltApp {
@@ -30,36 +44,90 @@ export interface BuiltApp {
   context: StandInContext;
 }
 
+// what the parsers' own limits are answered with
+const LIMIT_MESSAGES: Readonly<Record<string, string>> = {
+  FST_REQ_FILE_TOO_LARGE: 'Dosya çok büyük',
+  FST_FILES_LIMIT: 'Çok fazla dosya gönderildi',
+  FST_PARTS_LIMIT: UNEXPECTED_FIELDS,
+  FST_ERR_CTP_BODY_TOO_LARGE: 'İstek çok büyük',
+};
+
 const API_PATH = /^\/(auth|mobile|photo|push)(\/|$)/;
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-// files that must be fetched anew so that a new build reaches the installed app
-const HASHED_CHUNK = /[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8}\.(js|css|woff2?)$/;
+// files that must be fetched anew so that a new build reaches the installed app (also as the build's
+// precompressed copies)
+const HASHED_CHUNK = /[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8}\.(js|css|woff2?)(\.br|\.gz)?$/;
+
+/**
+ * The app page's content security policy: its own origin only, plus the origins of server roots set
+ * apart from it (requests, pictures and the chat pages). Pictures may also come from the page's own
+ * blob: and data: addresses (a picked picture, icons), and stylesheets written into the page with
+ * the nonce of this answer.
+ */
+export function appPagePolicy(serverRoots: readonly string[], styleNonce?: string): string {
+  const origins = new Set<string>();
+  for (const root of serverRoots) {
+    try {
+      const url = new URL(root);
+      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
+    } catch {
+      // not an address: the app falls back to its own origin for it
+    }
+  }
+  const roots = [...origins].map((o) => ` ${o}`).join('');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self'${styleNonce ? ` 'nonce-${styleNonce}'` : ''}`,
+    "font-src 'self'",
+    `img-src 'self' blob: data:${roots}`,
+    `connect-src 'self'${roots}`,
+    `frame-src 'self'${roots}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
 export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const store = options.store ?? (await seedStore(options));
+  if (options.clock) store.clock = options.clock;
+  if (options.sessionIdleMs !== undefined) store.sessionIdleMs = options.sessionIdleMs;
   const context: StandInContext = {
     store,
     push: new PushRelay(store),
+    signIns: new SignInGuard(() => store.clock(), options.signInGuard),
     recorder: new RequestRecorder(),
     faults: new FaultTable(),
   };
   app.decorate('standIn', context);
 
+  // the app's own origin is the one it was loaded from, i.e. the one this request is addressed to
   const allowed = new Set(options.corsOrigins ?? []);
   await app.register(fastifyCors, {
-    origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin) || allowed.has(origin)),
-    methods: ['GET', 'POST'],
+    delegator: async (request: FastifyRequest) => {
+      const own = `${request.protocol}://${request.host}`;
+      const origin = request.headers.origin;
+      return { methods: ['GET', 'POST'], origin: !origin || origin === own || allowed.has(origin) };
+    },
   });
+  // every answer goes out compressed when the client takes it: list answers are large JSON texts.
+  // Requests stay as sent: the app never compresses a form, and the firm's servers take none.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
   await app.register(fastifyMultipart, { limits: FORM_LIMITS });
   registerFormParsers(app);
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string; code?: string }, request, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     // the message only: the request (and with it a token or password) never goes to the log
     if (status >= 500) request.log.error({ message: error.message }, 'operation failed');
-    const message = status === 413 ? 'Dosya çok büyük' : status >= 500 ? 'Sunucu hatası' : 'İstek okunamadı';
+    const message =
+      (error.code && LIMIT_MESSAGES[error.code]) ??
+      (status === 413 ? 'İstek çok büyük' : status >= 500 ? 'Sunucu hatası' : 'İstek okunamadı');
     return reply
       .code(status)
       .headers(API_HEADERS)
@@ -67,19 +135,35 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
       .send(serialiseAnswer({ success: 0, message }));
   });
 
+  // the static files' precompressed copies are picked by the request's accept-encoding: caches must know
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const vary = String(reply.getHeader('vary') ?? '');
+    if (reply.hasHeader('content-encoding') && !/accept-encoding/i.test(vary)) {
+      reply.header('vary', vary ? `${vary}, accept-encoding` : 'accept-encoding');
+    }
+    return payload;
+  });
+
   for (const register of ROUTE_MODULES) register(app);
   registerFileRoutes(app);
   context.push.attach(app);
 
+  const roots = options.serverRoots ?? [];
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
-  const spa = distDir !== undefined && existsSync(join(distDir, 'index.html'));
-  if (spa) {
+  const indexFile = distDir === undefined ? undefined : join(distDir, 'index.html');
+  const page = indexFile !== undefined && existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : undefined;
+  if (page !== undefined) {
     await app.register(fastifyStatic, {
-      root: distDir,
+      root: distDir!,
       prefix: '/',
       cacheControl: false,
+      // the build writes .br and .gz copies; they are sent as they are to a client that takes them
+      preCompressed: true,
+      // the page itself is written per request, with its own nonce
+      allowedPath: (path) => path !== '/' && path !== '/index.html',
       setHeaders: (res, filePath) => {
         res.setHeader('x-content-type-options', 'nosniff');
+        if (filePath.endsWith('.html')) res.setHeader('content-security-policy', appPagePolicy(roots));
         // the build's hashed chunks never change; everything else is checked on every load
         const hashed = HASHED_CHUNK.test(filePath);
         res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
@@ -91,12 +175,21 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
     const path = (request.raw.url ?? '/').split('?')[0]!;
     const lastSegment = path.slice(path.lastIndexOf('/') + 1);
     if (
-      spa &&
+      page !== undefined &&
       (request.method === 'GET' || request.method === 'HEAD') &&
       !API_PATH.test(path) &&
-      !lastSegment.includes('.')
+      (!lastSegment.includes('.') || path === '/index.html')
     ) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      // the UI library adds a few stylesheets of its own to the page; they carry this nonce
+      const nonce = randomBytes(16).toString('base64');
+      return reply
+        .header('cache-control', 'no-cache')
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', appPagePolicy(roots, nonce))
+        .type('text/html; charset=utf-8')
+        .send(
+          page.replace(/<head[^>]*>/i, (head) => `${head}\n    <meta name="csp-nonce" content="${nonce}" />`),
+        );
     }
     return reply
       .code(404)

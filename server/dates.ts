@@ -38,3 +38,17 @@ export function dayAt(now: Date, days: number, hour: number, minute = 0): string
   const d = String(day.getUTCDate()).padStart(2, '0');
   return `${y}-${m}-${d} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
 }
+
+/**
+ * Day `day` of the firm-local month of `now` moved by `months`, at the given wall-clock time; a day past
+ * the month's end gives its last day.
+ */
+export function monthDayAt(now: Date, months: number, day: number, hour: number, minute = 0): string {
+  const p = pieces(now);
+  const first = new Date(Date.UTC(Number(p.year), Number(p.month) - 1 + months, 1));
+  const last = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
+  const y = first.getUTCFullYear();
+  const m = String(first.getUTCMonth() + 1).padStart(2, '0');
+  const d = String(Math.min(day, last)).padStart(2, '0');
+  return `${y}-${m}-${d} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
+}

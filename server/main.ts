@@ -11,12 +11,21 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+// the roots the build was given; the page's content security policy must let the app reach them
+const serverRoots = [
+  process.env.VITE_AUTH_SERVER_ROOT,
+  process.env.VITE_MOBILE_API_ROOT,
+  process.env.VITE_PHOTO_SERVER_ROOT,
+].filter((r): r is string => !!r?.trim());
+
 const standIn = await startStandIn({
   port,
   host,
   distDir: resolve(import.meta.dirname, '..', 'dist'),
+  serverRoots,
   logger: {
-    level: process.env.LOG_LEVEL ?? 'info',
+    // warnings and errors only; LOG_LEVEL=info adds a line per request
+    level: process.env.LOG_LEVEL ?? 'warn',
     // the address only: query strings can carry tokens
     serializers: { req: (req) => ({ method: req.method, url: (req.url ?? '').split('?')[0] }) },
   },

@@ -3,8 +3,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FaultTable, Root, RequestRecorder } from './controls';
 import type { PushInput, PushRelay } from './push';
+import type { SignInGuard } from './sign_in_guard';
 import type { Store, User } from './store';
-import type { FieldLimits } from './limits';
+import { fieldRefusal, type FieldLimits } from './limits';
 import {
   API_HEADERS,
   contentTypeFor,
@@ -19,6 +20,7 @@ import {
 export interface StandInContext {
   store: Store;
   push: PushRelay;
+  signIns: SignInGuard;
   recorder: RequestRecorder;
   faults: FaultTable;
 }
@@ -55,7 +57,8 @@ export interface OperationDefinition {
   anonymous?: boolean;
   /**
    * The fields the operation takes, each with its longest value (see limits.ts). Fields not named
-   * here, and values over their limit, are refused before the handler runs.
+   * here, a field sent twice and values over their limit are refused with `success` 0 before the
+   * identity check and the handler. Without it every value is held to a default limit.
    */
   fields?: FieldLimits;
 }
@@ -171,6 +174,9 @@ export function defineOperation<const S extends OperationDefinition>(
         )
       )
         return reply;
+
+      const refusal = fieldRefusal(form, operation.fields);
+      if (refusal) return send(reply, operation.answer, 200, { success: 0, message: refusal });
 
       const first = (name: string) => form.fields.find(([k]) => k === name)?.[1];
       const token = first('token');

@@ -111,11 +111,43 @@ describe('push relay', () => {
     await stream.close();
   });
 
-  it('moves a device to the user who registered it last', async () => {
+  it('binds a device to the sign-in that registered it: another user cannot claim it while that stands', async () => {
     const device = await newDevice();
-    await registerFor('6', device);
-    await registerFor('7', device);
+    const first = await registerFor('6', device);
+    expect((await registerFor('7', device)).answer).toEqual({
+      success: 0,
+      message: 'Bu cihaz başka bir kullanıcının oturumuna kayıtlı',
+    });
+    expect([standIn.push('6', { data: {} }), standIn.push('7', { data: {} })]).toEqual([1, 0]);
+    // the same user may move it to a newer sign-in
+    expect((await registerFor('6', device)).answer.success).toBe(1);
+    // once the sign-in holding it has ended, another user may take it
+    standIn.revokeToken(first.token);
+    const later = await registerFor('6', device);
+    standIn.revokeToken(later.token);
+    expect((await registerFor('7', device)).answer.success).toBe(1);
     expect([standIn.push('6', { data: {} }), standIn.push('7', { data: {} })]).toEqual([0, 1]);
+  });
+
+  it('keeps only the newest few devices of one sign-in, and only devices it issued', async () => {
+    const token = standIn.issueToken('1');
+    const register = (fcmtoken: string) =>
+      postForm(standIn.roots.mobile + FCM, [
+        ['token', token],
+        ['fcmtoken', fcmtoken],
+        ['user_firm_id', '1'],
+        ['loginuserid', '1'],
+      ]).then(jsonOf);
+    expect(await register('uydurma-cihaz')).toEqual({ success: 0, message: 'Cihaz anahtarı geçersiz' });
+    const devices = [];
+    for (let i = 0; i < 8; i++) {
+      const device = await newDevice();
+      devices.push(device);
+      expect((await register(device)).success).toBe(1);
+    }
+    const session = standIn.store.sessionKeyOf(token);
+    const kept = standIn.store.cihazlar.filter((d) => d.sessionKey === session).map((d) => d.fcmtoken);
+    expect(kept).toEqual(devices.slice(-5));
   });
 
   it('stops delivering once the sign-in that registered the device is revoked', async () => {

@@ -4,7 +4,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import type { Store } from './store';
+import { serverDateTime } from './dates';
+import type { Store, User } from './store';
 
 export interface PushInput {
   /** absent: a data-only message */
@@ -23,6 +24,8 @@ const KEEP_ALIVE_MS = 25_000;
 const MAX_PENDING = 100;
 // every page load asks for a device token; the oldest unconnected ones are forgotten past this many
 const MAX_DEVICES = 5000;
+// a reload gets a tab a new device token under the same sign-in; past this many the oldest goes
+export const MAX_DEVICES_PER_SESSION = 5;
 
 interface Device {
   token: string;
@@ -58,9 +61,46 @@ export class PushRelay {
     return this.devices.has(token);
   }
 
+  /**
+   * Registers an issued device for a user's sign-in; the refusal's message, or undefined. A device
+   * belongs to the sign-in that registered it: while that one stands, only the same user may move it
+   * to a newer sign-in.
+   */
+  registerFor(fcmtoken: string, user: User, sessionKey: string): string | undefined {
+    if (!this.devices.has(fcmtoken)) return 'Cihaz anahtarı geçersiz';
+    const store = this.store;
+    const current = store.cihazlar.find((d) => d.fcmtoken === fcmtoken);
+    if (
+      current &&
+      current.user_id !== user.id &&
+      current.sessionKey !== sessionKey &&
+      store.isSessionActive(current.sessionKey)
+    ) {
+      return 'Bu cihaz başka bir kullanıcının oturumuna kayıtlı';
+    }
+    store.cihazlar = store.cihazlar.filter((d) => d.fcmtoken !== fcmtoken);
+    const ofSession = store.cihazlar.filter((d) => d.sessionKey === sessionKey);
+    if (ofSession.length >= MAX_DEVICES_PER_SESSION) {
+      const oldest = new Set(ofSession.slice(0, ofSession.length - MAX_DEVICES_PER_SESSION + 1));
+      store.cihazlar = store.cihazlar.filter((d) => !oldest.has(d));
+    }
+    store.cihazlar.push({
+      fcmtoken,
+      user_id: user.id,
+      userfirm_id: user.userfirm_id,
+      sessionKey,
+      registeredAt: serverDateTime(new Date(store.clock())),
+    });
+    return undefined;
+  }
+
   /** Sends a message to every device registered for the user; returns the number of devices. */
   pushToUser(userId: string, input: PushInput): number {
-    const tokens = new Set(this.store.cihazlar.filter((d) => d.user_id === userId).map((d) => d.fcmtoken));
+    const tokens = new Set(
+      this.store.cihazlar
+        .filter((d) => d.user_id === userId && this.store.isSessionActive(d.sessionKey))
+        .map((d) => d.fcmtoken),
+    );
     let reached = 0;
     for (const token of tokens) {
       const device = this.devices.get(token);

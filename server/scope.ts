@@ -49,3 +49,9 @@ export function companiesOf(store: Store, user: User, onay = '1'): Company[] {
       (isAuthorised(user) || f.firma_ekleyen_user_id === user.id),
   );
 }
+
+/** One of the user's companies, archived or not. */
+export function visibleCompany(store: Store, user: User, id: string | undefined): Company | undefined {
+  if (!id) return undefined;
+  return [...companiesOf(store, user, '1'), ...companiesOf(store, user, '0')].find((f) => f.firma_id === id);
+}

@@ -289,8 +289,13 @@ interface Session {
   key: string;
   userId: string;
   createdAt: number;
+  /** the last request that carried the token */
+  lastUsedAt: number;
   revoked: boolean;
 }
+
+/** A sign-in token not used for this long is no longer accepted. */
+export const SESSION_IDLE_MS = 14 * 24 * 60 * 60 * 1000;
 
 /** Tokens are kept only as hashes, so a dump of the store holds none. */
 function sessionKey(token: string): string {
@@ -320,6 +325,9 @@ export class Store {
   files: StoredFile[] = [];
 
   private readonly sessions = new Map<string, Session>();
+  /** the time source of sessions and sign-in locks; tests move it */
+  clock: () => number = Date.now;
+  sessionIdleMs = SESSION_IDLE_MS;
 
   /** The next free numeric id of a record kind, as text. */
   nextId<T>(records: readonly T[], key: keyof T): string {
@@ -350,19 +358,38 @@ export class Store {
 
   /** Issues a new random sign-in token for the user. */
   createSession(userId: string): string {
+    this.dropEndedSessions();
     const token = randomBytes(32).toString('hex');
     const key = sessionKey(token);
-    this.sessions.set(key, { key, userId, createdAt: Date.now(), revoked: false });
+    const now = this.clock();
+    this.sessions.set(key, { key, userId, createdAt: now, lastUsedAt: now, revoked: false });
     return token;
   }
 
-  /** The active user a token belongs to; revoked tokens and archived users give nothing. */
+  private live(session: Session | undefined): session is Session {
+    return (
+      session !== undefined && !session.revoked && this.clock() - session.lastUsedAt <= this.sessionIdleMs
+    );
+  }
+
+  /**
+   * The active user a token belongs to, and the token counts as used; revoked and idle tokens and
+   * archived users give nothing.
+   */
   sessionUser(token: string | undefined): User | undefined {
     if (!token) return undefined;
     const session = this.sessions.get(sessionKey(token));
-    if (!session || session.revoked) return undefined;
+    if (!this.live(session)) return undefined;
     const user = this.userById(session.userId);
-    return user && user.onay === '1' ? user : undefined;
+    if (!user || user.onay !== '1') return undefined;
+    session.lastUsedAt = this.clock();
+    return user;
+  }
+
+  /** Whether the sign-in with this key still stands (without counting as a use). */
+  isSessionActive(key: string): boolean {
+    const session = this.sessions.get(key);
+    return this.live(session) && this.userById(session.userId)?.onay === '1';
   }
 
   /** Revokes one token; its device registrations go with it. */
@@ -375,12 +402,24 @@ export class Store {
     return true;
   }
 
-  /** Revokes every token of a user (for example when the user is archived or changes the password). */
-  revokeUserSessions(userId: string): void {
+  /**
+   * Revokes every token of a user but the one given (for example when the user is archived or
+   * changes the password); their device registrations go with them.
+   */
+  revokeUserSessions(userId: string, keep?: string): void {
+    const kept = keep === undefined ? undefined : sessionKey(keep);
     for (const s of this.sessions.values()) {
-      if (s.userId === userId) s.revoked = true;
+      if (s.userId === userId && s.key !== kept) s.revoked = true;
     }
-    this.cihazlar = this.cihazlar.filter((d) => d.user_id !== userId);
+    this.cihazlar = this.cihazlar.filter((d) => d.user_id !== userId || d.sessionKey === kept);
+  }
+
+  /** Forgets revoked and idle sessions, with their device registrations. */
+  private dropEndedSessions(): void {
+    for (const [key, s] of this.sessions) {
+      if (!this.live(s)) this.sessions.delete(key);
+    }
+    this.cihazlar = this.cihazlar.filter((d) => this.sessions.has(d.sessionKey));
   }
 
   sessionKeyOf(token: string): string {

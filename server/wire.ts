@@ -39,15 +39,26 @@ export interface FormFile {
 export interface ParsedForm {
   fields: FormField[];
   files: FormFile[];
+  /** names of values the parser cut at its size limit; such a request is refused, never used cut */
+  cut: string[];
+  /** the parser stopped at its field-count limit, so fields were left out */
+  tooManyFields: boolean;
 }
 
-/** Limits of one request; the app's uploads are single pictures and attachments. */
+/**
+ * Limits of one request as the parser applies them; the operations' own, much tighter limits are
+ * checked afterwards. A value over `fieldSize` bytes is no text any operation takes, so it is only
+ * marked as cut. The app's uploads are single pictures and attachments.
+ */
 export const FORM_LIMITS = {
-  fields: 200,
-  fieldSize: 1024 * 1024,
+  fields: 100,
+  fieldSize: 256 * 1024,
   files: 5,
   fileSize: 15 * 1024 * 1024,
 };
+
+/** The most an urlencoded body may hold: every field at its size limit would be far more. */
+export const URLENCODED_BODY_LIMIT = 1024 * 1024;
 
 const URLENCODED = Symbol('urlencoded form');
 
@@ -63,7 +74,7 @@ function orderedParams(text: string): FormField[] {
 export function registerFormParsers(app: FastifyInstance): void {
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: FORM_LIMITS.fieldSize * 4 },
+    { parseAs: 'string', bodyLimit: URLENCODED_BODY_LIMIT },
     (_req, body, done) => {
       const parsed: UrlencodedBody = { [URLENCODED]: orderedParams(String(body)) };
       done(null, parsed);
@@ -81,28 +92,37 @@ function queryOf(request: FastifyRequest): string {
  * the query string for GET.
  */
 export async function readForm(request: FastifyRequest): Promise<ParsedForm> {
+  const form: ParsedForm = { fields: [], files: [], cut: [], tooManyFields: false };
   if (request.method === 'GET' || request.method === 'HEAD') {
-    return { fields: orderedParams(queryOf(request)), files: [] };
+    form.fields = orderedParams(queryOf(request));
+    return form;
   }
   if (request.isMultipart()) {
-    const fields: FormField[] = [];
-    const files: FormFile[] = [];
-    for await (const part of request.parts({ limits: FORM_LIMITS })) {
-      if (part.type === 'file') {
-        files.push({
-          field: part.fieldname,
-          filename: part.filename,
-          mimetype: part.mimetype,
-          data: await part.toBuffer(),
-        });
-      } else {
-        fields.push([part.fieldname, typeof part.value === 'string' ? part.value : String(part.value)]);
+    try {
+      for await (const part of request.parts({ limits: FORM_LIMITS })) {
+        if (part.type === 'file') {
+          form.files.push({
+            field: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            data: await part.toBuffer(),
+          });
+        } else {
+          if (part.valueTruncated) form.cut.push(part.fieldname);
+          form.fields.push([
+            part.fieldname,
+            typeof part.value === 'string' ? part.value : String(part.value),
+          ]);
+        }
       }
+    } catch (e) {
+      // past the field-count limit the rest of the form is unread; the operation refuses it
+      if ((e as { code?: string }).code !== 'FST_FIELDS_LIMIT') throw e;
+      form.tooManyFields = true;
     }
-    return { fields, files };
+    return form;
   }
   const body = request.body as Partial<UrlencodedBody> | undefined;
-  if (body && typeof body === 'object' && URLENCODED in body)
-    return { fields: body[URLENCODED] ?? [], files: [] };
-  return { fields: [], files: [] };
+  if (body && typeof body === 'object' && URLENCODED in body) form.fields = body[URLENCODED] ?? [];
+  return form;
 }

@@ -7,6 +7,7 @@ import './styles.css';
 import { ApplicationInitialize } from './core/init/application/application_init';
 import { MyApp } from './core/init/application/my_app';
 import { AppTheme } from './core/init/theme/app_theme';
+import { registerServiceWorker } from './core/init/application/service_worker';
 
 function showStartFailure(): void {
   const root = document.getElementById('root');
@@ -29,11 +30,7 @@ async function main(): Promise<void> {
     return;
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    void import('virtual:pwa-register')
-      .then(({ registerSW }) => registerSW({ immediate: true }))
-      .catch(() => {});
-  }
+  registerServiceWorker();
 }
 
 void main();

@@ -20,7 +20,13 @@ export interface StandInSuite {
 export function standInPerFile(options: { roots?: boolean } = {}): StandInSuite {
   const suite = { log: [] as string[] } as StandInSuite;
   beforeAll(async () => {
-    suite.standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
+    // code under test runs on the test page's origin (jsdom), which talks to the stand-in across origins
+    const page = (globalThis as { location?: { origin?: string } }).location?.origin;
+    suite.standIn = await startStandIn({
+      port: 0,
+      demoPassword: TEST_PASSWORD,
+      corsOrigins: page && page !== 'null' ? [page] : [],
+    });
     if (options.roots) NetworkManager.setServerRoots(suite.standIn.roots);
     setLogSink((line) => suite.log.push(line));
   });

@@ -22,6 +22,9 @@ describe('companies and activities are scoped to the user', () => {
   const spoofed: [string, string][] = [
     ['userfirmid', '1'],
     ['user_tip', '1'],
+  ];
+  const spoofedActivities: [string, string][] = [
+    ['userfirmid', '1'],
     ['usertip', '1'],
   ];
 
@@ -36,7 +39,7 @@ describe('companies and activities are scoped to the user', () => {
     expect(
       ids((await api('/firmalar/kisi_firmalar_arsiv_pdo.php', as(userId, ...spoofed))).firmalar, 'firma_id'),
     ).toEqual(archived);
-    const own = await api('/aktiviteler/kisi_aktiviteler_pdo.php', as(userId, ...spoofed));
+    const own = await api('/aktiviteler/kisi_aktiviteler_pdo.php', as(userId, ...spoofedActivities));
     expect(ids(own.firma_gorusmeler, 'gorusme_id')).toEqual(activities);
   });
 

@@ -1,7 +1,8 @@
 // Companies, their contacts and activities. Firm and rights come from the token's user; a company, a
 // contact or an activity outside what the user may see is answered as not found.
+import { LIMIT, SIGNED_IN, type FieldLimits } from '../limits';
 import { defineOperation, type OperationContext } from '../operations';
-import { companiesOf, isAuthorised, listsUser } from '../scope';
+import { companiesOf, isAuthorised, listsUser, visibleCompany } from '../scope';
 import { idList, type Activity, type Company, type Contact, type Store, type User } from '../store';
 import type { RouteModule } from './index';
 
@@ -16,11 +17,35 @@ const INTERVIEW_TYPES = new Set([
 ]);
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-/** The user's companies, archived or not. */
-function visibleCompany(store: Store, user: User, id: string | undefined): Company | undefined {
-  if (!id) return undefined;
-  return [...companiesOf(store, user, '1'), ...companiesOf(store, user, '0')].find((f) => f.firma_id === id);
-}
+const COMPANY_LISTS = { ...SIGNED_IN, user_tip: LIMIT.id, userfirmid: LIMIT.id };
+const ACTIVITY_LISTS = { ...SIGNED_IN, usertip: LIMIT.id, userfirmid: LIMIT.id };
+const COMPANY_TEXT_LIMITS = {
+  firma_isim: LIMIT.name,
+  firma_web: LIMIT.name,
+  firma_e_mail: LIMIT.name,
+  firma_vergi_dairesi: LIMIT.name,
+  firma_vergi_no: LIMIT.name,
+  firma_telefon: LIMIT.name,
+  firma_birincil_adresi: LIMIT.line,
+  firma_il: LIMIT.id,
+  firma_ilce: LIMIT.id,
+};
+const CONTACT_TEXT_LIMITS = {
+  yetkili_adsoyad: LIMIT.name,
+  yetkili_ilgilibirim: LIMIT.name,
+  yetkili_gsm: LIMIT.name,
+  yetkili_mail: LIMIT.name,
+  yetkili_not: LIMIT.line,
+};
+// the title has no length limit in the form, so it gets a line's room
+const ACTIVITY_TEXT_LIMITS = {
+  gorusme_yetkili_id: LIMIT.id,
+  gorusme_user_idler: LIMIT.idList,
+  gorusme_baslik: LIMIT.line,
+  gorusme_not: LIMIT.text,
+  gorusme_tip: LIMIT.name,
+  gorusme_tarihi: LIMIT.date,
+};
 
 /** The user's activities: all of the firm's for its authorised user, else those the user logged or joined. */
 function activitiesOf(store: Store, user: User, archived: boolean): Activity[] {
@@ -122,58 +147,66 @@ function activityInput(ctx: OperationContext<User>, companyId: string) {
 }
 
 export const customerRoutes: RouteModule = (app) => {
-  const own = (path: string) =>
-    ({ root: 'mobile', path: FIRMALAR + path, answer: 'text', identity: 'own' }) as const;
-  const shared = (path: string) =>
-    ({ root: 'mobile', path: AKTIVITELER + path, answer: 'text', identity: 'shared' }) as const;
+  const own = (path: string, fields: FieldLimits) =>
+    ({ root: 'mobile', path: FIRMALAR + path, answer: 'text', identity: 'own', fields }) as const;
+  const shared = (path: string, fields: FieldLimits) =>
+    ({ root: 'mobile', path: AKTIVITELER + path, answer: 'text', identity: 'shared', fields }) as const;
 
   // ---- companies ----
 
-  defineOperation(app, own('kisi_firmalar_pdo.php'), ({ store, user }) => ({
+  defineOperation(app, own('kisi_firmalar_pdo.php', COMPANY_LISTS), ({ store, user }) => ({
     success: 1,
     message: 'Firmalar listelendi',
     firmalar: companiesOf(store, user, '1').map(companyRecord),
   }));
 
-  defineOperation(app, own('kisi_firmalar_arsiv_pdo.php'), ({ store, user }) => ({
+  defineOperation(app, own('kisi_firmalar_arsiv_pdo.php', COMPANY_LISTS), ({ store, user }) => ({
     success: 1,
     message: 'Arşivdeki firmalar listelendi',
     firmalar: companiesOf(store, user, '0').map(companyRecord),
   }));
 
-  defineOperation(app, own('firma_ekle_pdo.php'), (ctx) => {
-    const { store, user } = ctx;
-    const f = companyFields(ctx);
-    if (!f.firma_isim) return { success: 0, message: 'Firma adı boş olamaz' };
-    const place = placeError(store, f.firma_il, f.firma_ilce);
-    if (place) return { success: 0, message: place };
-    const firma_id = store.nextId(store.firmalar, 'firma_id');
-    store.firmalar.push({
-      firma_id,
-      firma_firmuser_id: user.userfirm_id,
-      firma_ekleyen_user_id: user.id,
-      ...f,
-      firma_onay: '1',
-    });
-    return { success: 1, message: 'Firma eklendi', firma_id };
-  });
+  defineOperation(
+    app,
+    own('firma_ekle_pdo.php', { ...SIGNED_IN, ...COMPANY_TEXT_LIMITS, firma_firmuser_id: LIMIT.id }),
+    (ctx) => {
+      const { store, user } = ctx;
+      const f = companyFields(ctx);
+      if (!f.firma_isim) return { success: 0, message: 'Firma adı boş olamaz' };
+      const place = placeError(store, f.firma_il, f.firma_ilce);
+      if (place) return { success: 0, message: place };
+      const firma_id = store.nextId(store.firmalar, 'firma_id');
+      store.firmalar.push({
+        firma_id,
+        firma_firmuser_id: user.userfirm_id,
+        firma_ekleyen_user_id: user.id,
+        ...f,
+        firma_onay: '1',
+      });
+      return { success: 1, message: 'Firma eklendi', firma_id };
+    },
+  );
 
-  defineOperation(app, own('firma_guncelle_pdo.php'), (ctx) => {
-    const company = visibleCompany(ctx.store, ctx.user, ctx.field('firma_id'));
-    if (!company) return { success: 0, message: 'Firma bulunamadı' };
-    const f = companyFields(ctx);
-    if (!f.firma_isim) return { success: 0, message: 'Firma adı boş olamaz' };
-    const place = placeError(ctx.store, f.firma_il, f.firma_ilce);
-    if (place) return { success: 0, message: place };
-    Object.assign(company, f);
-    return { success: 1, message: 'Firma güncellendi' };
-  });
+  defineOperation(
+    app,
+    own('firma_guncelle_pdo.php', { ...SIGNED_IN, ...COMPANY_TEXT_LIMITS, firma_id: LIMIT.id }),
+    (ctx) => {
+      const company = visibleCompany(ctx.store, ctx.user, ctx.field('firma_id'));
+      if (!company) return { success: 0, message: 'Firma bulunamadı' };
+      const f = companyFields(ctx);
+      if (!f.firma_isim) return { success: 0, message: 'Firma adı boş olamaz' };
+      const place = placeError(ctx.store, f.firma_il, f.firma_ilce);
+      if (place) return { success: 0, message: place };
+      Object.assign(company, f);
+      return { success: 1, message: 'Firma güncellendi' };
+    },
+  );
 
   for (const [path, onay, message] of [
     ['firma_arsivle_pdo.php', '0', 'Firma arşivlendi'],
     ['firma_arsivden_cikar_pdo.php', '1', 'Firma arşivden çıkarıldı'],
   ] as const) {
-    defineOperation(app, own(path), ({ store, user, field }) => {
+    defineOperation(app, own(path, { ...SIGNED_IN, firma_id: LIMIT.id }), ({ store, user, field }) => {
       const company = visibleCompany(store, user, field('firma_id'));
       if (!company) return { success: 0, message: 'Firma bulunamadı' };
       company.firma_onay = onay;
@@ -197,52 +230,75 @@ export const customerRoutes: RouteModule = (app) => {
     yetkili_not: field('yetkili_not') ?? '',
   });
 
-  defineOperation(app, own('firma_yetkili_listele_pdo.php'), ({ store, user, field }) => {
-    const company = visibleCompany(store, user, field('yetkili_firma_id'));
-    if (!company) return { success: 0, message: 'Firma bulunamadı' };
-    return {
-      success: 1,
-      message: 'Yetkililer listelendi',
-      firma_yetkililer: store.yetkililer
-        .filter((y) => y.yetkili_firma_id === company.firma_id && y.yetkili_userfirm_id === user.userfirm_id)
-        .map(({ yetkili_firma_id: _f, yetkili_userfirm_id: _u, ...rest }) => rest),
-    };
-  });
+  defineOperation(
+    app,
+    own('firma_yetkili_listele_pdo.php', { ...SIGNED_IN, yetkili_firma_id: LIMIT.id }),
+    ({ store, user, field }) => {
+      const company = visibleCompany(store, user, field('yetkili_firma_id'));
+      if (!company) return { success: 0, message: 'Firma bulunamadı' };
+      return {
+        success: 1,
+        message: 'Yetkililer listelendi',
+        firma_yetkililer: store.yetkililer
+          .filter(
+            (y) => y.yetkili_firma_id === company.firma_id && y.yetkili_userfirm_id === user.userfirm_id,
+          )
+          .map(({ yetkili_firma_id: _f, yetkili_userfirm_id: _u, ...rest }) => rest),
+      };
+    },
+  );
 
-  defineOperation(app, own('firma_yetkili_ekle_pdo.php'), ({ store, user, field }) => {
-    const company = visibleCompany(store, user, field('yetkili_firma_id'));
-    if (!company) return { success: 0, message: 'Firma bulunamadı' };
-    const yetkili_id = store.nextId(store.yetkililer, 'yetkili_id');
-    store.yetkililer.push({
-      yetkili_id,
-      yetkili_firma_id: company.firma_id,
-      yetkili_userfirm_id: user.userfirm_id,
-      ...contactTexts(field),
-    });
-    return { success: 1, message: 'Yetkili eklendi', yetkili_id };
-  });
+  defineOperation(
+    app,
+    own('firma_yetkili_ekle_pdo.php', {
+      ...SIGNED_IN,
+      ...CONTACT_TEXT_LIMITS,
+      yetkili_firma_id: LIMIT.id,
+      yetkili_userfirm_id: LIMIT.id,
+    }),
+    ({ store, user, field }) => {
+      const company = visibleCompany(store, user, field('yetkili_firma_id'));
+      if (!company) return { success: 0, message: 'Firma bulunamadı' };
+      const yetkili_id = store.nextId(store.yetkililer, 'yetkili_id');
+      store.yetkililer.push({
+        yetkili_id,
+        yetkili_firma_id: company.firma_id,
+        yetkili_userfirm_id: user.userfirm_id,
+        ...contactTexts(field),
+      });
+      return { success: 1, message: 'Yetkili eklendi', yetkili_id };
+    },
+  );
 
-  defineOperation(app, own('firma_yetkili_guncelle_pdo.php'), ({ store, user, field }) => {
-    const contact = contactOf(store, user, field('yetkili_id'));
-    if (!contact) return { success: 0, message: 'Yetkili bulunamadı' };
-    Object.assign(contact, contactTexts(field));
-    return { success: 1, message: 'Yetkili güncellendi' };
-  });
+  defineOperation(
+    app,
+    own('firma_yetkili_guncelle_pdo.php', { ...SIGNED_IN, ...CONTACT_TEXT_LIMITS, yetkili_id: LIMIT.id }),
+    ({ store, user, field }) => {
+      const contact = contactOf(store, user, field('yetkili_id'));
+      if (!contact) return { success: 0, message: 'Yetkili bulunamadı' };
+      Object.assign(contact, contactTexts(field));
+      return { success: 1, message: 'Yetkili güncellendi' };
+    },
+  );
 
-  defineOperation(app, own('firma_yetkili_sil_pdo.php'), ({ store, user, field }) => {
-    const contact = contactOf(store, user, field('yetkili_id'));
-    if (!contact) return { success: 0, message: 'Yetkili bulunamadı' };
-    store.yetkililer = store.yetkililer.filter((y) => y !== contact);
-    return { success: 1, message: 'Yetkili silindi' };
-  });
+  defineOperation(
+    app,
+    own('firma_yetkili_sil_pdo.php', { ...SIGNED_IN, yetkili_id: LIMIT.id }),
+    ({ store, user, field }) => {
+      const contact = contactOf(store, user, field('yetkili_id'));
+      if (!contact) return { success: 0, message: 'Yetkili bulunamadı' };
+      store.yetkililer = store.yetkililer.filter((y) => y !== contact);
+      return { success: 1, message: 'Yetkili silindi' };
+    },
+  );
 
   // ---- activities ----
 
-  defineOperation(app, shared('kisi_aktiviteler_pdo.php'), ({ store, user }) =>
+  defineOperation(app, shared('kisi_aktiviteler_pdo.php', ACTIVITY_LISTS), ({ store, user }) =>
     activityList(store, activitiesOf(store, user, false), 'Aktiviteler listelendi'),
   );
 
-  defineOperation(app, shared('kisi_aktiviteler_arsiv_pdo.php'), ({ store, user }) =>
+  defineOperation(app, shared('kisi_aktiviteler_arsiv_pdo.php', ACTIVITY_LISTS), ({ store, user }) =>
     activityList(store, activitiesOf(store, user, true), 'Arşivdeki aktiviteler listelendi'),
   );
 
@@ -250,58 +306,87 @@ export const customerRoutes: RouteModule = (app) => {
     ['firma_aktiviteler_pdo.php', false],
     ['firma_aktiviteler_arsiv_pdo.php', true],
   ] as const) {
-    defineOperation(app, shared(path), ({ store, user, field }) => {
-      const company = visibleCompany(store, user, field('gorusme_firma_id'));
-      if (!company) return { success: 0, message: 'Firma bulunamadı' };
-      const list = activitiesOf(store, user, archived).filter((g) => g.gorusme_firma_id === company.firma_id);
-      return activityList(store, list, 'Firma aktiviteleri listelendi');
-    });
+    defineOperation(
+      app,
+      shared(path, { ...ACTIVITY_LISTS, gorusme_firma_id: LIMIT.id }),
+      ({ store, user, field }) => {
+        const company = visibleCompany(store, user, field('gorusme_firma_id'));
+        if (!company) return { success: 0, message: 'Firma bulunamadı' };
+        const list = activitiesOf(store, user, archived).filter(
+          (g) => g.gorusme_firma_id === company.firma_id,
+        );
+        return activityList(store, list, 'Firma aktiviteleri listelendi');
+      },
+    );
   }
 
-  defineOperation(app, shared('tarihegore_aktivite_listele_pdo.php'), ({ store, user, field }) => {
-    const start = field('baslangic') ?? '';
-    const end = field('bitis') ?? '';
-    if (!DATE_TIME.test(start) || !DATE_TIME.test(end)) {
-      return { success: 0, message: 'Tarih aralığı geçersiz', firma_gorusmeler: [] };
-    }
-    const list = activitiesOf(store, user, false).filter(
-      (g) => g.gorusme_tarihi >= start && g.gorusme_tarihi <= end,
-    );
-    return activityList(store, list, 'Tarihe göre aktiviteler listelendi');
-  });
+  defineOperation(
+    app,
+    shared('tarihegore_aktivite_listele_pdo.php', {
+      ...SIGNED_IN,
+      baslangic: LIMIT.date,
+      bitis: LIMIT.date,
+      user_userfirm_id: LIMIT.id,
+      usertip: LIMIT.id,
+    }),
+    ({ store, user, field }) => {
+      const start = field('baslangic') ?? '';
+      const end = field('bitis') ?? '';
+      if (!DATE_TIME.test(start) || !DATE_TIME.test(end)) {
+        return { success: 0, message: 'Tarih aralığı geçersiz', firma_gorusmeler: [] };
+      }
+      const list = activitiesOf(store, user, false).filter(
+        (g) => g.gorusme_tarihi >= start && g.gorusme_tarihi <= end,
+      );
+      return activityList(store, list, 'Tarihe göre aktiviteler listelendi');
+    },
+  );
 
-  defineOperation(app, shared('aktivite_ekle_pdo.php'), (ctx) => {
-    const { store, user } = ctx;
-    const company = visibleCompany(store, user, ctx.field('gorusme_firma_id'));
-    if (!company) return { success: 0, message: 'Firma bulunamadı' };
-    const input = activityInput(ctx, company.firma_id);
-    if ('error' in input) return { success: 0, message: input.error };
-    const gorusme_id = store.nextId(store.gorusmeler, 'gorusme_id');
-    store.gorusmeler.push({
-      gorusme_id,
-      gorusme_userfirm_id: user.userfirm_id,
-      gorusme_user_id: user.id,
-      gorusme_firma_id: company.firma_id,
-      ...input.value,
-      gorusme_onay: '1',
-    });
-    return { success: 1, message: 'Aktivite eklendi', gorusme_id };
-  });
+  defineOperation(
+    app,
+    shared('aktivite_ekle_pdo.php', {
+      ...SIGNED_IN,
+      ...ACTIVITY_TEXT_LIMITS,
+      gorusme_userfirm_id: LIMIT.id,
+      gorusme_firma_id: LIMIT.id,
+    }),
+    (ctx) => {
+      const { store, user } = ctx;
+      const company = visibleCompany(store, user, ctx.field('gorusme_firma_id'));
+      if (!company) return { success: 0, message: 'Firma bulunamadı' };
+      const input = activityInput(ctx, company.firma_id);
+      if ('error' in input) return { success: 0, message: input.error };
+      const gorusme_id = store.nextId(store.gorusmeler, 'gorusme_id');
+      store.gorusmeler.push({
+        gorusme_id,
+        gorusme_userfirm_id: user.userfirm_id,
+        gorusme_user_id: user.id,
+        gorusme_firma_id: company.firma_id,
+        ...input.value,
+        gorusme_onay: '1',
+      });
+      return { success: 1, message: 'Aktivite eklendi', gorusme_id };
+    },
+  );
 
-  defineOperation(app, shared('aktivite_guncelle_pdo.php'), (ctx) => {
-    const activity = visibleActivity(ctx.store, ctx.user, ctx.field('gorusme_id'));
-    if (!activity) return { success: 0, message: 'Aktivite bulunamadı' };
-    const input = activityInput(ctx, activity.gorusme_firma_id);
-    if ('error' in input) return { success: 0, message: input.error };
-    Object.assign(activity, input.value);
-    return { success: 1, message: 'Aktivite güncellendi' };
-  });
+  defineOperation(
+    app,
+    shared('aktivite_guncelle_pdo.php', { ...SIGNED_IN, ...ACTIVITY_TEXT_LIMITS, gorusme_id: LIMIT.id }),
+    (ctx) => {
+      const activity = visibleActivity(ctx.store, ctx.user, ctx.field('gorusme_id'));
+      if (!activity) return { success: 0, message: 'Aktivite bulunamadı' };
+      const input = activityInput(ctx, activity.gorusme_firma_id);
+      if ('error' in input) return { success: 0, message: input.error };
+      Object.assign(activity, input.value);
+      return { success: 1, message: 'Aktivite güncellendi' };
+    },
+  );
 
   for (const [path, onay, message] of [
     ['aktivite_arsivle_pdo.php', '0', 'Aktivite arşivlendi'],
     ['aktivite_arsivdencikar_pdo.php', '1', 'Aktivite arşivden çıkarıldı'],
   ] as const) {
-    defineOperation(app, shared(path), ({ store, user, field }) => {
+    defineOperation(app, shared(path, { ...SIGNED_IN, gorusme_id: LIMIT.id }), ({ store, user, field }) => {
       const activity = visibleActivity(store, user, field('gorusme_id'));
       if (!activity) return { success: 0, message: 'Aktivite bulunamadı' };
       activity.gorusme_onay = onay;

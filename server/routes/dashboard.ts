@@ -1,5 +1,6 @@
 // The dashboard's three counts. The firm and user type the app also sends are ignored: they come
 // from the token's user.
+import { LIMIT, SIGNED_IN } from '../limits';
 import { defineOperation } from '../operations';
 import { companiesOf, missionsOf, projectsOf } from '../scope';
 import type { RouteModule } from './index';
@@ -12,6 +13,7 @@ export const dashboardRoutes: RouteModule = (app) => {
       path: '/mobil/api/istatistikler/proje_istatistikler_pdo.php',
       answer: 'text',
       identity: 'shared',
+      fields: SIGNED_IN,
     },
     ({ user, store }) => {
       const projects = projectsOf(store, user);
@@ -34,6 +36,7 @@ export const dashboardRoutes: RouteModule = (app) => {
       path: '/mobil/api/istatistikler/personel_sayisi_pdo.php',
       answer: 'text',
       identity: 'shared',
+      fields: { ...SIGNED_IN, user_userfirm_id: LIMIT.id, user_tip: LIMIT.id },
     },
     ({ user, store }) => ({
       success: 1,
@@ -49,6 +52,12 @@ export const dashboardRoutes: RouteModule = (app) => {
       path: '/mobil/api/istatistikler/firma_sayisi_pdo.php',
       answer: 'text',
       identity: 'shared',
+      fields: {
+        ...SIGNED_IN,
+        firma_ekleyen_user_id: LIMIT.id,
+        firma_firmuser_id: LIMIT.id,
+        user_tip: LIMIT.id,
+      },
     },
     ({ user, store }) => ({
       success: 1,

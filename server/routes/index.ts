@@ -1,5 +1,6 @@
 // Every route module of the stand-in, registered in this order. A feature adds its module here.
 import type { FastifyInstance } from 'fastify';
+import { calendarRoutes } from './calendar';
 import { dashboardRoutes } from './dashboard';
 import { loginRoutes } from './login';
 import { customerRoutes } from './customers';
@@ -21,4 +22,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   ownLeaveRoutes,
   customerRoutes,
   customerPickListRoutes,
+  calendarRoutes,
 ];

@@ -1,21 +1,40 @@
 // Sign-in, the splash token check and the profile read. Their answers declare JSON.
+import { LIMIT, SIGNED_IN } from '../limits';
 import { answerWith, defineOperation } from '../operations';
 import { verifyPassword } from '../passwords';
+import { SignInGuard } from '../sign_in_guard';
 import type { RouteModule } from './index';
 
 export const loginRoutes: RouteModule = (app) => {
   defineOperation(
     app,
-    { root: 'auth', path: '/api/auth/login', answer: 'json', identity: 'none' },
-    async ({ field, store }) => {
+    {
+      root: 'auth',
+      path: '/api/auth/login',
+      answer: 'json',
+      identity: 'none',
+      fields: { email: LIMIT.name, password: LIMIT.password },
+    },
+    async ({ field, store, request }) => {
       const email = field('email') ?? '';
       const password = field('password') ?? '';
+      const guard = request.server.standIn.signIns;
+      const admission = guard.admit(email);
+      if ('lockedMinutes' in admission) {
+        return answerWith(400, {
+          state: '0',
+          message: `Çok fazla hatalı giriş denemesi: hesap ${admission.lockedMinutes} dakika kilitli`,
+        });
+      }
+      await SignInGuard.wait(admission);
       const user = email.trim() ? store.userByEmail(email) : undefined;
       // the hash is checked even for unknown e-mails, so a refusal does not tell which part was wrong
       const matches = await verifyPassword(password, user?.passwordHash);
       if (!user || !matches || user.onay !== '1') {
+        guard.failed(email);
         return answerWith(400, { state: '0', message: 'Kullanıcı adı veya şifre hatalı' });
       }
+      guard.succeeded(email);
       return {
         user_id: user.id,
         message: 'Giriş başarılı',
@@ -36,7 +55,13 @@ export const loginRoutes: RouteModule = (app) => {
 
   defineOperation(
     app,
-    { root: 'mobile', path: '/mobil/api/login/token_controller.php', answer: 'json', identity: 'none' },
+    {
+      root: 'mobile',
+      path: '/mobil/api/login/token_controller.php',
+      answer: 'json',
+      identity: 'none',
+      fields: SIGNED_IN,
+    },
     ({ user, store }) => {
       if (!user) return { state: '0', message: 'Oturum süresi doldu' };
       return {
@@ -63,7 +88,13 @@ export const loginRoutes: RouteModule = (app) => {
 
   defineOperation(
     app,
-    { root: 'mobile', path: '/mobil/api/login/getProfile_pdo.php', answer: 'json', identity: 'own' },
+    {
+      root: 'mobile',
+      path: '/mobil/api/login/getProfile_pdo.php',
+      answer: 'json',
+      identity: 'own',
+      fields: SIGNED_IN,
+    },
     ({ user }) => ({
       success: 1,
       message: 'Profil bilgileri',

@@ -1,5 +1,5 @@
 // The notification list, the read mark and the device-token registration of push messages.
-import { serverDateTime } from '../dates';
+import { LIMIT, SIGNED_IN } from '../limits';
 import { defineOperation } from '../operations';
 import type { RouteModule } from './index';
 
@@ -11,6 +11,7 @@ export const notificationRoutes: RouteModule = (app) => {
       path: '/mobil/api/bildirimler/notification_list_pdo.php',
       answer: 'text',
       identity: 'shared',
+      fields: { ...SIGNED_IN, bildirim_userfirm_id: LIMIT.id },
     },
     ({ user, store }) => ({
       success: 1,
@@ -30,6 +31,7 @@ export const notificationRoutes: RouteModule = (app) => {
       path: '/mobil/api/bildirimler/read_notification_pdo.php',
       answer: 'text',
       identity: 'shared',
+      fields: { ...SIGNED_IN, bildirim_id: LIMIT.id },
     },
     ({ user, store, field }) => {
       const id = field('bildirim_id') ?? '';
@@ -50,21 +52,15 @@ export const notificationRoutes: RouteModule = (app) => {
       answer: 'text',
       identity: 'shared',
       anonymous: true,
+      fields: { ...SIGNED_IN, fcmtoken: LIMIT.token, user_firm_id: LIMIT.id },
     },
-    ({ user, store, field }) => {
+    ({ user, store, field, request }) => {
       if (!user) return { success: 0, message: 'Cihaz kaydı için oturum açılmalı' };
       const fcmtoken = field('fcmtoken') ?? '';
       if (!fcmtoken) return { success: 0, message: 'Cihaz anahtarı boş' };
-      const token = field('token') ?? '';
-      // a device belongs to the one user signed in on it
-      store.cihazlar = store.cihazlar.filter((d) => d.fcmtoken !== fcmtoken);
-      store.cihazlar.push({
-        fcmtoken,
-        user_id: user.id,
-        userfirm_id: user.userfirm_id,
-        sessionKey: store.sessionKeyOf(token),
-        registeredAt: serverDateTime(new Date()),
-      });
+      const session = store.sessionKeyOf(field('token') ?? '');
+      const refusal = request.server.standIn.push.registerFor(fcmtoken, user, session);
+      if (refusal) return { success: 0, message: refusal };
       return { success: 1, message: 'Cihaz kaydedildi' };
     },
   );

@@ -1,5 +1,6 @@
 // The user's own leave requests and the mark that the user has seen one. Only the token's user's
 // own requests are listed or marked.
+import { LIMIT, SIGNED_IN } from '../limits';
 import { defineOperation } from '../operations';
 import type { LeaveRequest, Store } from '../store';
 import type { RouteModule } from './index';
@@ -29,7 +30,13 @@ function wireLeave(store: Store, l: LeaveRequest): Record<string, string> {
 export const ownLeaveRoutes: RouteModule = (app) => {
   defineOperation(
     app,
-    { root: 'mobile', path: `${IZIN}/kisiye_gore_izin_listesi_pdo.php`, answer: 'text', identity: 'shared' },
+    {
+      root: 'mobile',
+      path: `${IZIN}/kisiye_gore_izin_listesi_pdo.php`,
+      answer: 'text',
+      identity: 'shared',
+      fields: SIGNED_IN,
+    },
     ({ user, store }) => ({
       success: 1,
       message: 'İzin talepleri',
@@ -41,7 +48,13 @@ export const ownLeaveRoutes: RouteModule = (app) => {
 
   defineOperation(
     app,
-    { root: 'mobile', path: `${IZIN}/izin_goruntulenme_pdo.php`, answer: 'text', identity: 'shared' },
+    {
+      root: 'mobile',
+      path: `${IZIN}/izin_goruntulenme_pdo.php`,
+      answer: 'text',
+      identity: 'shared',
+      fields: { ...SIGNED_IN, izin_id: LIMIT.id },
+    },
     ({ field, user, store }) => {
       const leave = store.izinler.find((l) => l.izin_id === field('izin_id') && l.izin_user_id === user.id);
       if (!leave) return { success: 0, message: 'İzin bulunamadı' };

@@ -22,6 +22,9 @@ describe('pick lists', () => {
     ['yetkili_dd_pdo.php', '1', [['yetkili_firma_id', '1']], 'firma_yetkililer', 'yetkili_id', ['1', '2']],
     ['yetkili_dd_pdo.php', '6', [['yetkili_firma_id', '1']], 'firma_yetkililer', 'yetkili_id', []],
     ['yetkili_dd_pdo.php', '1', [['yetkili_firma_id', '5']], 'firma_yetkililer', 'yetkili_id', []],
+    // a standard user gets the contacts of the companies he added only
+    ['yetkili_dd_pdo.php', '3', [['yetkili_firma_id', '2']], 'firma_yetkililer', 'yetkili_id', ['3']],
+    ['yetkili_dd_pdo.php', '3', [['yetkili_firma_id', '1']], 'firma_yetkililer', 'yetkili_id', []],
     ['userfirma_proje_dd_pdo.php', '1', [['userfirmid', '2']], 'projeler', 'proje_id', ['1', '2']],
     ['userfirma_proje_dd_pdo.php', '6', [], 'projeler', 'proje_id', ['4']],
     [
@@ -44,7 +47,7 @@ describe('pick lists', () => {
     ['personel_dd_pdo.php', '1', [], 'users', 'id', ['1', '2', '3', '4']],
     ['calisan_yetkililer_pdo.php', '3', [['user_userfirm_id', '2']], 'users', 'id', ['1', '2']],
   ] as const)(
-    '%s for user %s (%j) lists %s of the user’s own firm only',
+    '%s for user %s (%j) lists only %s the user may see',
     async (name, user, extra, key, idKey, want) => {
       const res = await dd(name, user, extra);
       expect(res.headers.get('content-type')).toMatch(/^text\/html/);

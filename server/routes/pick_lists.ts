@@ -1,11 +1,21 @@
 // The pick lists behind the meeting, mission and leave screens. Firm and visibility come from the
-// token's user; a company or project of another firm gives an empty list, as an unknown one does.
-import { defineOperation } from '../operations';
-import { managesPersonnel, projectsOf } from '../scope';
+// token's user; a company or project the user may not see gives an empty list, as an unknown one does.
+import { LIMIT, SIGNED_IN, type FieldLimits } from '../limits';
+import { defineOperation, type Identity } from '../operations';
+import { managesPersonnel, projectsOf, visibleCompany } from '../scope';
 import type { Store, User } from '../store';
 import type { RouteModule } from './index';
 
-const DD = '/mobil/api/dd';
+/** A pick list below "/mobil/api/dd/", taking `token`, `loginuserid` and the list's own fields. */
+export function pickList<const I extends Identity>(name: string, identity: I, own: FieldLimits = {}) {
+  return {
+    root: 'mobile',
+    path: `/mobil/api/dd/${name}`,
+    answer: 'text',
+    identity,
+    fields: { ...SIGNED_IN, ...own },
+  } as const;
+}
 
 function activeStaff(store: Store, user: User): User[] {
   return store.usersOfFirm(user.userfirm_id).filter((u) => u.onay === '1');
@@ -14,12 +24,10 @@ function activeStaff(store: Store, user: User): User[] {
 export const pickListRoutes: RouteModule = (app) => {
   defineOperation(
     app,
-    { root: 'mobile', path: `${DD}/yetkili_dd_pdo.php`, answer: 'text', identity: 'shared' },
+    pickList('yetkili_dd_pdo.php', 'shared', { yetkili_firma_id: LIMIT.id }),
     ({ field, user, store }) => {
-      const companyId = field('yetkili_firma_id') ?? '';
-      const company = store.firmalar.find(
-        (f) => f.firma_id === companyId && f.firma_firmuser_id === user.userfirm_id,
-      );
+      // only the contacts of a company the user may see
+      const company = visibleCompany(store, user, field('yetkili_firma_id'));
       const contacts = company
         ? store.yetkililer.filter(
             (y) => y.yetkili_firma_id === company.firma_id && y.yetkili_userfirm_id === user.userfirm_id,
@@ -39,7 +47,7 @@ export const pickListRoutes: RouteModule = (app) => {
 
   defineOperation(
     app,
-    { root: 'mobile', path: `${DD}/userfirma_proje_dd_pdo.php`, answer: 'text', identity: 'shared' },
+    pickList('userfirma_proje_dd_pdo.php', 'shared', { userfirmid: LIMIT.id }),
     ({ user, store }) => ({
       success: 1,
       message: 'Projeler',
@@ -53,7 +61,7 @@ export const pickListRoutes: RouteModule = (app) => {
 
   defineOperation(
     app,
-    { root: 'mobile', path: `${DD}/firmaya_gore_personel_dd_pdo.php`, answer: 'text', identity: 'shared' },
+    pickList('firmaya_gore_personel_dd_pdo.php', 'shared', { user_userfirm_id: LIMIT.id }),
     ({ user, store }) => ({
       success: 1,
       message: 'Personeller',
@@ -68,7 +76,7 @@ export const pickListRoutes: RouteModule = (app) => {
 
   defineOperation(
     app,
-    { root: 'mobile', path: `${DD}/proje_asama_dd_pdo.php`, answer: 'text', identity: 'shared' },
+    pickList('proje_asama_dd_pdo.php', 'shared', { asama_proje_id: LIMIT.id }),
     ({ field, user, store }) => {
       const projectId = field('asama_proje_id') ?? '';
       const visible = [...projectsOf(store, user, '1'), ...projectsOf(store, user, '0')].some(
@@ -89,7 +97,7 @@ export const pickListRoutes: RouteModule = (app) => {
 
   defineOperation(
     app,
-    { root: 'mobile', path: `${DD}/personel_dd_pdo.php`, answer: 'text', identity: 'own' },
+    pickList('personel_dd_pdo.php', 'own', { userfirmid: LIMIT.id }),
     ({ user, store }) => {
       const firmName = store.firms.find((f) => f.userfirm_id === user.userfirm_id)?.userfirm_ad ?? '';
       return {
@@ -108,7 +116,7 @@ export const pickListRoutes: RouteModule = (app) => {
   // the firm's staff who answer leave requests
   defineOperation(
     app,
-    { root: 'mobile', path: `${DD}/calisan_yetkililer_pdo.php`, answer: 'text', identity: 'own' },
+    pickList('calisan_yetkililer_pdo.php', 'own', { user_userfirm_id: LIMIT.id }),
     ({ user, store }) => ({
       success: 1,
       message: 'Onaylayıcılar',

@@ -2,6 +2,7 @@
 // Both act on the token's user only; the ids, type, firm and old picture name in the form are not
 // trusted.
 import { sniffImage } from '../files';
+import { LIMIT, SIGNED_IN } from '../limits';
 import { answerWith, defineOperation } from '../operations';
 import { hashPassword } from '../passwords';
 import { DEFAULT_PICTURE } from '../seed';
@@ -11,7 +12,6 @@ import type { RouteModule } from './index';
 const PICTURES = 'upload-user';
 const PHONE = /^[0-9+()\- ]{3,32}$/;
 const MIN_PASSWORD = 6;
-const MAX_PASSWORD = 128;
 
 /** Removes a user's previous picture, unless it is the shared default or another user still shows it. */
 function dropOldPicture(store: Store, userId: string, name: string): void {
@@ -23,16 +23,25 @@ function dropOldPicture(store: Store, userId: string, name: string): void {
 export const profileRoutes: RouteModule = (app) => {
   defineOperation(
     app,
-    { root: 'auth', path: '/api/auth/user/updateprofil', answer: 'json', identity: 'shared' },
-    async ({ field, user }) => {
+    {
+      root: 'auth',
+      path: '/api/auth/user/updateprofil',
+      answer: 'json',
+      identity: 'shared',
+      fields: { ...SIGNED_IN, userfirmid: LIMIT.id, telnumber: LIMIT.name, password: LIMIT.password },
+    },
+    async ({ field, user, store }) => {
       const phone = (field('telnumber') ?? '').trim();
       const password = field('password') ?? '';
       if (!PHONE.test(phone)) return { success: 0, message: 'Geçersiz telefon numarası' };
-      if (password !== '' && (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD)) {
+      if (password !== '' && password.length < MIN_PASSWORD) {
         return { success: 0, message: `Şifre en az ${MIN_PASSWORD} karakter olmalıdır` };
       }
-      // an empty password keeps the current one
-      if (password !== '') user.passwordHash = await hashPassword(password);
+      // an empty password keeps the current one; a new one ends the user's other sign-ins
+      if (password !== '') {
+        user.passwordHash = await hashPassword(password);
+        store.revokeUserSessions(user.id, field('token'));
+      }
       user.ceptelefon = phone;
       return { success: 1, message: 'Profil güncellendi' };
     },
@@ -40,7 +49,20 @@ export const profileRoutes: RouteModule = (app) => {
 
   defineOperation(
     app,
-    { root: 'auth', path: '/api/auth/user/addprofilimage', answer: 'json', identity: 'own' },
+    {
+      root: 'auth',
+      path: '/api/auth/user/addprofilimage',
+      answer: 'json',
+      identity: 'own',
+      fields: {
+        ...SIGNED_IN,
+        user_id: LIMIT.id,
+        loginusertype: LIMIT.id,
+        login_userfirm_id: LIMIT.id,
+        user_email: LIMIT.name,
+        old_image: LIMIT.name,
+      },
+    },
     ({ field, user, store, files }) => {
       if (field('user_id') !== user.id) {
         return answerWith(403, { success: 0, message: 'Yalnızca kendi resminizi değiştirebilirsiniz' });

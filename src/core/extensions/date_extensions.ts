@@ -47,7 +47,8 @@ export const PhpDateTimeToTrDayOf = {
   },
 };
 
-const trMonths = [
+/** The Turkish month names, January first. */
+export const trMonths = [
   'Ocak',
   'Şubat',
   'Mart',

@@ -21,7 +21,7 @@ export function pageImagePath(member: ImageEnums): string {
 }
 
 // A camera outline with a stroke through it, shown where a page picture cannot be loaded.
-const noPhotographyOutline =
+export const noPhotographyOutline =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
   "<path d='M160 160l32-48h128l32 48h64a32 32 0 0 1 32 32v192a32 32 0 0 1-32 32H96a32 32 0 0 1-32-32V192a32 32 0 0 1 32-32z' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/>" +
   "<circle cx='256' cy='288' r='80' class='ionicon-fill-none ionicon-stroke-width'/>" +

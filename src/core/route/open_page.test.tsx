@@ -37,6 +37,25 @@ describe('opening a page once per tap', () => {
     await expect(closed).resolves.toBe(true);
   });
 
+  it('a page that waits for its data opens after the wait; taps meanwhile open nothing', async () => {
+    const nav = new NavigatorState(() => new StandardPageRoute(null), '/');
+    navigatorKey.currentState = nav;
+    const { result } = renderHook(() => useOpenPage());
+    let ready: () => void = () => {};
+    const wait = new Promise<void>((r) => (ready = r));
+    void result.current(async () => {
+      await wait;
+      return <p>form</p>;
+    }, 'custom');
+    expect(result.current(<p>başka</p>)).toBeUndefined();
+    await settle();
+    expect(nav.stack).toHaveLength(1);
+    ready();
+    await settle();
+    expect(nav.stack).toHaveLength(2);
+    expect(nav.top?.route).toBeInstanceOf(CustomPageRoute);
+  });
+
   it('opens nothing without a navigator', async () => {
     const { result } = renderHook(() => useOpenPage());
     expect(result.current(<p>sayfa</p>)).toBeUndefined();

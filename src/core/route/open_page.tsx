@@ -30,23 +30,27 @@ export function pushPage<T = unknown>(
   return nav.push<T>(routeOf(page, kind, settings));
 }
 
+/** A page, or a wait (e.g. the pick lists it needs) that gives the page once it is over. */
+export type PageOrWait = ReactNode | (() => Promise<ReactNode>);
+
 export type OpenPage = <T = unknown>(
-  page: ReactNode,
+  page: PageOrWait,
   kind?: RouteKind,
   settings?: RouteSettings,
 ) => Promise<T | undefined> | undefined;
 
 /**
- * Opens pages once per tap: while a page this screen opened is open (or no navigator is mounted),
- * a further call opens nothing and gives undefined. Otherwise the promise gives the page's result
- * when it closes.
+ * Opens pages once per tap: while a page this screen opened is open, or is waited for (or no
+ * navigator is mounted), a further call opens nothing and gives undefined. Otherwise the promise
+ * gives the page's result when it closes.
  */
 export function useOpenPage(): OpenPage {
   const opening = useRef(false);
-  return useCallback(<T,>(page: ReactNode, kind: RouteKind = 'standard', settings?: RouteSettings) => {
+  return useCallback(<T,>(page: PageOrWait, kind: RouteKind = 'standard', settings?: RouteSettings) => {
     if (opening.current || !navigatorKey.currentState) return undefined;
     opening.current = true;
-    return pushPage<T>(page, kind, settings)
+    const open = async () => pushPage<T>(typeof page === 'function' ? await page() : page, kind, settings);
+    return open()
       .catch((e: unknown) => {
         debugLog(`sayfa açılamadı: ${String(e)}`);
         return undefined;

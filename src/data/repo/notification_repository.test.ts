@@ -80,13 +80,16 @@ describe('read mark and device-token registration', () => {
       ['bildirim_id', '2'],
       ['loginuserid', '1'],
     ]);
-    expect(await repo.fcmTokenAddOrUpdate('1', '1', 'cihaz-1', token)).toEqual({
+    // the relay takes only device tokens it issued
+    const issued = await fetch(`${standIn.url}/push/register`, { method: 'POST' });
+    const device = ((await issued.json()) as { token: string }).token;
+    expect(await repo.fcmTokenAddOrUpdate('1', '1', device, token)).toEqual({
       success: 1,
       message: 'Cihaz kaydedildi',
     });
     expect(standIn.lastFieldsTo(FCM)).toEqual([
       ['token', token],
-      ['fcmtoken', 'cihaz-1'],
+      ['fcmtoken', device],
       ['user_firm_id', '1'],
       ['loginuserid', '1'],
     ]);

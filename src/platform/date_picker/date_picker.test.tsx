@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { DateSheet } from './date_sheet';
-import { clampDay, pickedMoment, type CalendarDay } from './port';
+import { clampDay, pickedMoment, type CalendarDay, type PickedDay } from './port';
 import { WebDatePicker } from './web';
 
 describe('the picked moment', () => {
@@ -16,6 +16,14 @@ describe('the picked moment', () => {
       d.getMinutes(),
       d.getSeconds(),
     ]).toEqual([2025, 1, 28, 14, 37, 12]);
+  });
+
+  it('with time wheels is the picked day at the picked minute, seconds cleared', () => {
+    const opened = new Date(2024, 4, 2, 14, 37, 12, 5);
+    const d = pickedMoment({ year: 2024, month: 3, day: 5, hour: 9, minute: 0 }, opened);
+    expect([d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()]).toEqual([
+      5, 9, 0, 0, 0,
+    ]);
   });
 
   it.each([
@@ -40,10 +48,14 @@ describe('the picked moment', () => {
   });
 });
 
-function renderSheet(initial: CalendarDay) {
-  const confirmed: CalendarDay[] = [];
+function renderSheet(initial: PickedDay, withTime = false) {
+  const confirmed: PickedDay[] = [];
   render(
-    <DateSheet request={{ confirmLabel: 'Onay' }} initial={initial} onConfirm={(d) => confirmed.push(d)} />,
+    <DateSheet
+      request={{ confirmLabel: 'Onay', withTime }}
+      initial={initial}
+      onConfirm={(d) => confirmed.push(d)}
+    />,
   );
   const wheel = (name: string) => screen.getByRole('listbox', { name });
   const choose = (name: string, text: string) => fireEvent.click(within(wheel(name)).getByText(text));
@@ -83,6 +95,28 @@ describe('the wheel sheet', () => {
     expect([options('Ay'), options('Gün')]).toEqual([['01'], ['01']]);
     fireEvent.click(screen.getByRole('button', { name: 'Onay' }));
     expect(confirmed).toEqual([{ year: 2100, month: 1, day: 1 }]);
+  });
+
+  it('asked for a time, adds hour and minute wheels that start at the given time', () => {
+    const { confirmed, choose, options } = renderSheet(
+      { year: 2024, month: 3, day: 5, hour: 8, minute: 7 },
+      true,
+    );
+    expect([options('Saat').length, options('Dakika').length]).toEqual([24, 60]);
+    expect(screen.getByRole('listbox', { name: 'Dakika' }).getAttribute('aria-activedescendant')).toBe(
+      'wheel-Dakika-7',
+    );
+    choose('Saat', '14');
+    choose('Dakika', '30');
+    fireEvent.click(screen.getByRole('button', { name: 'Onay' }));
+    expect(confirmed).toEqual([{ year: 2024, month: 3, day: 5, hour: 14, minute: 30 }]);
+  });
+
+  it('without a time, has no time wheels and confirms the day alone', () => {
+    const { confirmed } = renderSheet({ year: 2024, month: 3, day: 5, hour: 8, minute: 7 });
+    expect(screen.queryByRole('listbox', { name: 'Saat' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Onay' }));
+    expect(confirmed).toEqual([{ year: 2024, month: 3, day: 5 }]);
   });
 
   it('the arrow keys move a wheel', () => {

@@ -4,7 +4,15 @@ import { createRoot } from 'react-dom/client';
 import { createAnimation, modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { Animation } from '@ionic/core/components';
-import { clampDay, daysInMonth, FIRST_DAY, LAST_DAY, type CalendarDay, type DatePickerRequest } from './port';
+import {
+  clampDay,
+  daysInMonth,
+  FIRST_DAY,
+  LAST_DAY,
+  type CalendarDay,
+  type DatePickerRequest,
+  type PickedDay,
+} from './port';
 import { WHEEL_HEIGHT, Wheel } from './wheel';
 import './date_sheet.css';
 
@@ -14,6 +22,8 @@ const MAIN_COLOR = '#055928';
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const YEARS = span(FIRST_DAY.year, LAST_DAY.year);
+const HOURS = span(0, 23);
+const MINUTES = span(0, 59);
 
 function monthsOf(year: number): number[] {
   return year === LAST_DAY.year ? span(1, LAST_DAY.month) : span(1, 12);
@@ -26,13 +36,17 @@ function daysOf(year: number, month: number): number[] {
 
 export interface DateSheetProps {
   request: DatePickerRequest;
-  initial: CalendarDay;
-  onConfirm(day: CalendarDay): void;
+  /** with time wheels, the hour and minute they start on */
+  initial: PickedDay;
+  onConfirm(day: PickedDay): void;
 }
 
 /** The sheet's content: a title bar with the one confirm button over the day, month and year wheels. */
 export function DateSheet({ request, initial, onConfirm }: DateSheetProps) {
-  const [picked, setPicked] = useState<CalendarDay>(() => clampDay(initial));
+  const [picked, setPicked] = useState<CalendarDay>(() =>
+    clampDay({ year: initial.year, month: initial.month, day: initial.day }),
+  );
+  const [time, setTime] = useState({ hour: initial.hour ?? 0, minute: initial.minute ?? 0 });
   const months = useMemo(() => monthsOf(picked.year), [picked.year]);
   const days = useMemo(() => daysOf(picked.year, picked.month), [picked.year, picked.month]);
   const confirmed = useRef(false);
@@ -48,7 +62,7 @@ export function DateSheet({ request, initial, onConfirm }: DateSheetProps) {
           onClick={() => {
             if (confirmed.current) return;
             confirmed.current = true;
-            onConfirm(picked);
+            onConfirm(request.withTime ? { ...picked, ...time } : picked);
           }}
         >
           {request.confirmLabel}
@@ -74,6 +88,22 @@ export function DateSheet({ request, initial, onConfirm }: DateSheetProps) {
           index={YEARS.indexOf(picked.year)}
           onChange={(i) => change({ ...picked, year: YEARS[i]! })}
         />
+        {request.withTime && (
+          <>
+            <Wheel
+              label="Saat"
+              items={HOURS.map(pad2)}
+              index={time.hour}
+              onChange={(i) => setTime({ ...time, hour: HOURS[i]! })}
+            />
+            <Wheel
+              label="Dakika"
+              items={MINUTES.map(pad2)}
+              index={time.minute}
+              onChange={(i) => setTime({ ...time, minute: MINUTES[i]! })}
+            />
+          </>
+        )}
       </div>
     </div>
   );
@@ -104,15 +134,21 @@ function slide(baseEl: HTMLElement, entering: boolean): Animation {
     .addAnimation([backdrop, wrapper]);
 }
 
-function toDay(d: Date): CalendarDay {
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+function toDay(d: Date): PickedDay {
+  return {
+    year: d.getFullYear(),
+    month: d.getMonth() + 1,
+    day: d.getDate(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+  };
 }
 
 /** Shows the sheet; the confirmed day, or undefined when it was dismissed (backdrop, back button). */
 export async function presentDateSheet(
   request: DatePickerRequest,
   opened: Date,
-): Promise<CalendarDay | undefined> {
+): Promise<PickedDay | undefined> {
   defineModal();
   const host = document.createElement('div');
   host.className = 'date-sheet-host';
@@ -135,7 +171,7 @@ export async function presentDateSheet(
   });
   try {
     await modal.present();
-    const { data, role } = await modal.onDidDismiss<CalendarDay>();
+    const { data, role } = await modal.onDidDismiss<PickedDay>();
     return role === 'confirm' ? data : undefined;
   } finally {
     root.unmount();

@@ -1,5 +1,6 @@
-// The wheel date picker: a bottom sheet with day, month and year wheels. It gives the picked day at
-// the time of day at which it was opened (it has no time wheels), or nothing when it is dismissed.
+// The wheel date picker: a bottom sheet with day, month and year wheels, and hour and minute wheels
+// when asked for a time ("dd/MM/yyyy HH:mm"). Without time wheels it gives the picked day at the time
+// of day at which it was opened; with them, the picked minute. Dismissed, it gives nothing.
 
 export interface DatePickerRequest {
   /** The day the wheels start on; today when absent. */
@@ -8,6 +9,8 @@ export interface DatePickerRequest {
   confirmLabel: string;
   /** Any CSS colour; the main colour when absent. */
   confirmColor?: string;
+  /** Hour and minute wheels after the year. */
+  withTime?: boolean;
 }
 
 export interface DatePickerPort {
@@ -25,6 +28,12 @@ export interface CalendarDay {
   day: number;
 }
 
+/** A day with the time picked on the time wheels (0 to 23, 0 to 59), when the sheet had them. */
+export interface PickedDay extends CalendarDay {
+  hour?: number;
+  minute?: number;
+}
+
 export function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
@@ -40,9 +49,10 @@ export function clampDay(d: CalendarDay): CalendarDay {
   return { ...d, day: Math.min(d.day, daysInMonth(d.year, d.month)) };
 }
 
-/** The picked day at the wall-clock time of `opened`. */
-export function pickedMoment(day: CalendarDay, opened: Date): Date {
+/** The picked day at the picked time, or else at the wall-clock time of `opened`. */
+export function pickedMoment(day: PickedDay, opened: Date): Date {
   const d = new Date(opened.getTime());
   d.setFullYear(day.year, day.month - 1, day.day);
+  if (day.hour !== undefined && day.minute !== undefined) d.setHours(day.hour, day.minute, 0, 0);
   return d;
 }

@@ -1,10 +1,10 @@
 // The wheel sheet is our own React component inside an Ionic modal; both load on the first use.
-import type { CalendarDay, DatePickerPort, DatePickerRequest } from './port';
+import type { DatePickerPort, DatePickerRequest, PickedDay } from './port';
 import { pickedMoment } from './port';
 
-export type SheetPresenter = (request: DatePickerRequest, opened: Date) => Promise<CalendarDay | undefined>;
+export type SheetPresenter = (request: DatePickerRequest, opened: Date) => Promise<PickedDay | undefined>;
 
-async function presentWithSheet(request: DatePickerRequest, opened: Date): Promise<CalendarDay | undefined> {
+async function presentWithSheet(request: DatePickerRequest, opened: Date): Promise<PickedDay | undefined> {
   const { presentDateSheet } = await import('./date_sheet');
   return presentDateSheet(request, opened);
 }

@@ -218,8 +218,8 @@ describe('DropdownCubit chosen lists', () => {
   it('preselects a meeting’s employees and contacts once each, in the meeting’s order', async () => {
     await loaded();
     await cubit.updateMeetSetInitialSelectedEmployess({
-      toplanti_user_idler: ',7,,5,,7,9,',
-      toplanti_yetkili_idler: ',4,',
+      toplantiUserIdler: ',7,,5,,7,9,',
+      toplantiYetkiliIdler: ',4,',
     });
     // employee 5 is loaded twice: every loaded match of an id is chosen
     expect(cubit.state.secilenCalisanlar.map((c) => c.id)).toEqual(['7', '5', '5']);
@@ -228,7 +228,7 @@ describe('DropdownCubit chosen lists', () => {
     expect(logs).toContain('eslesenCalisan Liste uzunluk : 3');
     expect(logs).toContain('4 - Kişi 4 ');
 
-    await cubit.updateMeetSetInitialSelectedEmployess({ toplanti_user_idler: null });
+    await cubit.updateMeetSetInitialSelectedEmployess({ toplantiUserIdler: null });
     expect(cubit.state.secilenCalisanlar).toEqual([]);
     expect(cubit.state.secilenYetkililer).toEqual([]);
   });
@@ -252,7 +252,7 @@ describe('DropdownCubit chosen lists', () => {
   it('removing an employee chosen twice removes both entries', async () => {
     await loaded();
     const [five, six, , fiveAgain] = cubit.state.calisanlar;
-    await cubit.updateMeetSetInitialSelectedEmployess({ toplanti_user_idler: '5,6' });
+    await cubit.updateMeetSetInitialSelectedEmployess({ toplantiUserIdler: '5,6' });
     expect(cubit.state.secilenCalisanlar).toEqual([five, fiveAgain, six]);
     await cubit.calisanCikart(five!);
     expect(cubit.state.secilenCalisanlar).toEqual([six]);

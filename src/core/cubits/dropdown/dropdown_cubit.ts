@@ -18,8 +18,8 @@ export { DropdownState } from './dropdown_state';
 
 /** The participant ids of a stored meeting, comma-joined, either possibly absent. */
 export interface MeetingParticipantIds {
-  readonly toplanti_user_idler?: string | null;
-  readonly toplanti_yetkili_idler?: string | null;
+  readonly toplantiUserIdler?: string | null;
+  readonly toplantiYetkiliIdler?: string | null;
 }
 
 /** The pick lists answer their JSON as text; it must be an object. */
@@ -82,10 +82,10 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
   async updateMeetSetInitialSelectedEmployess(meeting: MeetingParticipantIds): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
     const { calisanlar, yetkililer } = this.state;
-    const eslesenCalisan = splitIds(meeting.toplanti_user_idler).flatMap((id) =>
+    const eslesenCalisan = splitIds(meeting.toplantiUserIdler).flatMap((id) =>
       calisanlar.filter((c) => c.id === id),
     );
-    const eslesenYetkili = splitIds(meeting.toplanti_yetkili_idler).flatMap((id) =>
+    const eslesenYetkili = splitIds(meeting.toplantiYetkiliIdler).flatMap((id) =>
       yetkililer.filter((y) => y.yetkili_id === id),
     );
     debugLog(`eslesenCalisan Liste uzunluk : ${eslesenCalisan.length}`);
@@ -100,6 +100,11 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
         secilenYetkililer: eslesenYetkili,
       }),
     );
+  }
+
+  /** Puts chosen lists back as they were, e.g. when a picker is closed without its choice. */
+  restoreChosen(chosen: Pick<DropdownStateFields, 'secilenYetkililer' | 'secilenCalisanlar'>): void {
+    this.safeEmit(this.state.copyWith({ ...chosen, isLoading: false, isComplete: true }));
   }
 
   async secilenYetkiliListeTemizle(): Promise<void> {

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
+import { navigatorKey } from '../../../core/route/navigator';
+import { routeOf } from '../../../core/route/open_page';
+import { debugLog } from '../../../core/utility/debug_log';
+import { delay } from '../../../core/utility/delay';
+import { CustomersCubit } from '../../customers/cubit/customers_cubit';
+import { CalendarCubit } from '../cubit/calendar_cubit';
+import { CalendarModel } from '../model/calendar_model';
+import { meetFormTitle } from '../utility/meet_form_rules';
+import { MeetFormOne, type StepOneStart } from './meet_form_one';
+import { CalendarDetailSecondView } from './meet_form_pages';
+
+/** Step 1 of a changed meeting, filled from the meeting; its participants are marked once the lists are in. */
+export default function CalendarDetailOneView({
+  meeting,
+  pickListsLoaded,
+}: {
+  meeting: CalendarModel;
+  /** the employee and contact lists the calendar page started loading */
+  pickListsLoaded: Promise<void>;
+}) {
+  const calendar = useBloc(CalendarCubit);
+  const customers = useBloc(CustomersCubit);
+  const dropdown = useBloc(DropdownCubit);
+  const [loading, setLoading] = useState(true);
+  const [start] = useState<StepOneStart>(() => {
+    debugLog('calendar detail_one_view_mixin initState çalıştı');
+    customers.interviewType = meeting.toplantiTip ?? '';
+    calendar.startUpdateMeetChoices(meeting);
+    // nothing chosen on an earlier form shows while the lists load
+    void dropdown.updateMeetSetInitialSelectedEmployess(new CalendarModel());
+    return {
+      baslik: meeting.toplantiBaslik ?? '',
+      gundem: meeting.toplantiGundem ?? '',
+      sure: meeting.toplantiSuresi ?? '',
+      yer: meeting.toplantiYeri ?? '',
+      not: meeting.toplantiNot ?? '',
+      tarih: meeting.toplantiTarihi ?? '',
+    };
+  });
+
+  useEffect(() => {
+    let live = true;
+    void delay(900).then(async () => {
+      if (!live) return;
+      setLoading(false);
+      // marked against complete lists only, never against the lists of an earlier form
+      await pickListsLoaded;
+      if (live) await dropdown.updateMeetSetInitialSelectedEmployess(meeting);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dropdown, meeting, pickListsLoaded]);
+
+  const title = meeting.toplantiBaslik ? meetFormTitle(meeting.toplantiBaslik) : 'Toplantı Güncelleme';
+  return (
+    <MeetFormOne
+      title={title}
+      loaded={!loading}
+      whileLoading="page"
+      start={start}
+      projectInitial={meeting.toplantiProjeId}
+      managerInitial={meeting.toplantiYoneticiId}
+      onContinue={(v) =>
+        void navigatorKey.currentState?.pushReplacement(
+          routeOf(
+            <CalendarDetailSecondView
+              appBarTitle={meetFormTitle(meeting.toplantiBaslik ?? '')}
+              values={v}
+              toplantiId={meeting.toplantiId ?? ''}
+              userIds={meeting.toplantiUserIdler ?? ','}
+              yetkiliIds={meeting.toplantiYetkiliIdler ?? ','}
+            />,
+          ),
+        )
+      }
+    />
+  );
+}

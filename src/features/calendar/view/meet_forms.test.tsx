@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { AxiosResponse } from 'axios';
+import { BaseResponseModel } from '../../../core/base/base_response';
+import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
+import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
+import { setLogSink } from '../../../core/utility/debug_log';
+import type { CalendarRepository } from '../../../data/repo/calendar_repository';
+import type { ProjectRepository } from '../../../data/repo/project_repository';
+import { setToastPort } from '../../../platform/toast';
+import { FakeToast } from '../../../platform/toast/fake';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { CustomersCubit } from '../../customers/cubit/customers_cubit';
+import type { HomeCustomCubit } from '../../home/cubit/home_custom_cubit';
+import { CalendarCubit } from '../cubit/calendar_cubit';
+import { makeToplanti } from '../../../../tests/fixtures/calendar';
+import { CalendarModel } from '../model/calendar_model';
+import type { UpdateMeetModel } from '../model/meet_models';
+import CalendarDetailOneView from './calendar_detail_one_view';
+import CalendarDetailSecondView from './calendar_detail_second_view';
+import type { StepOneValues } from './meet_form_one';
+
+// the forms' fixed waits pass at once
+vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
+
+const answer = (body: unknown) => ({ data: JSON.stringify(body), status: 200 }) as AxiosResponse;
+const employee = (id: string, first: string) => ({ id, first_name: first, last_name: 'Kaya', image: 'bos' });
+const contact = (id: string, name: string) => ({ yetkili_id: id, yetkili_adsoyad: name });
+
+let calendar: CalendarCubit;
+let dropdown: DropdownCubit;
+let saved: UpdateMeetModel[];
+let toasts: FakeToast;
+/** the employee and contact lists, answered when the test says so */
+let lists: { calisan: (body: unknown) => void; yetkili: (body: unknown) => void };
+
+function setup() {
+  saved = [];
+  const pendingList = (key: 'calisan' | 'yetkili') => () =>
+    new Promise<AxiosResponse>((resolve) => (lists[key] = (b) => resolve(answer(b))));
+  lists = { calisan: () => {}, yetkili: () => {} };
+  const repo = {
+    fetchAllCalisanDD: vi.fn(pendingList('calisan')),
+    fetchAllYetkiliDD: vi.fn(pendingList('yetkili')),
+    updateMeets: vi.fn(async (m: UpdateMeetModel) => {
+      saved.push(m);
+      return new BaseResponseModel({ success: 1 });
+    }),
+    fetchMeets: vi.fn(async () => []),
+  } as unknown as CalendarRepository;
+  calendar = new CalendarCubit(repo);
+  dropdown = new DropdownCubit({} as ProjectRepository, repo);
+  const login = new LoginCubit({} as HomeCustomCubit);
+  Object.assign(login, { id: '1', token: 'tok', userfirmId: '1' });
+  const registry = new BlocRegistry()
+    .register(CalendarCubit, () => calendar)
+    .register(DropdownCubit, () => dropdown)
+    .register(LoginCubit, () => login)
+    .register(CustomersCubit, () => new CustomersCubit({} as never));
+  return (ui: React.ReactNode) =>
+    render(<BlocRegistryProvider registry={registry}>{ui}</BlocRegistryProvider>);
+}
+
+async function loadLists(employees: unknown[], contacts: unknown[]) {
+  const a = dropdown.fetchCalisanData('1', 'tok', '1');
+  const b = dropdown.fetchYetkiliData('1', 'tok', '1');
+  await act(async () => {
+    lists.calisan({ users: employees });
+    lists.yetkili({ firma_yetkililer: contacts });
+    await Promise.all([a, b]);
+  });
+}
+
+beforeEach(() => {
+  setLogSink(() => {});
+  toasts = new FakeToast();
+  setToastPort(toasts);
+  vi.stubGlobal('innerWidth', 390);
+  vi.stubGlobal('innerHeight', 844);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setToastPort(undefined);
+});
+
+const meeting = makeToplanti({
+  toplanti_id: '5',
+  toplanti_baslik: 'Bütçe',
+  toplanti_user_idler: ',3,9,',
+  toplanti_yetkili_idler: ',1,',
+  toplanti_tip: 'gelenmusteriyuzyuze',
+});
+
+describe('the update form’s participants', () => {
+  it('are marked only once both lists have arrived, never from an earlier form’s lists', async () => {
+    const show = setup();
+    // an earlier form left lists and choices behind
+    await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
+    await dropdown.updateMeetSetInitialSelectedEmployess(new CalendarModel({ toplantiUserIdler: '4' }));
+
+    let listsIn: () => void = () => {};
+    const pickListsLoaded = new Promise<void>((r) => (listsIn = r));
+    show(<CalendarDetailOneView meeting={meeting} pickListsLoaded={pickListsLoaded} />);
+    await screen.findByRole('button', { name: 'DEVAM ET' });
+    expect(dropdown.state.secilenCalisanlar).toEqual([]);
+
+    // the calendar page's loads answer later than the form's 900 ms wait
+    await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
+    expect(dropdown.state.secilenCalisanlar).toEqual([]);
+    await act(async () => listsIn());
+    await waitFor(() => expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(['3']));
+    expect(dropdown.state.secilenYetkililer.map((y) => y.yetkili_id)).toEqual(['1']);
+    // the choices are the meeting's own
+    expect([calendar.secilenProjeId, calendar.secilenProjeFirmaId, calendar.secilenYoneticiId]).toEqual([
+      '1',
+      '1',
+      '1',
+    ]);
+  });
+
+  const values: StepOneValues = {
+    baslik: 'Bütçe',
+    gundem: 'G',
+    sure: '1',
+    yer: 'Ofis',
+    not: 'Not',
+    tarih: '2024-03-05 14:30:00',
+    yoneticiId: '1',
+    projeId: '1',
+    projeFirmaId: '1',
+  };
+
+  it('a confirmed pick keeps the meeting’s ids the list could not show; "İptal" puts the ticks back', async () => {
+    const show = setup();
+    show(
+      <CalendarDetailSecondView
+        appBarTitle="Bütçe"
+        values={values}
+        toplantiId="5"
+        userIds=",3,9,"
+        yetkiliIds=",1,"
+      />,
+    );
+    await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
+    await act(() => dropdown.updateMeetSetInitialSelectedEmployess(meeting));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Personel Seç' }));
+    let dialog = screen.getByRole('dialog', { name: 'Katılan Personelleri Seç' });
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Zeynep Kaya' }));
+    await act(async () => {});
+    expect(dropdown.state.secilenCalisanlar).toEqual([]);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'İptal' }));
+    expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(['3']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Personel Seç' }));
+    dialog = screen.getByRole('dialog', { name: 'Katılan Personelleri Seç' });
+    expect((within(dialog).getByRole('checkbox', { name: 'Zeynep Kaya' }) as HTMLInputElement).checked).toBe(
+      true,
+    );
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Emre Kaya' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Onayla' }));
+
+    fireEvent.click(screen.getByRole('button', { name: 'KAYDET' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    // 9 is not among the loaded employees: it stays a participant
+    expect(saved[0]!.toJson()).toMatchObject({
+      toplanti_id: '5',
+      toplanti_user_idler: ',3,4,9,',
+      toplanti_yetkili_idler: ',1,',
+      toplanti_tip: 'gelenmusteriyuzyuze',
+      toplanti_tekrarlama: 'yok',
+    });
+    await waitFor(() => expect(toasts.last?.message).toBe('Toplantı Güncellendi'));
+  });
+
+  it('a save is sent once however often "KAYDET" is tapped', async () => {
+    const show = setup();
+    show(
+      <CalendarDetailSecondView
+        appBarTitle="Bütçe"
+        values={values}
+        toplantiId="5"
+        userIds=","
+        yetkiliIds=","
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'KAYDET' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(toasts.last?.message).toBe('Toplantı Güncellendi'));
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.toJson()).toMatchObject({ toplanti_user_idler: ',', toplanti_yetkili_idler: ',' });
+  });
+});
