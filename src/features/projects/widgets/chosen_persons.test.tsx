@@ -6,8 +6,14 @@ import { SelectedEmployeeWidget } from './selected_employee_widget';
 describe('chosen-person views', () => {
   it.each([
     [[], []],
-    [['Ayşe Yılmaz', 'Ayşe Yılmaz'], ['Ayşe Yılmaz', 'Ayşe Yılmaz']],
-    [['Şükrü Öğüt', '', 'İlkay Çınar'], ['Şükrü Öğüt', '', 'İlkay Çınar']],
+    [
+      ['Ayşe Yılmaz', 'Ayşe Yılmaz'],
+      ['Ayşe Yılmaz', 'Ayşe Yılmaz'],
+    ],
+    [
+      ['Şükrü Öğüt', '', 'İlkay Çınar'],
+      ['Şükrü Öğüt', '', 'İlkay Çınar'],
+    ],
   ])('shows one chip per name in list order: %j', (names, chips) => {
     render(<SelectedEmployeeWidget names={names} />);
     expect(screen.queryAllByRole('listitem').map((li) => li.textContent)).toEqual(chips);
