@@ -59,8 +59,8 @@ const ionicSnackBar: SnackBarPresenter = async (request) => {
     ],
   })) as unknown as ToastElement;
   toast.style.setProperty('--background', request.backgroundColor ?? ColorsConstants.instance.mainColor);
-  toast.style.setProperty('--color', request.textColor ?? '#FFFFFF');
-  toast.style.setProperty('--button-color', request.actionColor ?? '#FFFFFF');
+  toast.style.setProperty('--color', request.textColor ?? ColorsConstants.instance.white);
+  toast.style.setProperty('--button-color', request.actionColor ?? ColorsConstants.instance.white);
   const previous = current;
   current = toast;
   previous?.dismiss().catch(() => undefined);

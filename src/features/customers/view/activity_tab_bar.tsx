@@ -8,6 +8,7 @@ import { trShortDate } from '../../../core/extensions/date_texts';
 import { PageSnapScroller } from '../widgets/page_snap_scroller';
 import { RowIcon } from '../widgets/row_icon';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
+import { MaterialColors, translucent } from '../../../core/constants/color_constants';
 
 // the space at the end lets the last row scroll clear of the shell's centre button
 const ListEnd = () => <div style={{ height: 40 }} />;
@@ -36,7 +37,11 @@ const ActivityRow = memo(function ActivityRow({
         <button type="button" className="list-card__main" onClick={() => onOpen(aktivite)}>
           <span
             className="list-card__bar"
-            style={{ background: archived ? 'rgba(244, 67, 54, 0.2)' : 'rgba(33, 150, 243, 0.2)' }}
+            style={{
+              background: archived
+                ? translucent(MaterialColors.red, 0.2)
+                : translucent(MaterialColors.blue, 0.2),
+            }}
           />
           <RowIcon icon={clipboardOutline} className="list-card__icon" />
           <span className="list-card__text">

@@ -18,7 +18,7 @@ import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { FormAppBar } from '../../../core/widgets/form_parts';
 import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
-import { MaterialColors } from '../../../core/constants/color_constants';
+import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 import { useCompanyActivityMixin } from './company_activity_mixin';
 import './company_activity_page.css';
 
@@ -70,7 +70,9 @@ const ActivityRow = memo(function ActivityRow({
             className="company-activity__bar"
             style={{
               height: ContextExtension.dynamicHeight(0.092),
-              background: archived ? 'rgba(244, 67, 54, 0.2)' : 'rgba(33, 150, 243, 0.2)',
+              background: archived
+                ? translucent(MaterialColors.red, 0.2)
+                : translucent(MaterialColors.blue, 0.2),
             }}
           />
           <IonIcon icon={clipboardOutline} className="company-activity__task" aria-hidden="true" />
@@ -90,7 +92,10 @@ const ActivityRow = memo(function ActivityRow({
           </button>
         ) : (
           <span className="company-activity__end company-activity__end--blue" aria-hidden="true">
-            <IonIcon icon={arrowForward} style={{ fontSize: 17, color: 'rgba(33, 150, 243, 0.5)' }} />
+            <IonIcon
+              icon={arrowForward}
+              style={{ fontSize: 17, color: translucent(MaterialColors.blue, 0.5) }}
+            />
           </span>
         )}
       </div>
@@ -172,7 +177,7 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
         <div className="company-activity__search" style={{ height: ContextExtension.dynamicHeight(0.0564) }}>
           <IonIcon
             icon={search}
-            style={{ fontSize: '6.2vw', color: '#9E9E9E', flex: 'none' }}
+            style={{ fontSize: '6.2vw', color: ColorsConstants.instance.grey, flex: 'none' }}
             aria-hidden="true"
           />
           <input
@@ -189,14 +194,14 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
             'Arşivler',
             RED,
             <IonIcon icon={archive} style={{ fontSize: 24, color: RED }} aria-hidden="true" />,
-            'rgba(244, 67, 54, 0.24)',
+            translucent(MaterialColors.red, 0.24),
             () => void showMode(!archiveMode),
           )}
           {_widthButton(
             'Aktivite Oluştur',
             BLUE,
             <IonIcon icon={barChart} style={{ fontSize: 24, color: BLUE }} aria-hidden="true" />,
-            'rgba(33, 150, 243, 0.24)',
+            translucent(MaterialColors.blue, 0.24),
             createActivity,
           )}
         </div>

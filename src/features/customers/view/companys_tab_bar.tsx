@@ -7,6 +7,7 @@ import type { Firmalar } from '../model/firmalar';
 import { PageSnapScroller } from '../widgets/page_snap_scroller';
 import { RowIcon } from '../widgets/row_icon';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
+import { ColorsConstants, translucent } from '../../../core/constants/color_constants';
 
 // the space at the end lets the last row scroll clear of the shell's centre button
 const ListEnd = () => <div style={{ height: 40 }} />;
@@ -32,7 +33,11 @@ const CompanyRow = memo(function CompanyRow({
         <button type="button" className="list-card__main" onClick={() => onOpen(firma)}>
           <span
             className="list-card__bar"
-            style={{ background: archived ? 'rgba(158, 158, 158, 0.8)' : 'rgba(5, 89, 40, 0.2)' }}
+            style={{
+              background: archived
+                ? translucent(ColorsConstants.instance.grey, 0.8)
+                : translucent(ColorsConstants.instance.mainColor, 0.2),
+            }}
           />
           <RowIcon icon={clipboardOutline} className="list-card__icon" />
           <span className="list-card__title">{ShortNameExtension.shortNameExt(firma.firma_isim, 21)}</span>

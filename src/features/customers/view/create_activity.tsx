@@ -103,7 +103,7 @@ export default function CreateActivity() {
       hint={
         <>
           <IonIcon icon={business} style={{ color: mainColor, fontSize: 18 }} aria-hidden="true" />
-          <span style={{ color: '#9E9E9E', fontSize: 14 }}>Firma Seçiniz...</span>
+          <span style={{ color: ColorsConstants.instance.grey, fontSize: 14 }}>Firma Seçiniz...</span>
         </>
       }
       onChange={m.chooseCompany}

@@ -70,7 +70,11 @@ function OrangeBox({
         <span>Kişi Ekle</span>
       </button>
       <div className="orange-box__search">
-        <IonIcon icon={search} style={{ fontSize: 22, color: '#9E9E9E' }} aria-hidden="true" />
+        <IonIcon
+          icon={search}
+          style={{ fontSize: 22, color: ColorsConstants.instance.grey }}
+          aria-hidden="true"
+        />
         <input
           type="search"
           enterKeyHint="search"

@@ -3,7 +3,7 @@ import { business, people } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants } from '../../../core/constants/color_constants';
+import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
 import { PageLoading } from '../../../core/widgets/page_loading';
@@ -163,7 +163,7 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
             message: 'Arşivlensin mi?',
             actionLabel: 'Evet',
             onAction: archiveAction,
-            backgroundColor: '#F8F8F8',
+            backgroundColor: ColorsConstants.instance.pageBackground,
             // white on the light bar could not be read
             textColor: 'rgba(0, 0, 0, 0.87)',
             actionColor: ColorsConstants.instance.mainColor,
@@ -193,7 +193,7 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
           {_navigateButton('Çalışan Ekle', business, ColorsConstants.instance.mainColor, () =>
             push(<AddPersonParametry firmaId={firma.firma_id} firmaIsim={firma.firma_isim} mode={1} />),
           )}
-          {_navigateButton('Çalışanları Gör', people, '#2196F3', () =>
+          {_navigateButton('Çalışanları Gör', people, MaterialColors.blue, () =>
             push(<ListPerson firmaId={firma.firma_id} firmaIsim={firma.firma_isim} />),
           )}
         </div>

@@ -7,6 +7,7 @@ import type { TextController } from '../../../core/utility/text_controller';
 import { InputHeading } from '../../../core/widgets/form_parts';
 import { PickList, type PickListEntry } from './pick_list';
 import { StringTextField } from './text_fields';
+import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 
 /** A pick list of the activity forms: a white box of 90 % of the screen width. */
 export function ActivityPickList({
@@ -41,10 +42,10 @@ export function ActivityPickList({
       onChange={onChange}
       width={width}
       height={ContextExtension.dynamicHeight(height)}
-      border={bordered ? '#E0E0E0' : undefined}
+      border={bordered ? MaterialColors.grey300 : undefined}
       shadowed={!bordered}
       menuMaxHeight={ContextExtension.dynamicHeight(0.17)}
-      menuBackground="#F8F8F8"
+      menuBackground={ColorsConstants.instance.pageBackground}
       textStyle={textStyle}
     />
   );
@@ -69,7 +70,7 @@ export function DescriptionField({
         maxLines={lines}
         bordered={false}
         shadowed
-        fillColor="#FFFFFF"
+        fillColor={ColorsConstants.instance.white}
         paddedAllRound
         controller={controller}
         maxLength={140}
@@ -95,11 +96,11 @@ export function AddContactButton({ onClick }: { onClick(): void }) {
 
 /** The headings the activity forms show above their participant, date and type inputs. */
 export function ParticipantsHeading() {
-  return <InputHeading icon={people} color="#2196F3" text="Görüşmeye Katılan Personel" />;
+  return <InputHeading icon={people} color={MaterialColors.blue} text="Görüşmeye Katılan Personel" />;
 }
 
 export function DateHeading() {
-  return <InputHeading icon={calendarOutline} color="#FF9800" text="Görüşme Tarihi" />;
+  return <InputHeading icon={calendarOutline} color={MaterialColors.orange} text="Görüşme Tarihi" />;
 }
 
 export function TypeHeading() {

@@ -2,7 +2,7 @@
 // local notification and handed to every holder that listens, so no message is shown twice however
 // many holders are alive.
 import { ApplicationInitialize } from '../../../core/init/application/application_init';
-import { argbToCss } from '../../../core/constants/color_constants';
+import { ColorsConstants } from '../../../core/constants/color_constants';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { debugLog } from '../../../core/utility/debug_log';
 import type { LocalNotification } from '../../../platform/local_notifications';
@@ -55,7 +55,7 @@ function foregroundNotification(message: PushMessage): LocalNotification {
     ongoing: false,
     onlyAlertOnce: false,
     showWhen: true,
-    color: argbToCss(0xff055928),
+    color: ColorsConstants.instance.mainColor,
     channelShowBadge: true,
     channelAction: 'createIfNotExists',
     audioAttributesUsage: 5,

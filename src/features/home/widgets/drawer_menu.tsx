@@ -11,6 +11,7 @@ import {
 } from 'ionicons/icons';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
+import { MaterialColors } from '../../../core/constants/color_constants';
 
 interface Entry {
   label: string;
@@ -58,7 +59,11 @@ export function DrawerMenu({
             }}
           >
             <span className="drawer-entry-icon">
-              <IonIcon aria-hidden="true" icon={e.icon} style={e.danger ? { color: '#F44336' } : undefined} />
+              <IonIcon
+                aria-hidden="true"
+                icon={e.icon}
+                style={e.danger ? { color: MaterialColors.red } : undefined}
+              />
             </span>
             <span className="drawer-entry-label">{e.label}</span>
           </button>

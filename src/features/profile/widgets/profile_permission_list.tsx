@@ -14,6 +14,7 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProfileCubit } from '../cubit/profile_cubit';
 import type { ProfileState } from '../cubit/profile_state';
 import type { ProfilePermission } from '../model/profile_permission';
+import { MaterialColors } from '../../../core/constants/color_constants';
 
 const ProfilePermissionDetail = lazy(() => import('../view/profile_permission_detail'));
 
@@ -23,10 +24,10 @@ const LIST_EMPTY_TEXT = 'İzin Listesi Boş';
 /** The status mark: refused red, waiting its own, approved (and anything else) green. */
 function StatusMark({ durum }: { durum: string | undefined }) {
   if (durum === '2')
-    return <IonIcon icon={removeCircle} style={{ color: '#F44336' }} aria-label="Reddedildi" />;
+    return <IonIcon icon={removeCircle} style={{ color: MaterialColors.red }} aria-label="Reddedildi" />;
   if (durum === '1')
     return <IonIcon icon={timeOutline} style={{ color: '#FF8F00' }} aria-label="Onay Bekliyor" />;
-  return <IonIcon icon={checkmarkCircle} style={{ color: '#4CAF50' }} aria-label="Onaylandı" />;
+  return <IonIcon icon={checkmarkCircle} style={{ color: MaterialColors.green }} aria-label="Onaylandı" />;
 }
 
 function PermissionRow({ permission, onTap }: { permission: ProfilePermission; onTap: () => void }) {
