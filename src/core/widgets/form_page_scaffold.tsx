@@ -1,13 +1,29 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonSpinner } from '../ui/ionic';
+import { ApplicationConstants } from '../constants/app_constants';
 import { FormAppBar, MainButton } from './form_parts';
 import { PageLoading } from './page_loading';
 
 export interface SendButton {
-  label: string;
+  /** "Kaydet" when absent */
+  label?: string;
   onClick(): void;
   /** the send runs: the button shows a spinner and takes no tap */
   busy: boolean;
+}
+
+/** A form's wide send button, centred in its row (the row's class places it in a card or a page). */
+export function SendButtonRow({
+  label = ApplicationConstants.instance.saveButton,
+  onClick,
+  busy,
+  className = 'button-row button-row--centre',
+}: SendButton & { className?: string }) {
+  return (
+    <div className={className}>
+      <MainButton label={label} onClick={onClick} busy={busy} wide />
+    </div>
+  );
 }
 
 /**
@@ -54,11 +70,7 @@ export function FormPageScaffold({
     body = (
       <div className={bodyClassName ? `form-page__body ${bodyClassName}` : 'form-page__body'}>
         {children}
-        {send ? (
-          <div className="button-row button-row--centre">
-            <MainButton label={send.label} onClick={send.onClick} busy={send.busy} wide />
-          </div>
-        ) : null}
+        {send ? <SendButtonRow {...send} /> : null}
       </div>
     );
   } else if (whileLoading === 'page') {

@@ -1,7 +1,7 @@
 import { person } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
+import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { delay } from '../../../core/utility/delay';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -10,11 +10,12 @@ import { CustomersCubit } from '../cubit/customers_cubit';
 import type { ActivityUpdateArgs } from '../model/activity_update_args';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import { activityDetailCompanyName, employeeWithFirmMenuItem, txtSigdir } from '../utility/pick_list_labels';
+import { activityDetailCompanyName, employeeWithFirmMenuItem } from '../utility/pick_list_labels';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
   ActivityPickList,
+  ContactPickList,
   AddContactButton,
   DateHeading,
   DescriptionField,
@@ -161,20 +162,10 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
         trailing={<AddContactButton onClick={addContact} />}
       />
       <div className="form-control">
-        <ActivityPickList
-          label="Görüşülen Firma Yetkilisi"
-          entries={m.contacts.map((y) => ({
-            value: y.yetkili_id,
-            label: txtSigdir(y.yetkili_adsoyad, y.yetkili_ilgilibirim),
-          }))}
+        <ContactPickList
+          contacts={m.contacts}
           value={m.contactId}
-          hint={
-            m.noContacts ? (
-              <span style={{ color: MaterialColors.black54, fontSize: 13 }}>Lütfen önce yetkili ekleyin</span>
-            ) : (
-              ''
-            )
-          }
+          noContacts={m.noContacts}
           onChange={m.chooseContact}
         />
       </div>

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { useBloc } from '../../../core/bloc/react';
-import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { delay } from '../../../core/utility/delay';
@@ -9,11 +8,10 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import { useTextController } from '../../../core/utility/text_controller';
-import { ContactFormFields, contactTextValues, type ContactTexts } from '../widgets/contact_form_fields';
+import { ContactFormFields, useContactTexts, contactTextValues } from '../widgets/contact_form_fields';
 import { CustomerForm, useFormKey } from '../../../core/widgets/form_key';
-import { FormCard, MainButton } from '../../../core/widgets/form_parts';
-import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
+import { FormCard } from '../../../core/widgets/form_parts';
+import { FormPageScaffold, SendButtonRow } from '../../../core/widgets/form_page_scaffold';
 import './contact_forms.css';
 
 /**
@@ -41,13 +39,7 @@ export default function AddPersonParametry({
   const { busy, run } = useBusy();
   const { closePage } = usePageClose();
   const added = useRef(false);
-  const texts: ContactTexts = {
-    adSoyad: useTextController(),
-    ilgiliBirim: useTextController(),
-    gsm: useTextController(),
-    mail: useTextController(),
-    not: useTextController(),
-  };
+  const texts = useContactTexts();
 
   const save = () =>
     void run(async () => {
@@ -90,14 +82,7 @@ export default function AddPersonParametry({
         <CustomerForm formKey={formKey}>
           <ContactFormFields texts={texts} variant="add" />
         </CustomerForm>
-        <div className="button-row button-row--centre">
-          <MainButton
-            label={ApplicationConstants.instance.saveButton}
-            onClick={save}
-            busy={busy !== false}
-            wide
-          />
-        </div>
+        <SendButtonRow onClick={save} busy={busy !== false} />
       </FormCard>
     </FormPageScaffold>
   );

@@ -2,26 +2,26 @@ import type { ReactNode } from 'react';
 import { business, documentTextOutline, person } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
-import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
+import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import { companyEntryLabel, employeeNameMenuItem, txtSigdir } from '../utility/pick_list_labels';
+import { companyEntryLabel, employeeNameMenuItem } from '../utility/pick_list_labels';
 import {
   ActivityPickList,
+  ContactPickList,
+  InterviewTypePickList,
   AddContactButton,
   DateHeading,
   DescriptionField,
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
-import { DateBox, FormCard, InactiveBox, InputHeading, MainButton } from '../../../core/widgets/form_parts';
-import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
-import { interviewTypeEntries } from '../widgets/interview_type_dd';
+import { DateBox, FormCard, InactiveBox, InputHeading } from '../../../core/widgets/form_parts';
+import { FormPageScaffold, SendButtonRow } from '../../../core/widgets/form_page_scaffold';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import {
   activityFieldsMissing,
@@ -111,20 +111,10 @@ export default function CreateActivity() {
   );
 
   const yetkiliDD = (
-    <ActivityPickList
-      label="Görüşülen Firma Yetkilisi"
-      entries={m.contacts.map((y) => ({
-        value: y.yetkili_id,
-        label: txtSigdir(y.yetkili_adsoyad, y.yetkili_ilgilibirim),
-      }))}
+    <ContactPickList
+      contacts={m.contacts}
       value={m.contactId}
-      hint={
-        m.noContacts ? (
-          <span style={{ color: MaterialColors.black54, fontSize: 13 }}>Lütfen önce yetkili ekleyin</span>
-        ) : (
-          ''
-        )
-      }
+      noContacts={m.noContacts}
       onChange={m.chooseContact}
     />
   );
@@ -169,23 +159,11 @@ export default function CreateActivity() {
       />
       <TypeHeading />
       <div className="form-control">
-        <ActivityPickList
-          label="Görüşme Tipi"
-          entries={interviewTypeEntries()}
-          value={m.interviewType}
-          onChange={m.chooseInterviewType}
-        />
+        <InterviewTypePickList value={m.interviewType} onChange={m.chooseInterviewType} />
       </div>
       <InputHeading icon={documentTextOutline} color={mainColor} text="Açıklama" />
       <DescriptionField controller={m.description} lines={4} height={0.13} />
-      <div className="button-row button-row--centre">
-        <MainButton
-          label={ApplicationConstants.instance.saveButton}
-          onClick={save}
-          busy={busy !== false}
-          wide
-        />
-      </div>
+      <SendButtonRow onClick={save} busy={busy !== false} />
     </FormPageScaffold>
   );
 }

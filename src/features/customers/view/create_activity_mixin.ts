@@ -3,7 +3,6 @@ import { useBloc } from '../../../core/bloc/react';
 import { debugLog } from '../../../core/utility/debug_log';
 import { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { CustomersCubit } from '../cubit/customers_cubit';
 import {
   loadFailedToast,
   tryLoad,
@@ -15,6 +14,7 @@ import { txtSigdir } from '../utility/pick_list_labels';
 import { fetchPickList, PickListPaths } from '../../../core/init/network/pick_list_request';
 import { useTextController } from '../../../core/utility/text_controller';
 import { useActivityPickLists } from './activity_form_mixin';
+import { useInterviewTypeChoice } from '../widgets/interview_type_dd';
 
 export { txtSigdir };
 
@@ -27,7 +27,6 @@ const NO_COMPANIES: readonly FirmaDDModel[] = Object.freeze([]);
  */
 export function useCreateActivityMixin() {
   const login = useBloc(LoginCubit);
-  const customers = useBloc(CustomersCubit);
   const picks = useActivityPickLists(login);
   const { yetkiliData, calisanData, clearContacts } = picks;
   const title = useTextController();
@@ -41,7 +40,7 @@ export function useCreateActivityMixin() {
   const [companies, setCompanies] = useState<readonly FirmaDDModel[]>(NO_COMPANIES);
   const [contactId, setContactId] = useState('');
   const [participantId, setParticipantId] = useState(login.id);
-  const [interviewType, setInterviewType] = useState(() => customers.interviewType);
+  const { interviewType, chooseInterviewType } = useInterviewTypeChoice();
   const isMounted = useIsMounted();
 
   const firmaData = useCallback(
@@ -94,13 +93,6 @@ export function useCreateActivityMixin() {
   const chooseParticipant = (id: string) => {
     setParticipantId(id);
     debugLog(`_secilen CalisanID == ${id}`);
-  };
-
-  const chooseInterviewType = (key: string) => {
-    setInterviewType(key);
-    customers.interviewType = key;
-    debugLog(`Seçilen Deger DD : ${key}`);
-    debugLog(`Secilen Deger Cubit : ${customers.interviewType}`);
   };
 
   const setDate = (toSave: string, shown: string) => {

@@ -7,7 +7,6 @@ import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ActivityCubit } from '../cubit/activity_cubit';
-import { CustomersCubit } from '../cubit/customers_cubit';
 import { loadFailedToast, useFormPickLists, useIsMounted } from '../../../core/utility/form_pick_lists';
 import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy } from '../../../core/utility/busy';
@@ -21,6 +20,8 @@ import { useTextController } from '../../../core/utility/text_controller';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
   ActivityPickList,
+  ContactPickList,
+  InterviewTypePickList,
   AddContactButton,
   DateHeading,
   DescriptionField,
@@ -34,7 +35,7 @@ import {
   MainButton,
   ReadOnlyCompanyBox,
 } from '../../../core/widgets/form_parts';
-import { interviewTypeEntries } from '../widgets/interview_type_dd';
+import { useInterviewTypeChoice } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import {
   activityFieldsMissing,
@@ -63,7 +64,6 @@ export default function CreateActivityParametry({
   firmaId: string;
 }) {
   const login = useBloc(LoginCubit);
-  const customers = useBloc(CustomersCubit);
   const activity = useBloc(ActivityCubit);
   const { contacts, noContacts, setNoContacts, personnel, yetkiliData, calisanData } =
     useActivityPickLists(login);
@@ -73,7 +73,7 @@ export default function CreateActivityParametry({
   const [participantId, setParticipantId] = useState(login.id);
   const [dateToSave, setDateToSave] = useState('');
   const [dateShown, setDateShown] = useState('');
-  const [interviewType, setInterviewType] = useState(() => customers.interviewType);
+  const { interviewType, chooseInterviewType } = useInterviewTypeChoice();
   const { busy, run } = useBusy();
   const openAddContact = useOpenAddContact();
   const { closePage, toFirstRoute, isShown } = usePageClose();
@@ -112,13 +112,6 @@ export default function CreateActivityParametry({
     debugLog(`_secilen CalisanID == ${id}`);
   };
 
-  const chooseInterviewType = (key: string) => {
-    setInterviewType(key);
-    customers.interviewType = key;
-    debugLog(`Seçilen Deger DD : ${key}`);
-    debugLog(`Secilen Deger Cubit : ${customers.interviewType}`);
-  };
-
   const save = () =>
     void run(async () => {
       const inputs = {
@@ -146,14 +139,12 @@ export default function CreateActivityParametry({
   };
 
   const yetkiliDD = (
-    <ActivityPickList
-      label="Görüşülen Firma Yetkilisi"
-      entries={contacts.map((y) => ({
-        value: y.yetkili_id,
-        label: fixedCompanyContactLabel(y.yetkili_adsoyad),
-      }))}
+    <ContactPickList
+      contacts={contacts}
       value={contactId}
-      hint={noContacts ? <span style={{ fontSize: 13 }}>Lütfen önce yetkili ekleyin</span> : ''}
+      noContacts={noContacts}
+      label={(y) => fixedCompanyContactLabel(y.yetkili_adsoyad)}
+      hintStyle={{ fontSize: 13 }}
       onChange={(id) => {
         setContactId(id);
         debugLog(`seçilen personel == ${id}`);
@@ -206,12 +197,7 @@ export default function CreateActivityParametry({
       />
       <TypeHeading />
       <div className="form-control">
-        <ActivityPickList
-          label="Görüşme Tipi"
-          entries={interviewTypeEntries()}
-          value={interviewType}
-          onChange={chooseInterviewType}
-        />
+        <InterviewTypePickList value={interviewType} onChange={chooseInterviewType} />
       </div>
       <div className="activity-form__plain-heading">Açıklama</div>
       <DescriptionField controller={description} lines={3} height={0.1} />

@@ -1,19 +1,17 @@
 import { useBloc } from '../../../core/bloc/react';
-import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import { useTextController } from '../../../core/utility/text_controller';
 import {
   allCompanyTextsFilled,
   CompanyFormFields,
+  useCompanyTexts,
   companyTextValues,
-  type CompanyTexts,
 } from '../widgets/company_form_fields';
-import { FormAppBar, FormCard, MainButton } from '../../../core/widgets/form_parts';
-import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
+import { FormAppBar, FormCard } from '../../../core/widgets/form_parts';
+import { FormPageScaffold, SendButtonRow } from '../../../core/widgets/form_page_scaffold';
 import { useCompanyFormMixin } from './company_form_mixin';
 import './company_forms.css';
 
@@ -32,15 +30,7 @@ export default function CreateCompany() {
   });
   const { busy, run } = useBusy();
   const { toFirstRoute } = usePageClose();
-  const texts: CompanyTexts = {
-    isim: useTextController(),
-    web: useTextController(),
-    mail: useTextController(),
-    vergiDairesi: useTextController(),
-    vergiNo: useTextController(),
-    telefon: useTextController(),
-    adres: useTextController(),
-  };
+  const texts = useCompanyTexts();
 
   const checkVerify = (): boolean => {
     if (allCompanyTextsFilled(texts)) return true;
@@ -102,14 +92,7 @@ export default function CreateCompany() {
           onIl={chooseIl}
           onIlce={chooseIlce}
         />
-        <div className="company-form__save">
-          <MainButton
-            label={ApplicationConstants.instance.saveButton}
-            onClick={save}
-            busy={busy !== false}
-            wide
-          />
-        </div>
+        <SendButtonRow className="company-form__save" onClick={save} busy={busy !== false} />
       </FormCard>
     </FormPageScaffold>
   );

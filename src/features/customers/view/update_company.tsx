@@ -17,12 +17,11 @@ import { useOpenPage } from '../../../core/route/open_page';
 import { usePageClose } from '../../../core/route/page_close';
 import { unlessPlaceholder } from '../utility/form_values';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
-import { useTextController } from '../../../core/utility/text_controller';
 import {
   allCompanyTextsFilled,
   CompanyFormFields,
+  useCompanyTexts,
   companyTextValues,
-  type CompanyTexts,
 } from '../widgets/company_form_fields';
 import { FormCard, MainButton } from '../../../core/widgets/form_parts';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
@@ -80,15 +79,7 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
   const { busy, run } = useBusy();
   const { closePage } = usePageClose();
   const initial = useRef(companyFormValues(firma)).current;
-  const texts: CompanyTexts = {
-    isim: useTextController(initial[0]),
-    web: useTextController(initial[1]),
-    mail: useTextController(initial[2]),
-    vergiDairesi: useTextController(initial[3]),
-    vergiNo: useTextController(initial[4]),
-    telefon: useTextController(initial[5]),
-    adres: useTextController(initial[6]),
-  };
+  const texts = useCompanyTexts(initial);
   const archived = firma.firma_onay === '0';
 
   useEffect(() => {

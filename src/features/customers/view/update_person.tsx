@@ -12,8 +12,7 @@ import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
 import { unlessPlaceholder } from '../utility/form_values';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
-import { useTextController } from '../../../core/utility/text_controller';
-import { ContactFormFields, contactTextValues, type ContactTexts } from '../widgets/contact_form_fields';
+import { ContactFormFields, useContactTexts, contactTextValues } from '../widgets/contact_form_fields';
 import { CustomerForm, useFormKey } from '../../../core/widgets/form_key';
 import { FormCard, MainButton } from '../../../core/widgets/form_parts';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
@@ -48,13 +47,7 @@ export default function UpdatePerson({
   const { busy, run } = useBusy();
   const { closePage } = usePageClose();
   const initial = useRef(contactFormValues(contact)).current;
-  const texts: ContactTexts = {
-    adSoyad: useTextController(initial[0]),
-    ilgiliBirim: useTextController(initial[1]),
-    gsm: useTextController(initial[2]),
-    mail: useTextController(initial[3]),
-    not: useTextController(initial[4]),
-  };
+  const texts = useContactTexts(initial);
 
   const _showSnackbarMessage = () =>
     showActionSnackBar({ message: 'Yetkili Güncellendi..', actionLabel: 'Tamam', onAction: () => undefined });

@@ -8,6 +8,9 @@ import { InputHeading } from '../../../core/widgets/form_parts';
 import { PickList, type PickListEntry } from './pick_list';
 import { StringTextField } from './text_fields';
 import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
+import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
+import { txtSigdir } from '../utility/pick_list_labels';
+import { interviewTypeEntries } from './interview_type_dd';
 
 /** A pick list of the activity forms: a white box of 90 % of the screen width. */
 export function ActivityPickList({
@@ -47,6 +50,48 @@ export function ActivityPickList({
       menuMaxHeight={ContextExtension.dynamicHeight(0.17)}
       menuBackground={ColorsConstants.instance.pageBackground}
       textStyle={textStyle}
+    />
+  );
+}
+
+/**
+ * The contact pick list of the activity forms: each contact by `label` (the name and department
+ * when absent); before a chosen company's contacts exist, the hint asks for one to be added.
+ */
+export function ContactPickList({
+  contacts,
+  value,
+  noContacts,
+  onChange,
+  label = (y) => txtSigdir(y.yetkili_adsoyad, y.yetkili_ilgilibirim),
+  hintStyle = { color: MaterialColors.black54, fontSize: 13 },
+}: {
+  contacts: readonly YetkiliDDModel[];
+  value: string;
+  noContacts: boolean;
+  onChange(id: string): void;
+  label?: (y: YetkiliDDModel) => string;
+  hintStyle?: CSSProperties;
+}) {
+  return (
+    <ActivityPickList
+      label="Görüşülen Firma Yetkilisi"
+      entries={contacts.map((y) => ({ value: y.yetkili_id, label: label(y) }))}
+      value={value}
+      hint={noContacts ? <span style={hintStyle}>Lütfen önce yetkili ekleyin</span> : ''}
+      onChange={onChange}
+    />
+  );
+}
+
+/** The interview-type pick list of the create forms. */
+export function InterviewTypePickList({ value, onChange }: { value: string; onChange(key: string): void }) {
+  return (
+    <ActivityPickList
+      label="Görüşme Tipi"
+      entries={interviewTypeEntries()}
+      value={value}
+      onChange={onChange}
     />
   );
 }

@@ -14,6 +14,22 @@ export function interviewTypeEntries(): PickListEntry[] {
 }
 
 /**
+ * The interview type an activity form starts from and sends: the one `CustomersCubit` holds, and
+ * every choice is written back there.
+ */
+export function useInterviewTypeChoice() {
+  const customers = useBloc(CustomersCubit);
+  const [interviewType, setInterviewType] = useState(() => customers.interviewType);
+  const chooseInterviewType = (key: string) => {
+    setInterviewType(key);
+    customers.interviewType = key;
+    debugLog(`Seçilen Deger DD : ${key}`);
+    debugLog(`Secilen Deger Cubit : ${customers.interviewType}`);
+  };
+  return { interviewType, chooseInterviewType };
+}
+
+/**
  * The interview-type pick list bound to the type chosen in `CustomersCubit`: it starts from that type
  * and writes every choice back. Raised: a soft shadow and no border; narrow: 42 % of the screen
  * width instead of 90 %.
