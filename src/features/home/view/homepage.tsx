@@ -8,6 +8,7 @@ import { CalendarCubit } from '../../calendar/cubit/calendar_cubit';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { HomeCustomCubit } from '../cubit/home_custom_cubit';
 import { FavoritesList } from '../widgets/favorites_list';
+import { ShellPage } from '../../../core/route/shell_pages';
 
 const NO_JOB_TITLE = 'Ünvan Yok ';
 
@@ -35,7 +36,11 @@ export function Homepage() {
 
   return (
     <div className="homepage">
-      <button type="button" className="homepage-profile" onClick={() => home.setSecilenBodyIndeks(4)}>
+      <button
+        type="button"
+        className="homepage-profile"
+        onClick={() => home.setSecilenBodyIndeks(ShellPage.profile)}
+      >
         <span className="homepage-name">{`${login.firstName} ${login.lastName}`}</span>
         <span className="homepage-title">{unvan}</span>
       </button>
@@ -52,7 +57,7 @@ export function Homepage() {
             color={MaterialColors.orange}
             title={labels.customersLabel}
             count={`${shownCount(home.musteriSayisi)} Müşteri`}
-            onTap={() => home.setSecilenBodyIndeks(3)}
+            onTap={() => home.setSecilenBodyIndeks(ShellPage.customers)}
           />
           <FavoritesList
             icon={listOutline}
@@ -60,7 +65,7 @@ export function Homepage() {
             color={MaterialColors.blue}
             title={labels.projectsTitle}
             count={`${home.projeSayisi} Proje`}
-            onTap={() => home.setSecilenBodyIndeks(1)}
+            onTap={() => home.setSecilenBodyIndeks(ShellPage.projects)}
           />
         </div>
         <div className="homepage-tile-row">
@@ -70,7 +75,7 @@ export function Homepage() {
             color={MaterialColors.green}
             title={labels.meetingsTitle}
             count={`${meetings} Toplantı`}
-            onTap={() => home.setSecilenBodyIndeks(2)}
+            onTap={() => home.setSecilenBodyIndeks(ShellPage.calendar)}
           />
           <FavoritesList
             icon={documentText}
@@ -78,7 +83,7 @@ export function Homepage() {
             color={MaterialColors.yellow}
             title={labels.personnelTitle}
             count={`${shownCount(home.personelSayisi)} Personel`}
-            onTap={() => home.setSecilenBodyIndeks(5)}
+            onTap={() => home.setSecilenBodyIndeks(ShellPage.personnel)}
           />
         </div>
       </div>

@@ -15,6 +15,7 @@ import { ProfileUpdateBottomSheet } from '../widgets/profile_update_bottom_sheet
 import { ringValue } from '../utility/profile_texts';
 import { useProfileViewMixin } from './profile_view_mixin';
 import './profile_view.css';
+import { ShellPage } from '../../../core/route/shell_pages';
 
 const PermissionRequestPage = lazy(() => import('../../permissions/view/permission_request_page'));
 
@@ -183,7 +184,7 @@ export default function ProfileView() {
             type="button"
             className="profile-work-button"
             style={{ background: colors.mainColor }}
-            onClick={() => home.setSecilenBodyIndeks(1)}
+            onClick={() => home.setSecilenBodyIndeks(ShellPage.projects)}
           >
             Tüm Görevler
           </button>
