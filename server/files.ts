@@ -1,7 +1,10 @@
 // Stored files: user pictures on the authentication and photo roots. Served by their content's type,
 // never by their name, and never sniffed by the browser.
 import type { FastifyInstance } from 'fastify';
-import { recordAndFault } from './operations';
+import { answerWith, recordAndFault, type OperationAnswer } from './operations';
+import { DEFAULT_PICTURE } from './seed';
+import type { Store, StoredFile, User } from './store';
+import type { FormFile } from './wire';
 
 export interface SniffedType {
   contentType: string;
@@ -30,6 +33,47 @@ export function sniffImage(data: Buffer): SniffedType | undefined {
     return { contentType: 'image/webp', extension: 'webp' };
   }
   return undefined;
+}
+
+/** The folder of user and employee pictures, the same on the authentication and photo roots. */
+export const PICTURES = 'upload-user';
+
+/** Stores the one "image" part of an upload when its content is a picture; undefined otherwise. */
+function storePicture(store: Store, files: readonly FormFile[]): StoredFile | undefined {
+  const images = files.filter((f) => f.field === 'image');
+  const picture = images.length === 1 ? images[0]! : undefined;
+  const type = picture ? sniffImage(picture.data) : undefined;
+  if (!picture || !type) return undefined;
+  return store.saveFile({
+    folder: PICTURES,
+    data: picture.data,
+    contentType: type.contentType,
+    extension: type.extension,
+  });
+}
+
+/**
+ * Gives the user the uploaded picture: the answer of both picture uploads. The user's own previous
+ * picture goes, whatever the form names as old; a file that is no picture is refused.
+ */
+export function replacePicture(
+  store: Store,
+  user: User,
+  files: readonly FormFile[],
+): OperationAnswer | Record<string, unknown> {
+  const stored = storePicture(store, files);
+  if (!stored) return answerWith(400, { success: 0, message: 'Yalnızca resim dosyası yüklenebilir' });
+  const old = user.userimage;
+  user.userimage = stored.name;
+  dropOldPicture(store, user.id, old);
+  return { success: 1, message: 'Resim yüklendi', image: stored.name };
+}
+
+/** Removes a user's previous picture, unless it is the shared default or another user still shows it. */
+function dropOldPicture(store: Store, userId: string, name: string): void {
+  if (!name || name === DEFAULT_PICTURE) return;
+  if (store.users.some((u) => u.id !== userId && u.userimage === name)) return;
+  store.files = store.files.filter((f) => !(f.folder === PICTURES && f.name === name));
 }
 
 // only plain file names: no folders, no dot files

@@ -140,6 +140,8 @@ const PEOPLE: readonly UserSeed[] = [
     last_name: 'Şahin',
     email: 'emre.sahin@dervota.test',
     ceptelefon: '0532 100 00 04',
+    userdata_adres: 'Atatürk Bulv. 101, Çankaya / Ankara',
+    userdata_tc_kimlik: '10000000482',
     unvan_id: '4',
     ise_giris_tarihi: '2022-06-13 09:00:00',
     hakkettigiyillikizingunsayisi: '14',
@@ -154,6 +156,8 @@ const PEOPLE: readonly UserSeed[] = [
     last_name: 'Çelik',
     email: 'elif.celik@dervota.test',
     ceptelefon: '0532 100 00 05',
+    userdata_adres: 'Kordon Boyu 22, Konak / İzmir',
+    userdata_tc_kimlik: '10000000564',
     unvan_id: '5',
     onay: '0',
     ise_giris_tarihi: '2019-04-01 09:00:00',
@@ -166,6 +170,8 @@ const PEOPLE: readonly UserSeed[] = [
     last_name: 'Öztürk',
     email: 'yetkili@karadeniz.test',
     ceptelefon: '0532 200 00 06',
+    userdata_adres: 'Kahramanmaraş Cad. 9, Ortahisar / Trabzon',
+    userdata_tc_kimlik: '10000000646',
     userimage: 'user-6.png',
     unvan_id: '6',
     ise_giris_tarihi: '2016-05-09 09:00:00',
@@ -178,6 +184,8 @@ const PEOPLE: readonly UserSeed[] = [
     last_name: 'Arslan',
     email: 'deniz.arslan@karadeniz.test',
     ceptelefon: '0532 200 00 07',
+    userdata_adres: 'Uzun Sok. 14, Ortahisar / Trabzon',
+    userdata_tc_kimlik: '10000000728',
     unvan_id: '7',
   }),
 ];
@@ -899,6 +907,9 @@ const seedLeave: SeedStep = (store, { now }) => {
     leave('3', '1', '3', dayAt(now, -30, 9), dayAt(now, -25, 9), '0', 'Tatil', '5', '0', '2', '1'),
     leave('4', '2', '7', dayAt(now, 5, 9), dayAt(now, 7, 9), '0', 'Taşınma', '2', '1', '1', '6'),
     leave('5', '1', '3', dayAt(now, -60, 9), dayAt(now, -58, 9), '4', 'Bayram izni', '2', '0', '3', '2', '1'),
+    // waiting for the authorised user's answer
+    leave('6', '1', '4', dayAt(now, 21, 9), dayAt(now, 24, 9), '3', 'Kardeşimin düğünü', '3', '0', '1', '1'),
+    leave('7', '1', '2', dayAt(now, 3, 9), dayAt(now, 4, 9), '0', 'Noter işlemleri', '1', '1', '1', '1'),
   );
 };
 

@@ -6,7 +6,9 @@ import { loginRoutes } from './login';
 import { customerRoutes } from './customers';
 import { customerPickListRoutes } from './customer_pick_lists';
 import { notificationRoutes } from './notifications';
+import { leaveRoutes } from './leave';
 import { ownLeaveRoutes } from './own_leave';
+import { personnelRoutes } from './personnel';
 import { pickListRoutes } from './pick_lists';
 import { profileRoutes } from './profile';
 
@@ -23,4 +25,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   customerRoutes,
   customerPickListRoutes,
   calendarRoutes,
+  personnelRoutes,
+  leaveRoutes,
 ];

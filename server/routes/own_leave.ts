@@ -7,7 +7,7 @@ import type { RouteModule } from './index';
 
 const IZIN = '/mobil/api/izinler';
 
-function wireLeave(store: Store, l: LeaveRequest): Record<string, string> {
+export function wireLeave(store: Store, l: LeaveRequest): Record<string, string> {
   const requester = store.userById(l.izin_user_id);
   return {
     izin_id: l.izin_id,

@@ -1,24 +1,14 @@
 // The signed-in user's own profile changes: phone number and password, and the profile picture.
 // Both act on the token's user only; the ids, type, firm and old picture name in the form are not
 // trusted.
-import { sniffImage } from '../files';
+import { replacePicture } from '../files';
 import { LIMIT, SIGNED_IN } from '../limits';
 import { answerWith, defineOperation } from '../operations';
 import { hashPassword } from '../passwords';
-import { DEFAULT_PICTURE } from '../seed';
-import type { Store } from '../store';
 import type { RouteModule } from './index';
 
-const PICTURES = 'upload-user';
 const PHONE = /^[0-9+()\- ]{3,32}$/;
 const MIN_PASSWORD = 6;
-
-/** Removes a user's previous picture, unless it is the shared default or another user still shows it. */
-function dropOldPicture(store: Store, userId: string, name: string): void {
-  if (!name || name === DEFAULT_PICTURE) return;
-  if (store.users.some((u) => u.id !== userId && u.userimage === name)) return;
-  store.files = store.files.filter((f) => !(f.folder === PICTURES && f.name === name));
-}
 
 export const profileRoutes: RouteModule = (app) => {
   defineOperation(
@@ -67,22 +57,7 @@ export const profileRoutes: RouteModule = (app) => {
       if (field('user_id') !== user.id) {
         return answerWith(403, { success: 0, message: 'Yalnızca kendi resminizi değiştirebilirsiniz' });
       }
-      const images = files.filter((f) => f.field === 'image');
-      const picture = images.length === 1 ? images[0]! : undefined;
-      const type = picture ? sniffImage(picture.data) : undefined;
-      if (!picture || !type) {
-        return answerWith(400, { success: 0, message: 'Yalnızca resim dosyası yüklenebilir' });
-      }
-      const stored = store.saveFile({
-        folder: PICTURES,
-        data: picture.data,
-        contentType: type.contentType,
-        extension: type.extension,
-      });
-      const old = user.userimage;
-      user.userimage = stored.name;
-      dropOldPicture(store, user.id, old);
-      return { success: 1, message: 'Resim yüklendi', image: stored.name };
+      return replacePicture(store, user, files);
     },
   );
 };

@@ -24,6 +24,11 @@ export class URLAPIService {
     return URLAPIService.instance.roots.mobile;
   }
 
+  /** Root of the employee photo server, which only the employee update screen uses. */
+  static get photoServerRoot(): string {
+    return URLAPIService.instance.roots.photo;
+  }
+
   private readonly roots: ServerRoots = roots;
 
   readonly defaultUserPicture = roots.auth + '/upload-user/buresimyok.jpg';

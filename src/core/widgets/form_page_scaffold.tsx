@@ -43,6 +43,7 @@ export function FormPageScaffold({
   bodyClassName,
   send,
   appBar,
+  failedText,
   children,
 }: {
   /** the page's name in `data-page` (tests and styles find the page by it) */
@@ -59,6 +60,8 @@ export function FormPageScaffold({
   send?: SendButton;
   /** a bar of the page's own in place of the standard one */
   appBar?: ReactNode;
+  /** the page's lists could not be loaded: this text stands in the body's place, without the send button */
+  failedText?: string;
   children: ReactNode;
 }) {
   if (!loaded && whileLoading === 'blank') return <div className="page-blank" data-page={page} />;
@@ -66,7 +69,15 @@ export function FormPageScaffold({
     <FormAppBar title={title} titleStyle={titleStyle} onBack={onBack} bell={bell} backColor={backColor} />
   );
   let body: ReactNode;
-  if (loaded) {
+  if (loaded && failedText !== undefined) {
+    body = (
+      <div className="form-page__body">
+        <div className="page-load-error" role="alert">
+          {failedText}
+        </div>
+      </div>
+    );
+  } else if (loaded) {
     body = (
       <div className={bodyClassName ? `form-page__body ${bodyClassName}` : 'form-page__body'}>
         {children}

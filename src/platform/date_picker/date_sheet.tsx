@@ -56,6 +56,7 @@ export function DateSheet({ request, initial, onConfirm }: DateSheetProps) {
   return (
     <div className="date-sheet" role="dialog" aria-label="Tarih seçin">
       <div className="date-sheet__bar" style={{ height: TITLE_HEIGHT }}>
+        {request.title ? <span className="date-sheet__title">{request.title}</span> : null}
         <button
           type="button"
           className="date-sheet__confirm"
@@ -81,7 +82,9 @@ export function DateSheet({ request, initial, onConfirm }: DateSheetProps) {
           label="Ay"
           items={months.map(pad2)}
           index={months.indexOf(picked.month)}
-          onChange={(i) => change({ ...picked, month: months[i]! })}
+          onChange={(i) =>
+            change({ ...picked, month: months[i]!, day: request.monthChangeToFirstDay ? 1 : picked.day })
+          }
         />
         <Wheel
           label="Yıl"

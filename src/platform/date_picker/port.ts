@@ -9,6 +9,10 @@ export interface DatePickerRequest {
   confirmLabel: string;
   /** Any CSS colour; the main colour when absent. */
   confirmColor?: string;
+  /** A title at the left of the bar. */
+  title?: string;
+  /** Turning the month wheel moves the day to the first of the month. */
+  monthChangeToFirstDay?: boolean;
   /** Hour and minute wheels after the year. */
   withTime?: boolean;
 }

@@ -4,7 +4,9 @@ import { FontFamilies } from '../../constants/font_styles';
 
 export const MAIN_COLOR = ColorsConstants.instance.mainColor;
 
-const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);
+const kebab = (name: string) => name.replace(/[A-Z]+/g, (m) => `-${m.toLowerCase()}`);
+// stylesheets spell a shade with digits both ways: --md-grey100 and --md-grey-100
+const kebabDigits = (name: string) => kebab(name).replace(/([a-z])([0-9])/g, '$1-$2');
 
 /** "#RRGGBB" -> "r,g,b", for translucent shades written as rgba(var(--x-rgb), a). */
 function rgbTriple(hex: string): string {
@@ -17,13 +19,16 @@ function rgbTriple(hex: string): string {
  * palette as --app-<name> (the main colour also as --app-main-rgb), the Material shades as
  * --md-<name>, each opaque one also as --<token>-rgb, and the font roles as --font-<role>.
  */
-function styleTokens(): Record<string, string> {
+export function styleTokens(): Record<string, string> {
   const tokens: Record<string, string> = {};
   const colors = ColorsConstants.instance;
   for (const [name, value] of Object.entries(colors)) {
     if (typeof value === 'string') tokens[`--app-${kebab(name)}`] = value;
   }
-  for (const [name, value] of Object.entries(MaterialColors)) tokens[`--md-${kebab(name)}`] = value;
+  for (const [name, value] of Object.entries(MaterialColors)) {
+    tokens[`--md-${kebab(name)}`] = value;
+    tokens[`--md-${kebabDigits(name)}`] = value;
+  }
   // the opaque colours also as "r,g,b", for shades written rgba(var(--md-blue-rgb), 0.2)
   for (const [name, value] of Object.entries(tokens)) {
     if (/^#[0-9A-F]{6}$/i.test(value))

@@ -105,14 +105,17 @@ export default function ProfileView() {
   useHomeCounts(home);
   const mixin = useProfileViewMixin();
   const openPage = useOpenPage();
+  const [leaveListKey, setLeaveListKey] = useState(0);
   const sheetSaved = useRef(false);
   const sheet = useRef<HTMLIonModalElement>(null);
   const colors = ColorsConstants.instance;
 
   const openPermissionRequest = () =>
-    void openPage(
-      <PermissionRequestPage kalanyillikizinhakkigunsayisi={login.kalanyillikizinhakkigunsayisi} />,
-      'custom',
+    void openPage(<PermissionRequestPage kalanHak={login.kalanyillikizinhakkigunsayisi} />, 'custom')?.then(
+      () => {
+        // a request sent there belongs in the own list
+        setLeaveListKey((k) => k + 1);
+      },
     );
 
   const fullName = `${login.firstName} ${login.lastName}`;
@@ -192,7 +195,7 @@ export default function ProfileView() {
       </section>
 
       <h3 className="profile-heading">Tüm İzin Taleplerim</h3>
-      <ProfilePermissionList />
+      <ProfilePermissionList key={leaveListKey} />
 
       <IonModal
         ref={sheet}

@@ -1,0 +1,234 @@
+import type { Page } from '@playwright/test';
+import { encodePng } from '../server/png';
+import { test, expect } from './fixtures';
+import { ACCOUNTS, signIn, type Account } from './helpers';
+
+const LIST = '/mobil/api/personel/personel_listele_pdo.php';
+const REGISTER = '/api/auth/user/register';
+const UPDATE = '/api/auth/user/update';
+const PHOTO = '/photo/api/auth/user/addprofilimage';
+
+/** Signs in and opens the personnel page from the drawer, once the sign-in toast is gone. */
+async function openPersonnel(page: Page, who: Account) {
+  await signIn(page, who);
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await page.getByRole('button', { name: 'Menü' }).tap();
+  await page.getByRole('complementary', { name: 'Menü' }).getByText('Personel Yönetimi').tap();
+  await expect(page.locator('.home-app-bar-title')).toHaveText('Personel Yönetimi');
+}
+
+function people(page: Page) {
+  return page.getByTestId('employee-page').locator('.person-row__name');
+}
+
+/** The firm's day of today, in the browser's time zone, as the Turkish short date. */
+function todayShort(): string {
+  return new Intl.DateTimeFormat('tr', {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    timeZone: 'Europe/Istanbul',
+  }).format(new Date());
+}
+
+test.describe('personnel page', () => {
+  test('a standard user sees the notice and no personnel is loaded', async ({ page, standIn }) => {
+    await openPersonnel(page, ACCOUNTS.personel);
+    await expect(page.getByText('Bu Sayfayı Görüntüleme Yetkiniz Yok !')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Yeni Ekle' })).toHaveCount(0);
+    expect(standIn.requestsTo(LIST)).toHaveLength(0);
+  });
+
+  test('placeholder rows until the first load ends; a failed load says so', async ({ page, standIn }) => {
+    standIn.fail(LIST, { hang: true }, { times: 1 });
+    await openPersonnel(page, ACCOUNTS.ik);
+    const list = page.getByTestId('employee-page');
+    await expect(list.getByLabel('Yükleniyor')).toBeVisible();
+    await expect(list.getByText('Kişi Bulunamadı')).toHaveCount(0);
+
+    standIn.fail(LIST, { status: 500 });
+    await page.getByRole('button', { name: 'Geri' }).first().tap();
+    await page.getByRole('button', { name: 'Menü' }).tap();
+    await page.getByRole('complementary', { name: 'Menü' }).getByText('Personel Yönetimi').tap();
+    await expect(list.getByText('Veriler Yüklenirken Hata Oluştu')).toBeVisible();
+    await expect(list.getByText('Kişi Bulunamadı')).toHaveCount(0);
+  });
+
+  test('the search finds Turkish names; the archive is left by its arrow or by system back', async ({
+    page,
+  }) => {
+    await openPersonnel(page, ACCOUNTS.yetkili);
+    await expect(people(page)).toHaveText(['Ayşe Yılmaz', 'Mehmet Demir', 'Zeynep Kaya', 'Emre Şahin']);
+    await page.getByLabel('Personel Ara').fill('şah');
+    await expect(people(page)).toHaveText(['Emre Şahin']);
+    await page.getByLabel('Personel Ara').fill('');
+    await expect(people(page)).toHaveCount(4);
+
+    for (const leave of ['arrow', 'system back'] as const) {
+      await page.getByRole('button', { name: 'Arşivler' }).tap();
+      const archive = page.locator('[data-page="employee-archive"]');
+      await expect(archive.locator('.person-row__name')).toHaveText(['Elif Çelik']);
+      if (leave === 'arrow') await archive.getByRole('button', { name: 'Geri' }).tap();
+      else await page.goBack();
+      await expect(archive).toHaveCount(0);
+      await expect(people(page)).toHaveText(['Ayşe Yılmaz', 'Mehmet Demir', 'Zeynep Kaya', 'Emre Şahin']);
+    }
+  });
+});
+
+test.describe('managing an employee', () => {
+  test('a manager adds an employee with Turkish names; the app reloads through the splash', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await openPersonnel(page, ACCOUNTS.ik);
+    await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
+    const form = page.locator('[data-page="employee-add"]');
+    await expect(form.getByRole('combobox', { name: 'Ünvan' })).toBeVisible();
+
+    // the checks run on save and keep what was typed
+    await form.getByLabel('Adı', { exact: true }).fill('Ali2');
+    await form.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(form.getByText('Geçerli bir isim girin..')).toBeVisible();
+    await expect(form.getByText('İşe Giriş Tarihi Seçin')).toBeVisible();
+    await expect(form.getByText('Adres Girin')).toBeVisible();
+    await expect(form.getByLabel('Adı', { exact: true })).toHaveValue('Ali2');
+    expect(standIn.requestsTo(REGISTER)).toHaveLength(0);
+
+    await form.getByLabel('Adı', { exact: true }).fill('Gökçe İpek');
+    await form.getByLabel('Soyadı').fill('Çağlar');
+    await form.getByLabel('Mail Adresi').fill('gokce.caglar@dervota.test');
+    await form.getByLabel('Şifre').fill('Parola.12');
+    await form.getByRole('combobox', { name: 'Ünvan' }).tap();
+    await form.getByRole('option', { name: 'Saha Mühendisi' }).tap();
+    await form.getByLabel('Cep Telefonu').fill('5551234567');
+    await form.getByLabel('TC No').fill('12345678901');
+    await form.getByRole('button', { name: 'Tarih Seç' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Tarih seçin' });
+    await expect(sheet.getByText('Yeni Tarih Seç')).toBeVisible();
+    await sheet.getByRole('button', { name: 'OK' }).tap();
+    await expect(form.getByTestId('hire-date')).toHaveText(todayShort());
+    await form.getByRole('combobox', { name: 'Askerlik Durumu' }).tap();
+    await form.getByRole('option', { name: 'Muaf' }).tap();
+    await form.getByLabel('Adres', { exact: true }).fill('Bağdat Cad. 5, Kadıköy');
+    await page.screenshot({ path: testInfo.outputPath('employee_add.png') });
+    await form.getByRole('button', { name: 'KAYDET' }).dblclick();
+
+    await expect(page.getByText('Personel Eklendi')).toBeVisible();
+    await expect.poll(() => standIn.requestsTo('/mobil/api/login/token_controller.php').length).toBe(1);
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    expect(standIn.requestsTo(REGISTER)).toHaveLength(1);
+    const sent = Object.fromEntries(standIn.lastFieldsTo(REGISTER)!);
+    expect(standIn.lastFieldsTo(REGISTER)!.map(([k]) => k)).toEqual([
+      'user_userfirm_id',
+      'first_name',
+      'last_name',
+      'email',
+      'password',
+      'ceptelefon',
+      'userdata_adres',
+      'userdata_ise_giris_tarihi',
+      'userdata_tc_kimlik',
+      'userdata_askerlik_durumu',
+      'unvan_id',
+      'token',
+      'loginuserid',
+      'loginusertype',
+    ]);
+    expect(sent).toMatchObject({
+      first_name: 'Gökçe İpek',
+      last_name: 'Çağlar',
+      unvan_id: '4',
+      userdata_askerlik_durumu: '-1',
+      loginuserid: '2',
+      loginusertype: '33',
+    });
+    expect(sent.userdata_ise_giris_tarihi).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+    // the splash rebuilt the whole stack: the new shell is its only page
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(people(page)).toContainText(['Gökçe İpek Çağlar']);
+  });
+
+  test('a refused save keeps the form and its input with a failure toast', async ({ page, standIn }) => {
+    await openPersonnel(page, ACCOUNTS.yetkili);
+    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
+    const form = page.locator('[data-page="employee-update"]');
+    // taken by another employee: the server refuses it
+    await form.getByLabel('Mail Adresi').fill('ik@dervota.test');
+    await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(
+      page.getByText('Personel Güncellenemedi Bu mail adresi başka bir kullanıcıya ait'),
+    ).toBeVisible();
+    await expect(form.getByLabel('Mail Adresi')).toHaveValue('ik@dervota.test');
+    expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(0);
+  });
+
+  test('a failed archive keeps the page with a failure toast', async ({ page, standIn }) => {
+    standIn.fail('/mobil/api/personel/personel_arsivle_pdo.php', { status: 500 }, { times: 1 });
+    await openPersonnel(page, ACCOUNTS.yetkili);
+    await page.getByRole('button', { name: /Zeynep Kaya/ }).tap();
+    const form = page.locator('[data-page="employee-update"]');
+    await form.getByRole('button', { name: 'ARŞİVLE' }).tap();
+    await expect(page.getByText('Personel Arşivlenemedi Hata Oluştu')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'ARŞİVLE' })).toBeEnabled();
+    expect(standIn.store.userById('3')!.onay).toBe('1');
+  });
+
+  test('a new photo, an unchanged password and no title go as they should; archive and back', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    const photo = encodePng(48, 48, (x) => (x < 24 ? [200, 30, 30] : [30, 30, 200]));
+    standIn.store.userById('4')!.unvan_id = '0';
+    await openPersonnel(page, ACCOUNTS.ik);
+    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
+    const form = page.locator('[data-page="employee-update"]');
+    await expect(form.getByRole('img', { name: 'Personel fotoğrafı' })).toHaveAttribute(
+      'src',
+      /\/photo\/panel\/images\/profil\.png$/,
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Fotoğraf Seç' }).tap();
+    await (await chooser).setFiles({ name: 'emre.png', mimeType: 'image/png', buffer: photo });
+    await expect(form.getByRole('img', { name: 'Personel fotoğrafı' })).toHaveAttribute('src', /^blob:/);
+    await page.screenshot({ path: testInfo.outputPath('employee_update.png') });
+    await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(page.getByText('Personel Güncellendi !')).toBeVisible();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+
+    const sent = Object.fromEntries(standIn.lastFieldsTo(UPDATE)!);
+    expect(sent).toMatchObject({ id: '4', password: '', unvan_id: '0', email: 'emre.sahin@dervota.test' });
+    const [upload] = standIn.requestsTo(PHOTO);
+    expect(upload!.fields.map(([k, v]) => (k === 'token' ? k : `${k}=${v}`))).toEqual([
+      'user_id=4',
+      'loginuserid=2',
+      'loginusertype=33',
+      'login_userfirm_id=1',
+      'token',
+      'user_email=emre.sahin@dervota.test',
+      'old_image=buresimyok.jpg',
+    ]);
+    const stored = standIn.store.userById('4')!.userimage;
+    expect(stored).toMatch(/^[0-9a-f]{24}\.png$/);
+
+    // the list shows the new photo; archive the employee
+    await expect(people(page)).toContainText(['Emre Şahin']);
+    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
+    await expect(form.getByRole('img', { name: 'Personel fotoğrafı' })).toHaveAttribute(
+      'src',
+      new RegExp(`/photo/upload-user/${stored}$`),
+    );
+    await form.getByRole('button', { name: 'ARŞİVLE' }).tap();
+    await expect(page.getByText('Personel Arşivlendi')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(people(page)).toHaveText(['Ayşe Yılmaz', 'Mehmet Demir', 'Zeynep Kaya']);
+
+    await page.getByRole('button', { name: 'Arşivler' }).tap();
+    const archive = page.locator('[data-page="employee-archive"]');
+    await archive.getByRole('button', { name: /Emre Şahin/ }).tap();
+    await form.getByRole('button', { name: 'ARŞİVDEN ÇIKART' }).tap();
+    await expect(page.getByText('Personel Arşivden Çıkarıldı')).toBeVisible();
+    await expect(archive).toHaveCount(0);
+    await expect(people(page)).toHaveText(['Ayşe Yılmaz', 'Mehmet Demir', 'Zeynep Kaya', 'Emre Şahin']);
+  });
+});

@@ -1,0 +1,91 @@
+import { useBloc } from '../../../core/bloc/react';
+import { usePageClose } from '../../../core/route/page_close';
+import { unfocusAndPop } from '../../../core/utility/unfocus';
+import { useBusy } from '../../../core/utility/busy';
+import { LOAD_FAILED_TEXT, tryLoad } from '../../../core/utility/form_pick_lists';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
+import { EmployeeCubit } from '../cubit/employee_cubit';
+import { EmployeeForm, FieldPair, FileBox } from '../widgets/employee_form_fields';
+import { employeeFields } from '../widgets/employee_fields';
+import { reloadThroughSplash, useEmployeeFormMixin } from './employee_form_mixin';
+import '../widgets/employee_form_fields.css';
+
+/** "Yeni Çalışan Ekle": a manager creates an employee account. */
+export default function EmployeeAddPage() {
+  const employees = useBloc(EmployeeCubit);
+  const form = useEmployeeFormMixin();
+  const { busy, run } = useBusy();
+  const { isShown } = usePageClose();
+  const toast = (text: string) => ToastManager.instance.toastMessageService(text);
+
+  const save = () =>
+    run(async () => {
+      if (!form.validate({ dateMessage: 'İşe Giriş Tarihi Seçin' })) {
+        void toast('Personel Eklenemedi!');
+        return;
+      }
+      const answer = await employees.personelEkle({ ...form.formValues(), password: form.password.text });
+      if (answer.success !== 1) {
+        void toast(`Personel Eklenemedi! ${answer.message ?? ''}`.trim());
+        return;
+      }
+      void toast('Personel Eklendi');
+      const { login } = form;
+      await tryLoad(
+        () => employees.personelListele(login.userfirmId, login.token, login.id),
+        'personel listesi : ',
+      );
+      await reloadThroughSplash(isShown);
+    });
+
+  const f = employeeFields(form, {
+    mark: 'zorunlu',
+    firstNameMax: 25,
+    phoneHint: '5554443322',
+    hints: {
+      firstName: 'Ad girin..',
+      lastName: 'Soyadını girin..',
+      email: 'ornek@firma.com',
+      password: '****',
+      tcNo: '11 haneyi girin..',
+    },
+  });
+  return (
+    <FormPageScaffold
+      page="employee-add"
+      title="Yeni Çalışan Ekle"
+      onBack={() => unfocusAndPop()}
+      loaded={form.loaded}
+      whileLoading="spinner"
+      failedText={form.titlesFailed ? LOAD_FAILED_TEXT : undefined}
+    >
+      <EmployeeForm>
+        {f.firstName}
+        {f.lastName}
+        {f.email}
+        {f.password}
+        {f.title}
+        {f.phone}
+        {f.tcNo}
+        <FieldPair>
+          {f.hireDate}
+          {f.military}
+        </FieldPair>
+        {f.address}
+        <FileBox />
+        <div className="employee-form__buttons">
+          <button
+            type="button"
+            className="main-button"
+            disabled={busy !== false}
+            aria-busy={busy !== false || undefined}
+            onClick={() => void save()}
+          >
+            KAYDET
+          </button>
+        </div>
+      </EmployeeForm>
+    </FormPageScaffold>
+  );
+}
