@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// the firm's days are those of Istanbul: dates a test expects are computed in that zone
+process.env.TZ = 'Europe/Istanbul';
+
 export default defineConfig({
   plugins: [react()],
   test: {

@@ -19,7 +19,7 @@ test.describe('sign-in', () => {
     await expect(body.getByText('Ayşe Yılmaz', { exact: true })).toBeVisible();
     await expect(body.getByText('Genel Müdür', { exact: true })).toBeVisible();
     await expect(body.getByText('3 Müşteri')).toBeVisible();
-    await expect(body.getByText('2 Proje')).toBeVisible();
+    await expect(body.getByText('3 Proje')).toBeVisible();
     await expect(body.getByText('4 Personel')).toBeVisible();
     await expect(body.getByText('0 Toplantı')).toBeVisible();
     await expect(page.getByTestId('bell-badge')).toHaveText('2');

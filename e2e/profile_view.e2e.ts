@@ -19,8 +19,8 @@ test.describe('profile page', () => {
     const profile = await openProfile(page);
     await expect(profile.getByRole('heading', { name: 'Zeynep Kaya' })).toBeVisible();
     await expect(profile.getByText('Proje Mühendisi')).toBeVisible();
-    // 2 projects, 3 missions: a full ring
-    await expect(page.getByTestId('profile-work-badge')).toHaveText('2/3');
+    // 3 projects, 6 missions: a full ring
+    await expect(page.getByTestId('profile-work-badge')).toHaveText('3/6');
     await expect(profile.locator('.profile-ring')).toHaveAttribute('data-value', '1');
     const rows = page.getByTestId('profile-permission-list').getByRole('button');
     await expect(rows).toHaveCount(3);

@@ -17,9 +17,9 @@ const api = (path: string, fields: readonly (readonly [string, string])[]) =>
 describe('dashboard counts', () => {
   // the firm and type fields claim the other firm and the authorised type: they must change nothing
   it.each([
-    ['authorised user of firm 1', '1', { proje_sayisi: 2, gorev_sayisi: 4, ekgorev_sayisi: 2 }, '4', '3'],
-    ['standard user of firm 1', '3', { proje_sayisi: 2, gorev_sayisi: 3, ekgorev_sayisi: 2 }, '4', '1'],
-    ['authorised user of firm 2', '6', { proje_sayisi: 1, gorev_sayisi: 1, ekgorev_sayisi: 0 }, '2', '1'],
+    ['authorised user of firm 1', '1', { proje_sayisi: 3, gorev_sayisi: 8, ekgorev_sayisi: 5 }, '4', '3'],
+    ['standard user of firm 1', '3', { proje_sayisi: 3, gorev_sayisi: 6, ekgorev_sayisi: 5 }, '4', '1'],
+    ['authorised user of firm 2', '6', { proje_sayisi: 1, gorev_sayisi: 1, ekgorev_sayisi: 1 }, '2', '1'],
   ])('%s', async (_name, userId, projects, personnel, companies) => {
     const signedIn = identity(standIn, userId);
     expect(await api('/istatistikler/proje_istatistikler_pdo.php', signedIn)).toEqual({

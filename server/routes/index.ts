@@ -11,6 +11,7 @@ import { ownLeaveRoutes } from './own_leave';
 import { personnelRoutes } from './personnel';
 import { pickListRoutes } from './pick_lists';
 import { profileRoutes } from './profile';
+import { projectRoutes } from './projects';
 
 /** Registers a feature's operations with `defineOperation(app, ...)`. */
 export type RouteModule = (app: FastifyInstance) => void;
@@ -24,6 +25,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   ownLeaveRoutes,
   customerRoutes,
   customerPickListRoutes,
+  projectRoutes,
   calendarRoutes,
   personnelRoutes,
   leaveRoutes,

@@ -25,7 +25,7 @@ describe('pick lists', () => {
     // a standard user gets the contacts of the companies he added only
     ['yetkili_dd_pdo.php', '3', [['yetkili_firma_id', '2']], 'firma_yetkililer', 'yetkili_id', ['3']],
     ['yetkili_dd_pdo.php', '3', [['yetkili_firma_id', '1']], 'firma_yetkililer', 'yetkili_id', []],
-    ['userfirma_proje_dd_pdo.php', '1', [['userfirmid', '2']], 'projeler', 'proje_id', ['1', '2']],
+    ['userfirma_proje_dd_pdo.php', '1', [['userfirmid', '2']], 'projeler', 'proje_id', ['1', '2', '5']],
     ['userfirma_proje_dd_pdo.php', '6', [], 'projeler', 'proje_id', ['4']],
     [
       'firmaya_gore_personel_dd_pdo.php',

@@ -45,6 +45,7 @@ export const MaterialColors = {
   grey400: '#BDBDBD',
   grey600: '#757575',
   grey700: '#616161',
+  amber: '#FFC107',
   amber900: '#FF6F00',
   red900: '#B71C1C',
   black54: 'rgba(0, 0, 0, 0.54)',

@@ -173,11 +173,14 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => {
     ref.current = handler;
   });
+  // handlers stack: a dialog opened on a page takes the back action and gives it back when it goes
   useEffect(() => {
     if (!entry) return;
-    entry.backHandler = () => ref.current();
+    const previous = entry.backHandler;
+    const mine = () => ref.current();
+    entry.backHandler = mine;
     return () => {
-      entry.backHandler = null;
+      if (entry.backHandler === mine) entry.backHandler = previous;
     };
   }, [entry]);
 }

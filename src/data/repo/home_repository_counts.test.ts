@@ -24,9 +24,9 @@ const CUSTOMERS = '/mobil/api/istatistikler/firma_sayisi_pdo.php';
 describe('dashboard counts', () => {
   it('posts each count’s fields in their order and reads the answers', async () => {
     expect(await repo.projeSayisi(token, '1')).toEqual({
-      proje_sayisi: 2,
-      gorev_sayisi: 4,
-      ekgorev_sayisi: 2,
+      proje_sayisi: 3,
+      gorev_sayisi: 8,
+      ekgorev_sayisi: 5,
     });
     expect(standIn.lastFieldsTo(PROJECTS)).toEqual([
       ['token', token],

@@ -4,11 +4,11 @@ import { useBloc, useBlocSelector, useBlocState } from '../../../core/bloc/react
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { MaterialColors } from '../../../core/constants/color_constants';
 import { DateTimeToLocale } from '../../../core/extensions/date_extensions';
+import { ShellPage } from '../../../core/route/shell_pages';
 import { CalendarCubit } from '../../calendar/cubit/calendar_cubit';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { HomeCustomCubit } from '../cubit/home_custom_cubit';
 import { FavoritesList } from '../widgets/favorites_list';
-import { ShellPage } from '../../../core/route/shell_pages';
 
 const NO_JOB_TITLE = 'Ünvan Yok ';
 

@@ -11,10 +11,10 @@ describe('chosen-person views', () => {
       ['Ayşe Yılmaz', 'Ayşe Yılmaz'],
     ],
     [
-      ['Şükrü Öğüt', '', 'İlkay Çınar'],
-      ['Şükrü Öğüt', '', 'İlkay Çınar'],
+      ['', 'Şükrü Öğüt', ' ', 'İlkay Çınar'],
+      ['Şükrü Öğüt', 'İlkay Çınar'],
     ],
-  ])('shows one chip per name in list order: %j', (names, chips) => {
+  ])('shows one chip per name in list order, none for an empty entry: %j', (names, chips) => {
     render(<SelectedEmployeeWidget names={names} />);
     expect(screen.queryAllByRole('listitem').map((li) => li.textContent)).toEqual(chips);
   });

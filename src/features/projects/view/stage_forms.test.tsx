@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fakePlatformPerTest } from '../../../../tests/fake_platform';
+import { makeAsama, makeProje } from '../../../../tests/fixtures/projects';
+import { BaseResponseModel } from '../../../core/base/base_response';
+import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
+import { setSnackBarPresenter, type SnackBarRequest } from '../../../core/utility/snack_bar';
+import type { ProjectRepository } from '../../../data/repo/project_repository';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { ProjectStageCubit } from '../cubit/project_stage_cubit';
+import type { Asamalar } from '../model/asamalar';
+import ProjectStageCreatePage from './project_stage_create_page';
+import ProjectStageDetailPage from './project_stage_detail_page';
+
+vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
+
+const platform = fakePlatformPerTest();
+const snackBars: string[] = [];
+setSnackBarPresenter(async (r: SnackBarRequest) => void snackBars.push(r.message));
+afterEach(() => {
+  snackBars.length = 0;
+});
+
+function setUp(page: 'create' | 'detail', answer: BaseResponseModel, stage: Asamalar = makeAsama()) {
+  const sent: string[][] = [];
+  const repo = {
+    asamaEkle: async (...a: string[]) => (sent.push(a), answer),
+    asamaGuncelle: async (...a: string[]) => (sent.push(a), answer),
+  } as unknown as ProjectRepository;
+  const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
+  const registry = new BlocRegistry()
+    .register(LoginCubit, () => login)
+    .register(ProjectStageCubit, () => new ProjectStageCubit(repo));
+  render(
+    <BlocRegistryProvider registry={registry}>
+      {page === 'create' ? (
+        <ProjectStageCreatePage project={makeProje({ proje_id: '2', proje_ad: 'Fabrika Otomasyonu' })} />
+      ) : (
+        <ProjectStageDetailPage stage={stage} projectName="Fabrika Otomasyonu" />
+      )}
+    </BlocRegistryProvider>,
+  );
+  return sent;
+}
+
+const ok = new BaseResponseModel({ success: 1, message: 'tamam' });
+const refused = new BaseResponseModel({ success: 0, message: 'yetki yok' });
+
+describe('stage forms', () => {
+  it('a stage without a name opens with an empty field, so the hint is never sent as its name', async () => {
+    const user = userEvent.setup();
+    const sent = setUp('detail', ok, makeAsama({ asama_ad: null }));
+    const field = screen.getByLabelText('Aşama Adı');
+    expect(field).toHaveProperty('value', '');
+    expect(field.getAttribute('placeholder')).toBe('Aşama Adı');
+    await user.click(screen.getByRole('button', { name: 'GÜNCELLE' }));
+    expect(snackBars).toEqual(['Eksik alanlar var!']);
+    expect(sent).toEqual([]);
+  });
+
+  it('the edit form sends the stage with its four settings in order', async () => {
+    const user = userEvent.setup();
+    const sent = setUp(
+      'detail',
+      ok,
+      makeAsama({
+        asama_id: '5',
+        olusturana_bildirim: '1',
+        sorumluya_bildirim: '0',
+        calisana_bildirim: '1',
+        asama_arsiv: null,
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'GÜNCELLE' }));
+    await waitFor(() => expect(snackBars).toEqual(['Aşama Güncellendi']));
+    expect(sent).toEqual([['5', 'Planlama', '1', '0', '1', '0', 't', '1']]);
+  });
+
+  it.each(['create', 'detail'] as const)('a refused %s save keeps the form and says so', async (page) => {
+    const user = userEvent.setup();
+    const sent = setUp(page, refused);
+    await user.clear(screen.getByLabelText('Aşama Adı'));
+    await user.type(screen.getByLabelText('Aşama Adı'), 'Kabul ğüşıöçİ');
+    await user.click(screen.getByRole('button', { name: page === 'create' ? 'KAYDET' : 'GÜNCELLE' }));
+    await waitFor(() => expect(platform.toastTexts()).toEqual(['İşlem başarısız']));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.slice(0, page === 'create' ? 3 : 2)).toEqual(
+      page === 'create' ? ['2', '1', 'Kabul ğüşıöçİ'] : ['1', 'Kabul ğüşıöçİ'],
+    );
+    expect(screen.getByLabelText('Aşama Adı')).toHaveProperty('value', 'Kabul ğüşıöçİ');
+    expect(snackBars).toEqual([]);
+  });
+
+  it('the name takes 50 letters at most', async () => {
+    const user = userEvent.setup();
+    setUp('create', ok);
+    await user.type(screen.getByLabelText('Aşama Adı'), 'ş'.repeat(51));
+    expect((screen.getByLabelText('Aşama Adı') as HTMLInputElement).value).toHaveLength(50);
+  });
+});

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
+import { showActionSnackBar } from '../../../core/utility/snack_bar';
+import { RoundCheckBox } from './round_check_box';
+import './stage_form.css';
+
+/** The four settings of a stage, in the order the forms show and send them. */
+export interface StageFlags {
+  olusturana_bildirim: boolean;
+  sorumluya_bildirim: boolean;
+  calisana_bildirim: boolean;
+  asama_arsiv: boolean;
+}
+
+export const NO_FLAGS: StageFlags = {
+  olusturana_bildirim: false,
+  sorumluya_bildirim: false,
+  calisana_bildirim: false,
+  asama_arsiv: false,
+};
+
+export const STAGE_QUESTIONS: readonly [keyof StageFlags, string][] = [
+  ['olusturana_bildirim', 'Bu Aşamaya Gelen Görevi Oluşturana Bildirim Gönderilsin mi ?'],
+  ['sorumluya_bildirim', 'Bu Aşamaya Gelen Görevin Sorumlularına Bildirim Gönderilsin mi ?'],
+  ['calisana_bildirim', 'Bu Aşamaya Gelen Görevin Çalışanlarına Bildirim Gönderilsin mi ?'],
+  ['asama_arsiv', 'Bu Aşamaya Gelen Görevler otomatik olarak arşivlensin mi ?'],
+];
+
+/** A stage's flags as the server takes them: "1" or "0" each, in the forms' order. */
+export function flagTexts(flags: StageFlags): [string, string, string, string] {
+  const t = (b: boolean) => (b ? '1' : '0');
+  return [
+    t(flags.olusturana_bildirim),
+    t(flags.sorumluya_bildirim),
+    t(flags.calisana_bildirim),
+    t(flags.asama_arsiv),
+  ];
+}
+
+/** A stage's stored flags: exactly "1" is yes, anything else (missing too) no. */
+export function flagsOf(stage: Partial<Record<keyof StageFlags, string>>): StageFlags {
+  return {
+    olusturana_bildirim: stage.olusturana_bildirim === '1',
+    sorumluya_bildirim: stage.sorumluya_bildirim === '1',
+    calisana_bildirim: stage.calisana_bildirim === '1',
+    asama_arsiv: stage.asama_arsiv === '1',
+  };
+}
+
+/** A floating snack bar on the main colour whose "Tamam" only closes it. */
+export function stageSnackBar(message: string): void {
+  void showActionSnackBar({ message, actionLabel: 'Tamam', onAction: () => {} });
+}
+
+/** The body both stage forms share: picture, project name, stage name, the four settings, the button. */
+export function StageFormBody({
+  projectName,
+  name,
+  onName,
+  flags,
+  onFlags,
+  button,
+}: {
+  projectName: string;
+  name: string;
+  onName(name: string): void;
+  flags: StageFlags;
+  onFlags(flags: StageFlags): void;
+  button: ReactNode;
+}) {
+  return (
+    <div className="stage-form">
+      <div className="stage-form__picture">{ImageExtensions.toPageImage(ImageEnums.pstage)}</div>
+      <div className="stage-form__fields">
+        <span className="stage-form__heading" id="stage-form-project">
+          Proje Adı
+        </span>
+        <div className="stage-form__project" role="note" aria-labelledby="stage-form-project">
+          {projectName}
+        </div>
+        <label className="stage-form__heading" htmlFor="stage-form-name">
+          Aşama Adı
+        </label>
+        <input
+          id="stage-form-name"
+          className="stage-form__name"
+          value={name}
+          maxLength={50}
+          enterKeyHint="done"
+          placeholder="Aşama Adı"
+          onChange={(e) => onName(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') e.currentTarget.blur();
+          }}
+        />
+        {STAGE_QUESTIONS.map(([key, question]) => (
+          <div className="stage-setting" key={key}>
+            <span className="stage-setting__question" id={`stage-setting-${key}`}>
+              {question}
+            </span>
+            <RoundCheckBox
+              checked={flags[key]}
+              labelledBy={`stage-setting-${key}`}
+              onToggle={() => onFlags({ ...flags, [key]: !flags[key] })}
+            />
+          </div>
+        ))}
+        <div className="stage-form__button">{button}</div>
+      </div>
+    </div>
+  );
+}
