@@ -17,7 +17,7 @@ export interface SnackBarRequest {
 
 export type SnackBarPresenter = (request: SnackBarRequest) => Promise<void>;
 
-export const SNACK_BAR_DURATION_MS = 4000;
+const SNACK_BAR_DURATION_MS = 4000;
 
 interface ToastElement extends HTMLElement {
   present(): Promise<void>;
@@ -64,8 +64,8 @@ async function presentToast(
       : [],
   })) as unknown as ToastElement;
   toast.style.setProperty('--background', request.backgroundColor ?? ColorsConstants.instance.mainColor);
-  toast.style.setProperty('--color', request.textColor ?? '#FFFFFF');
-  toast.style.setProperty('--button-color', request.actionColor ?? '#FFFFFF');
+  toast.style.setProperty('--color', request.textColor ?? ColorsConstants.instance.white);
+  toast.style.setProperty('--button-color', request.actionColor ?? ColorsConstants.instance.white);
   const previous = current;
   current = toast;
   previous?.dismiss().catch(() => undefined);

@@ -3,16 +3,17 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../server/stand_in';
 import type { BaseResponseModel } from '../../core/base/base_response';
 import { createHttpClient, createOwnClient } from '../../core/init/network/http_client';
-import { customerRepositoriesPerFile, type CustomerRepositoryClasses } from './customer_repositories_suite';
+import { standInPerFile } from '../../../tests/stand_in_suite';
+import { ActivitiesRepository } from './activities_repository';
+import { CompanyPersonalRepository } from './company_personal_repository';
+import { CustomersRepository } from './customers_repository';
 
-const suite = customerRepositoriesPerFile();
+const suite = standInPerFile({ roots: true });
 let standIn: StandIn;
-let R: CustomerRepositoryClasses;
 let token = '';
 
 beforeAll(() => {
   standIn = suite.standIn;
-  R = suite.repos;
 });
 
 beforeEach(() => {
@@ -28,7 +29,7 @@ const WRITES: [string, string, (id: string) => Promise<BaseResponseModel>][] = [
     'firmaGuncelle',
     F + 'firma_guncelle_pdo.php',
     (id) =>
-      new R.CustomersRepository(createOwnClient()).firmaGuncelle(
+      new CustomersRepository(createOwnClient()).firmaGuncelle(
         id,
         'Ad',
         'w',
@@ -46,18 +47,18 @@ const WRITES: [string, string, (id: string) => Promise<BaseResponseModel>][] = [
   [
     'firmArsivle',
     F + 'firma_arsivle_pdo.php',
-    (id) => new R.CustomersRepository(createOwnClient()).firmArsivle(id, token, '1'),
+    (id) => new CustomersRepository(createOwnClient()).firmArsivle(id, token, '1'),
   ],
   [
     'firmArsivdenCikar',
     F + 'firma_arsivden_cikar_pdo.php',
-    (id) => new R.CustomersRepository(createOwnClient()).firmArsivdenCikar(id, token, '1'),
+    (id) => new CustomersRepository(createOwnClient()).firmArsivdenCikar(id, token, '1'),
   ],
   [
     'yetkiliEkle',
     F + 'firma_yetkili_ekle_pdo.php',
     (id) =>
-      new R.CompanyPersonalRepository(createOwnClient()).yetkiliEkle(
+      new CompanyPersonalRepository(createOwnClient()).yetkiliEkle(
         id,
         '1',
         'Ad',
@@ -73,7 +74,7 @@ const WRITES: [string, string, (id: string) => Promise<BaseResponseModel>][] = [
     'yetkiliGuncelle',
     F + 'firma_yetkili_guncelle_pdo.php',
     (id) =>
-      new R.CompanyPersonalRepository(createOwnClient()).yetkiliGuncelle(
+      new CompanyPersonalRepository(createOwnClient()).yetkiliGuncelle(
         id,
         'Ad',
         'B',
@@ -87,23 +88,18 @@ const WRITES: [string, string, (id: string) => Promise<BaseResponseModel>][] = [
   [
     'yetkiliSil',
     F + 'firma_yetkili_sil_pdo.php',
-    (id) => new R.CompanyPersonalRepository(createOwnClient()).yetkiliSil(id, '1', token),
+    (id) => new CompanyPersonalRepository(createOwnClient()).yetkiliSil(id, '1', token),
   ],
   [
     'aktiviteArsivle',
     A + 'aktivite_arsivle_pdo.php',
-    (id) =>
-      new R.ActivitiesRepository(createHttpClient(standIn.roots.mobile)).aktiviteArsivle(id, '1', token),
+    (id) => new ActivitiesRepository(createHttpClient(standIn.roots.mobile)).aktiviteArsivle(id, '1', token),
   ],
   [
     'aktiviteArsivdenCikar',
     A + 'aktivite_arsivdencikar_pdo.php',
     (id) =>
-      new R.ActivitiesRepository(createHttpClient(standIn.roots.mobile)).aktiviteArsivdenCikar(
-        id,
-        '1',
-        token,
-      ),
+      new ActivitiesRepository(createHttpClient(standIn.roots.mobile)).aktiviteArsivdenCikar(id, '1', token),
   ],
 ];
 
