@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { ACCOUNTS, signIn, submitLogin } from './helpers';
 
 const READ_MARK = '/mobil/api/bildirimler/read_notification_pdo.php';
 
@@ -67,6 +67,33 @@ test.describe('notifications', () => {
     await expect(banner).toContainText('Yeni görev');
     await expect(banner).toContainText('Rapor hazırlama görevi size atandı.');
     await expect(page.getByTestId('bell-badge')).toHaveText('3');
+  });
+
+  test('after a sign-out the next user of the tab gets their own pushes, the first user’s no longer arrive', async ({
+    page,
+    standIn,
+  }) => {
+    const devicesOf = (userId: string) => standIn.store.cihazlar.filter((d) => d.user_id === userId);
+    await signIn(page);
+    await expect.poll(() => devicesOf(ACCOUNTS.yetkili.userId).length).toBe(1);
+    await page.getByRole('button', { name: 'Menü' }).tap();
+    await page.getByRole('button', { name: 'Oturumdan Çık' }).tap();
+    await page.locator('ion-modal.app-dialog').getByRole('button', { name: 'Kapat' }).tap();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await submitLogin(page, ACCOUNTS.personel.email, ACCOUNTS.personel.password);
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    await expect.poll(() => devicesOf(ACCOUNTS.personel.userId).length).toBe(1);
+    expect(devicesOf(ACCOUNTS.personel.userId)[0]!.fcmtoken).not.toBe(
+      devicesOf(ACCOUNTS.yetkili.userId)[0]!.fcmtoken,
+    );
+
+    standIn.push(ACCOUNTS.yetkili.userId, { notification: { title: 'Eski oturum', body: 'Ayşe için' } });
+    expect(
+      standIn.push(ACCOUNTS.personel.userId, { notification: { title: 'Yeni oturum', body: 'Sizin için' } }),
+    ).toBe(1);
+    const banner = page.locator('.app-notice-banner');
+    await expect(banner).toContainText('Sizin için');
+    await expect(page.getByText('Ayşe için')).toHaveCount(0);
   });
 
   test('a failed list shows no rows and keeps the bell’s count', async ({ page, standIn }) => {

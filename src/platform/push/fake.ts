@@ -7,6 +7,7 @@ export class FakePush implements PushPort {
   tokenError?: Error;
   initializeCount = 0;
   tokenRequests = 0;
+  deletedTokens = 0;
   presentationOptions?: PresentationOptions;
   backgroundHandler?: BackgroundMessageHandler;
   private readonly listeners = new Set<(message: PushMessage) => void>();
@@ -23,6 +24,11 @@ export class FakePush implements PushPort {
     this.tokenRequests++;
     if (this.tokenError) throw this.tokenError;
     return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.deletedTokens++;
+    this.token = `fake-device-token-${this.deletedTokens + 1}`;
   }
 
   onMessage(callback: (message: PushMessage) => void): () => void {

@@ -22,6 +22,7 @@ export function fromPluginMessage(received: PushNotificationSchema): PushMessage
 export class NativePush implements PushPort {
   private plugin?: Promise<PushNotificationsPlugin>;
   private tokenRequest?: Promise<string>;
+  private unregistering: Promise<void> = Promise.resolve();
   private receiving?: Promise<PluginListenerHandle>;
   private readonly listeners = new Set<(message: PushMessage) => void>();
   backgroundHandler?: BackgroundMessageHandler;
@@ -36,6 +37,16 @@ export class NativePush implements PushPort {
       throw err;
     });
     return this.tokenRequest;
+  }
+
+  deleteToken(): Promise<void> {
+    this.tokenRequest = undefined;
+    // unregistering deletes the Firebase token; the next register gets a new one
+    this.unregistering = this.unregistering
+      .then(() => this.load())
+      .then((push) => push.unregister())
+      .catch((err: unknown) => console.warn('Cihaz anahtarı silinemedi', err));
+    return this.unregistering;
   }
 
   onMessage(callback: (message: PushMessage) => void): () => void {
@@ -72,6 +83,7 @@ export class NativePush implements PushPort {
   }
 
   private async requestToken(): Promise<string> {
+    await this.unregistering;
     const push = await this.load();
     const permission = await push.checkPermissions();
     // Android 13 asks before notices may be shown; a refusal still leaves a token.

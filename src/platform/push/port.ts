@@ -19,6 +19,11 @@ export interface PushPort {
   initialize(): Promise<void>;
   /** The device token; rejects when the platform or relay gives none. */
   getToken(): Promise<string>;
+  /**
+   * Forgets the device token and stops its messages (the sign-in it was registered for has
+   * ended); the next getToken gets a new one. A token still being fetched is not handed out.
+   */
+  deleteToken(): Promise<void>;
   /** Foreground messages in arrival order; returns the unsubscribe. */
   onMessage(callback: (message: PushMessage) => void): () => void;
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;

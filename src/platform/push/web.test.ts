@@ -114,6 +114,46 @@ describe('WebPush', () => {
     push.onMessage(() => undefined);
     expect(sources).toHaveLength(2);
   });
+
+  it('a dropped token stops its stream; the next getToken registers a fresh one for the same subscribers', async () => {
+    const { push, fetch, sources } = relay([
+      () => json(200, { token: 'first' }),
+      () => json(200, { token: 'second' }),
+    ]);
+    const got: string[] = [];
+    push.onMessage((m) => got.push(m.messageId!));
+    expect(await push.getToken()).toBe('first');
+    await push.deleteToken();
+    expect(sources[0].closed).toBe(true);
+    sources[0].send('{"messageId":"to the old sign-in","data":{}}');
+
+    expect(await push.getToken()).toBe('second');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(sources.map((s) => s.url)).toEqual([
+      'https://app.example/push/events?device=first',
+      'https://app.example/push/events?device=second',
+    ]);
+    sources[1].send('{"messageId":"m2","data":{}}');
+    expect(got).toEqual(['m2']);
+  });
+
+  it('a registration under way when the token is dropped is not handed out', async () => {
+    let answerFirst!: (r: Response) => void;
+    const { push, sources } = relay([
+      () => new Promise<Response>((r) => (answerFirst = r)),
+      () => json(200, { token: 'fresh' }),
+    ]);
+    push.onMessage(() => undefined);
+    const early = push.getToken();
+    await flush();
+    await push.deleteToken();
+    const next = push.getToken();
+    answerFirst(json(200, { token: 'stale' }));
+    await expect(early).rejects.toThrow();
+    expect(await next).toBe('fresh');
+    expect(await push.getToken()).toBe('fresh');
+    expect(sources.map((s) => s.url)).toEqual(['https://app.example/push/events?device=fresh']);
+  });
 });
 
 describe('parsePushMessage', () => {

@@ -51,6 +51,8 @@ export function parsePushMessage(text: unknown): PushMessage | null {
 export class WebPush implements PushPort {
   private token?: string;
   private tokenRequest?: Promise<string>;
+  // grows with every dropped token, so a registration that was under way then is not used
+  private generation = 0;
   private source?: EventSourceLike;
   private readonly listeners = new Set<(message: PushMessage) => void>();
   presentationOptions?: PresentationOptions;
@@ -62,18 +64,28 @@ export class WebPush implements PushPort {
 
   getToken(): Promise<string> {
     if (this.token) return Promise.resolve(this.token);
+    const generation = this.generation;
     this.tokenRequest ??= this.register().then(
       (token) => {
+        if (generation !== this.generation) throw new Error('Cihaz anahtarı bırakıldı');
         this.token = token;
         this.connect();
         return token;
       },
       (err: unknown) => {
-        this.tokenRequest = undefined;
+        if (generation === this.generation) this.tokenRequest = undefined;
         throw err;
       },
     );
     return this.tokenRequest;
+  }
+
+  async deleteToken(): Promise<void> {
+    // the relay keeps the old token bound to its sign-in; this tab just stops listening to it
+    this.generation++;
+    this.token = undefined;
+    this.tokenRequest = undefined;
+    this.disconnect();
   }
 
   onMessage(callback: (message: PushMessage) => void): () => void {
@@ -130,7 +142,10 @@ export class WebPush implements PushPort {
     const url = `${this.base()}/push/events?device=${encodeURIComponent(this.token)}`;
     const create = this.options.createEventSource ?? ((u: string) => new EventSource(u));
     const source = create(url);
-    source.addEventListener('message', (event) => this.dispatch(event.data));
+    // a message already on its way from a closed stream belongs to a dropped token
+    source.addEventListener('message', (event) => {
+      if (this.source === source) this.dispatch(event.data);
+    });
     this.source = source;
   }
 

@@ -1,11 +1,17 @@
 // Ends the signed-in session, from a screen (sign-out) or from places without one (the HTTP error
 // hook). The app shell registers what that means: replace the stack by the login page and renew
 // the app-wide holders, so the next user never sees the previous one's data.
+import { pushPort } from '../../../platform/push';
+
 type EndSession = () => void;
 
 let onEnd: EndSession | null = null;
 
 function end(): boolean {
+  // the device stays bound to the sign-in that registered it: the next sign-in needs a fresh one
+  pushPort()
+    .deleteToken()
+    .catch(() => undefined);
   if (!onEnd) return false;
   onEnd();
   return true;
