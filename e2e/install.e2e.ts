@@ -82,7 +82,7 @@ test.describe('installed app', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     await waitForWorker(page);
 
-    // the splash is the first screen of every start; note it before the guard replaces it
+    // the splash is the first screen of every start; note it before the login page takes its place
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (document.querySelector('[data-testid="splash-page"]')) {

@@ -8,19 +8,19 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Dervota Vudoredarid CRM');
   });
 
-  test('offline shows the no-connection page; back online the first route starts anew', async ({
+  test('offline covers the first screen with the no-connection page; back online it shows as it was', async ({
     page,
     context,
   }) => {
     await page.goto('/');
-    await expect(page.locator('[data-first-screen]').first()).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.getByPlaceholder('E-mail').fill('şükrü@dervota.test');
     await context.setOffline(true);
     await expect(page.getByText('İnternet Bağlantınızı')).toBeVisible();
     await expect(page.getByText('Kontrol Edin !')).toBeVisible();
-    await expect(page.locator('.nav-stack')).toHaveCount(0);
     await context.setOffline(false);
     await expect(page.getByText('İnternet Bağlantınızı')).toHaveCount(0);
-    await expect(page.locator('[data-first-screen]').first()).toBeVisible();
+    await expect(page.getByPlaceholder('E-mail')).toHaveValue('şükrü@dervota.test');
   });
 });
 

@@ -262,6 +262,18 @@ function Layer({
 }
 
 let historyGuardInstalled = false;
+let backHolds = 0;
+
+/** While held, the system back does nothing (the app is covered); returns the release. */
+export function holdBack(): () => void {
+  backHolds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    backHolds--;
+  };
+}
 
 /** Browser back (and the Android back button inside a web view) pops the top page. */
 function installHistoryGuard(): void {
@@ -270,6 +282,7 @@ function installHistoryGuard(): void {
   window.history.pushState({ navGuard: true }, '');
   window.addEventListener('popstate', () => {
     window.history.pushState({ navGuard: true }, '');
+    if (backHolds > 0) return;
     if (dismissTopOverlay()) return;
     navigatorKey.currentState?.handleBack();
   });
