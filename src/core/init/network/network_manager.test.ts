@@ -57,13 +57,13 @@ const postWith = (path: string, token: string) =>
   NetworkManager.instance.client.post(path, toFormData({ token, loginuserid: '7' }));
 
 let push: FakePush;
-let expired: ReturnType<typeof vi.fn>;
+let expired: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   prefs.values.clear();
   for (const [k, v] of Object.entries(SIGNED_IN)) prefs.values.set(k, v);
   navigatorKey.currentState = null;
-  expired = vi.fn();
+  expired = vi.fn<() => void>();
   SessionControl.register(expired);
   push = new FakePush();
   setPushPort(push);

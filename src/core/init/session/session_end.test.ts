@@ -14,7 +14,7 @@ import { SessionControl } from './session_control';
 const suite = standInPerFile({ roots: true });
 const platform = fakePlatformPerTest();
 let token = '';
-let expired: ReturnType<typeof vi.fn>;
+let expired: ReturnType<typeof vi.fn<() => void>>;
 let push: FakePush;
 
 beforeEach(() => {
@@ -22,7 +22,7 @@ beforeEach(() => {
   for (const [k, v] of Object.entries({ token, loginid: '1', userfirmid: '1' }))
     platform.prefs.values.set(k, v);
   navigatorKey.currentState = new NavigatorState((s) => ({ kind: 'standard', settings: s, page: null }), '/');
-  expired = vi.fn();
+  expired = vi.fn<() => void>();
   SessionControl.register(expired);
   push = new FakePush();
   setPushPort(push);
