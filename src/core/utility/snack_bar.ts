@@ -5,6 +5,7 @@ import './snack_bar.css';
 
 export interface SnackBarRequest {
   message: string;
+  /** "" for none */
   actionLabel: string;
   onAction(): void;
   /** the main colour when absent */
@@ -46,17 +47,19 @@ const ionicSnackBar: SnackBarPresenter = async (request) => {
     cssClass: 'app-snack-bar',
     // floats above the page's bottom bar, where there is one
     positionAnchor: bottomBar(),
-    buttons: [
-      {
-        text: request.actionLabel,
-        handler: () => {
-          // a double tap on the action acts once
-          if (acted) return;
-          acted = true;
-          request.onAction();
-        },
-      },
-    ],
+    buttons: request.actionLabel
+      ? [
+          {
+            text: request.actionLabel,
+            handler: () => {
+              // a double tap on the action acts once
+              if (acted) return;
+              acted = true;
+              request.onAction();
+            },
+          },
+        ]
+      : [],
   })) as unknown as ToastElement;
   toast.style.setProperty('--background', request.backgroundColor ?? ColorsConstants.instance.mainColor);
   toast.style.setProperty('--color', request.textColor ?? '#FFFFFF');
@@ -71,6 +74,11 @@ let presenter: SnackBarPresenter = ionicSnackBar;
 
 export function showActionSnackBar(request: SnackBarRequest): Promise<void> {
   return presenter(request).catch((e: unknown) => console.error('Snack bar gösterilemedi', e));
+}
+
+/** A snack bar that only tells: it has no action and goes by itself. */
+export function showSnackBar(message: string): Promise<void> {
+  return showActionSnackBar({ message, actionLabel: '', onAction: () => undefined });
 }
 
 /** Tests replace the presenter; undefined restores the Ionic one. */
