@@ -6,7 +6,7 @@ import { makeProje } from '../../../../tests/fixtures/projects';
 import type { JsonRecord } from '../../../core/base/json_reader';
 import { BaseResponseModel } from '../../../core/base/base_response';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
-import { setSnackBarPresenter, type SnackBarRequest } from '../../../core/utility/snack_bar';
+import { setSnackBarNotePresenter } from '../../../core/utility/snack_bar';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
 import { setDatePickerPort } from '../../../platform/date_picker';
 import { FakeDatePicker } from '../../../platform/date_picker/fake';
@@ -46,11 +46,11 @@ beforeEach(() => {
   snackBars.length = 0;
   picker = new FakeDatePicker();
   setDatePickerPort(picker);
-  setSnackBarPresenter(async (r: SnackBarRequest) => void snackBars.push(r.message));
+  setSnackBarNotePresenter(async (message) => void snackBars.push(message));
 });
 afterEach(() => {
   setDatePickerPort(undefined);
-  setSnackBarPresenter(undefined);
+  setSnackBarNotePresenter(undefined);
 });
 
 const ok = new BaseResponseModel({ success: 1, message: 'tamam' });
