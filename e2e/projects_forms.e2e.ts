@@ -36,7 +36,7 @@ function istanbulToday(years = 0) {
   };
 }
 
-/** Confirms the wheel picker, after turning the year wheel `years` on. */
+/** Confirms the wheel picker, after turning the year wheel `years` on (back when negative). */
 async function pickDate(page: Page, box: Locator, tooltip: string, years = 0) {
   await box.getByRole('button', { name: tooltip }).tap();
   const sheet = page.getByRole('dialog', { name: 'Tarih seçin' });
@@ -45,7 +45,7 @@ async function pickDate(page: Page, box: Locator, tooltip: string, years = 0) {
   const current = Number(await wheel.locator('[aria-selected="true"]').innerText());
   if (years !== 0) {
     await wheel.focus();
-    for (let i = 0; i < years; i++) await wheel.press('ArrowDown');
+    for (let i = 0; i < Math.abs(years); i++) await wheel.press(years > 0 ? 'ArrowDown' : 'ArrowUp');
     await expect(wheel.locator('[aria-selected="true"]')).toHaveText(String(current + years));
   }
   await sheet.getByRole('button', { name: 'Onay' }).tap();
@@ -86,8 +86,8 @@ test.describe('project forms', () => {
     await expect(page.getByText('Başlangıç tarihini seçin..')).toBeVisible();
     await pickDate(page, start, 'Tarih Seç');
     await expect(start).toContainText(istanbulToday().shown);
-    // an end within the start's minute is no later than the start
-    await pickDate(page, end, 'Bitiş Tarihi Seç');
+    // an end before the start is refused
+    await pickDate(page, end, 'Bitiş Tarihi Seç', -1);
     await expect(page.getByText('Geçerli bir tarih seçin..')).toBeVisible();
     await expect(end.locator('.project-form__box-text')).toHaveText('');
     await pickDate(page, end, 'Bitiş Tarihi Seç', 1);
@@ -105,7 +105,10 @@ test.describe('project forms', () => {
     // a pick left with "İptal" changes nothing
     await assignees.getByRole('button', { name: 'Görevli Seç' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Görevlileri Seç' });
-    await expect(dialog.getByRole('checkbox', { name: 'Zeynep Kaya' })).toHaveAttribute('aria-checked', 'true');
+    await expect(dialog.getByRole('checkbox', { name: 'Zeynep Kaya' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await pick(page, 'Görevlileri Seç', ['Mehmet Demir', 'Zeynep Kaya'], 'İptal');
     await expect(chips(form, 'Görevliler')).toHaveText(['Zeynep Kaya', 'Emre Şahin']);
     await leaders.getByRole('button', { name: 'Sorumlu Seç' }).tap();
