@@ -1,7 +1,7 @@
 import { argbToCss } from '../constants/color_constants';
 
 /** The colour of a text without "rgb(" (as CSS, see color_constants). */
-export const defaultPickerColor = argbToCss(0xfff0a465);
+const defaultPickerColor = argbToCss(0xfff0a465);
 
 function component(part: string, text: string): number {
   const p = part.trim();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ColorExtension, defaultPickerColor } from './color_extension';
+import { ColorExtension } from './color_extension';
 import { ContextExtension } from './context_extension';
 import { FileNameExtension } from './file_name_extension';
 import { Log } from './log_extension';
@@ -46,10 +46,6 @@ describe('FileNameExtension.extractFileName', () => {
 });
 
 describe('ColorExtension', () => {
-  it('the default is the orange 0xFFF0A465', () => {
-    expect(defaultPickerColor).toBe('#F0A465');
-  });
-
   it.each([
     ['rgb(68,197,54)', '#44C536'],
     ['rgb( 68 , 197 , 54 )', '#44C536'],
@@ -58,6 +54,7 @@ describe('ColorExtension', () => {
     ['rgb(256,0,-1)', '#0000FF'],
     ['rgb(1,2,3,4)', '#010203'],
     ['rgb(1,2,3))', '#010203'],
+    // a text without "rgb(" gives the default orange 0xFFF0A465
     ['', '#F0A465'],
     ['#00ff00', '#F0A465'],
     ['rgba(1,2,3,0.5)', '#F0A465'],

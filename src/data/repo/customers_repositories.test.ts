@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../server/stand_in';
+import { URLAPIService } from '../../core/constants/url_services_constant';
 import { createHttpClient, createOwnClient } from '../../core/init/network/http_client';
 import { NewActivityModel } from '../../features/customers/model/new_activity_model';
 import { standInPerFile } from '../../../tests/stand_in_suite';
@@ -428,8 +429,11 @@ describe('every operation posts its fields in order', () => {
     ],
   ];
 
-  it('covers all nineteen operations', () => {
-    expect(cases).toHaveLength(19);
+  it('reach each company, contact and activity address of the endpoint table once', () => {
+    const table = Object.values(URLAPIService.instance)
+      .filter((v): v is string => typeof v === 'string' && /\/mobil\/api\/(firmalar|aktiviteler)\//.test(v))
+      .map((address) => address.slice(address.indexOf('/mobil/api/')));
+    expect(cases.map(([, path]) => path).sort()).toEqual(table.sort());
   });
 
   it.each(cases)('%s', async (_, path, call, fields) => {

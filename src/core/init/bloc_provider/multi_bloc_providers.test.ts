@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP_HOLDER_ORDER, createAppRegistry } from './multi_bloc_providers';
+import { createAppRegistry } from './multi_bloc_providers';
 import { SplashCubit } from '../../../features/auth/splash/cubit/splash_cubit';
 import { LoginCubit } from '../../../features/auth/login/cubit/login_cubit';
 import { ProfileCubit } from '../../../features/profile/cubit/profile_cubit';
@@ -43,17 +43,15 @@ const HOLDERS: CubitClass<AnyCubit>[] = [
 ];
 
 describe('the app-wide holders', () => {
-  it('are the eighteen of the table, in order, each with its real type name', () => {
-    expect(HOLDERS.map((h) => (h as unknown as { typeName: string }).typeName)).toEqual([...APP_HOLDER_ORDER]);
-  });
-
-  it('are each created once, on first read, as their own class', () => {
+  it('are each created once, on first read, as their own class, logging under its own name', () => {
     const registry = createAppRegistry();
     expect(HOLDERS.some((t) => registry.isCreated(t))).toBe(false);
     for (const type of HOLDERS) {
       const holder = registry.read(type);
       expect(holder).toBeInstanceOf(type);
       expect(registry.read(type)).toBe(holder);
+      // a minified build renames classes: each declares its own name for the log lines
+      expect(Object.hasOwn(type, 'typeName') && holder.typeName).toBe(type.name);
     }
   });
 

@@ -4,31 +4,12 @@ import { LoginCubit } from '../../../features/auth/login/cubit/login_cubit';
 import { HomeCustomCubit } from '../../../features/home/cubit/home_custom_cubit';
 
 /**
- * The eighteen app-wide holders, outermost first. Each is created on first read and lives for
- * the session. Only the sign-in's holders are named here; the others build themselves
- * (their static `create`, else their constructor), so their code loads with their screens.
+ * The eighteen app-wide holders (splash, sign-in, profile, notifications, home, projects,
+ * missions, mission employees, stages, pick lists, activities, companies, contacts, personnel,
+ * leave, calendar, agenda suggestions, messages). Each is created on first read and lives for the
+ * session. Only the sign-in's holders are named here; the others build themselves (their static
+ * `create`, else their constructor), so their code loads with their screens.
  */
-export const APP_HOLDER_ORDER = [
-  'SplashCubit',
-  'LoginCubit',
-  'ProfileCubit',
-  'NotificationCubit',
-  'HomeCustomCubit',
-  'ProjectCubit',
-  'MissionsCubit',
-  'MissionEmployeeCubit',
-  'ProjectStageCubit',
-  'DropdownCubit',
-  'ActivityCubit',
-  'CustomersCubit',
-  'CompanyPersonalCubit',
-  'EmployeeCubit',
-  'PermissionCubit',
-  'CalendarCubit',
-  'SuggestionCubit',
-  'MessageCubit',
-] as const;
-
 export function createAppRegistry(): BlocRegistry {
   return (
     new BlocRegistry()

@@ -25,6 +25,7 @@ import CreateActivityParametry from './create_activity_parametry';
 import CreateCompany from './create_company';
 import ListPerson from './list_person';
 import UpdatePerson from './update_person';
+import UpdateCompany from './update_company';
 import { makeFirma, makeYetkili } from '../../../../tests/fixtures/customers';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 
@@ -43,14 +44,30 @@ const PICK_LISTS: Record<string, JsonRecord[]> = {
   '/mobil/api/dd/firma_dd_pdo.php': [{ firma_id: '1', firma_isim: 'Anadolu Enerji A.Ş.' }],
 };
 
+/** pick lists whose request fails in the current test */
+const failingLists = new Set<string>();
+
 vi.mock('../../../core/init/network/pick_list_request', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../core/init/network/pick_list_request')>();
   return {
     ...original,
-    fetchPickList: async (path: string, _f: unknown, _k: string, read: (j: JsonRecord) => unknown) =>
-      (PICK_LISTS[path] ?? []).map(read),
+    fetchPickList: async (path: string, _f: unknown, _k: string, read: (j: JsonRecord) => unknown) => {
+      if (failingLists.has(path)) throw new Error('Network Error');
+      return (PICK_LISTS[path] ?? []).map(read);
+    },
   };
 });
+
+/** The seven texts of a company form, all filled. */
+const COMPANY_TEXTS = [
+  ['Firma Adı', 'Yeni Firma'],
+  ['Web Sitesi', 'www.yeni.example'],
+  ['Mail Adresi', 'info@yeni.example'],
+  ['Vergi Dairesi', 'Kadıköy'],
+  ['Vergi No', '1234567890'],
+  ['Telefon No', '02160000000'],
+  ['Adres', 'Merkez'],
+] as const;
 
 const ok = () => new BaseResponseModel({ success: 1, message: 'tamam' });
 const refused = () => new BaseResponseModel({ success: 0, message: 'hayır' });
@@ -74,6 +91,7 @@ let snacks: SnackBarRequest[];
 let customersRepo: Record<string, ReturnType<typeof vi.fn>>;
 let personalRepo: Record<string, ReturnType<typeof vi.fn>>;
 let activitiesRepo: Record<string, ReturnType<typeof vi.fn>>;
+let registry: BlocRegistry;
 
 function mount() {
   const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
@@ -111,6 +129,7 @@ const platform = fakePlatformPerTest();
 const lastToast = () => platform.toasts.last?.message;
 
 beforeEach(() => {
+  failingLists.clear();
   setTransitionRunner(async () => {});
   snacks = [];
   setSnackBarPresenter(async (r) => {
@@ -142,7 +161,7 @@ beforeEach(() => {
     aktiviteArsivle: vi.fn(async () => ok()),
     aktiviteArsivdenCikar: vi.fn(async () => ok()),
   };
-  mount();
+  registry = mount();
 });
 
 afterEach(() => {
@@ -323,17 +342,7 @@ describe('what each form gives back to the page below', () => {
     open(<div>ara sayfa</div>);
     const create = open(<CreateCompany />);
     await screen.findByRole('heading', { name: 'Firma Oluştur' });
-    for (const [label, text] of [
-      ['Firma Adı', 'Yeni Firma'],
-      ['Web Sitesi', 'www.yeni.example'],
-      ['Mail Adresi', 'info@yeni.example'],
-      ['Vergi Dairesi', 'Kadıköy'],
-      ['Vergi No', '1234567890'],
-      ['Telefon No', '02160000000'],
-      ['Adres', 'Merkez'],
-    ] as const) {
-      type(label, text);
-    }
+    for (const [label, text] of COMPANY_TEXTS) type(label, text);
     customersRepo.firmaEkle!.mockResolvedValueOnce(refused());
     tap('KAYDET');
     await waitFor(() => expect(lastToast()).toBe('Firma Eklenemedi!'));
@@ -345,4 +354,87 @@ describe('what each form gives back to the page below', () => {
     // no province was chosen: both go as empty texts
     expect(customersRepo.firmaEkle!.mock.calls.at(-1)!.slice(9, 11)).toEqual(['', '']);
   });
+});
+
+describe('failures on the customer forms', () => {
+  it.each([
+    ['an active company', '1', 'ARŞİVLE', 'Arşivlensin mi?', 'firmArsivle', 'kisiArsivFirmaListele'],
+    [
+      'an archived company',
+      '0',
+      'ARŞİVDEN ÇIKART',
+      'Arşivden çıkarılsın mı?',
+      'firmArsivdenCikar',
+      'kisiFirmalariListele',
+    ],
+  ])(
+    'a refused archive step of %s keeps the company page open; an accepted one reloads and closes it',
+    async (_case, onay, label, question, write, reload) => {
+      customersRepo[write]!.mockResolvedValueOnce(refused());
+      const p = open(<UpdateCompany firma={makeFirma({ firma_onay: onay })} />);
+      await screen.findByRole('button', { name: label });
+      tap(label);
+      expect(snacks.at(-1)?.message).toBe(question);
+      expect(customersRepo[write]).not.toHaveBeenCalled();
+      act(() => snacks.at(-1)!.onAction());
+      await waitFor(() => expect(lastToast()).toBe('İşlem başarısız'));
+      expect(customersRepo[write]).toHaveBeenCalledWith('1', 't', '1');
+      expect(customersRepo[reload]).not.toHaveBeenCalled();
+      expect(p.result()).toBeUndefined();
+
+      tap(label);
+      act(() => snacks.at(-1)!.onAction());
+      await waitFor(() => expect(p.result()).toBeDefined());
+      expect(customersRepo[reload]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a province list that fails shows the load-failure toast once; the company is still saved without one', async () => {
+    failingLists.add('/mobil/api/dd/il_dd_pdo.php');
+    const p = open(<CreateCompany />);
+    await screen.findByRole('heading', { name: 'Firma Oluştur' });
+    await waitFor(() => expect(platform.toastTexts()).toEqual(['Veriler Yüklenirken Hata Oluştu']));
+    for (const [label, text] of COMPANY_TEXTS) type(label, text);
+    tap('KAYDET');
+    await waitFor(() => expect(p.result()).toBeDefined());
+    expect(customersRepo.firmaEkle!.mock.calls.at(-1)!.slice(9, 11)).toEqual(['', '']);
+    expect(platform.toastTexts()).toEqual(['Veriler Yüklenirken Hata Oluştu', 'Firma Eklendi!']);
+  });
+
+  it("a contact list whose first load fails says so and shows no other company's contacts", async () => {
+    // the holder still has the contacts of the company opened before
+    await registry.read(CompanyPersonalCubit).yetkiliListele('1', 't', '1');
+    personalRepo.yetkiliListele!.mockRejectedValueOnce(new Error('Network Error'));
+    const p = open(<ListPerson firmaId="2" firmaIsim="Ege Tekstil" />);
+    await screen.findByText('Kişi Bulunamadı');
+    expect(lastToast()).toBe('Veriler Yüklenirken Hata Oluştu');
+    expect(screen.queryByText('Hakan Aydın')).toBeNull();
+    expect(personalRepo.yetkiliListele).toHaveBeenLastCalledWith('2', 't', '1');
+    tap('Geri');
+    await waitFor(() => expect(p.result()).toEqual({ value: true }));
+  });
+
+  it.each([
+    ['an active activity', false, 'ARŞİVLE', 'Arşivlensin mi?', 'aktiviteArsivle'],
+    ['an archived activity', true, 'ARŞİVDEN ÇIKART', 'Arşivden Çıkarılsın mı?', 'aktiviteArsivdenCikar'],
+  ])(
+    'the detail of %s asks first; a refusal stays with the failure toast, an acceptance closes with true',
+    async (_case, isArchived, label, question, write) => {
+      activitiesRepo[write]!.mockResolvedValueOnce(refused());
+      const p = open(<ActivityUpdate args={{ ...args, isArchived }} />);
+      await screen.findByRole('button', { name: label });
+      expect(screen.queryByRole('button', { name: isArchived ? 'ARŞİVLE' : 'ARŞİVDEN ÇIKART' })).toBeNull();
+      tap(label);
+      expect(snacks.at(-1)?.message).toBe(question);
+      expect(activitiesRepo[write]).not.toHaveBeenCalled();
+      act(() => snacks.at(-1)!.onAction());
+      await waitFor(() => expect(lastToast()).toBe('İşlem başarısız'));
+      expect(p.result()).toBeUndefined();
+
+      tap(label);
+      act(() => snacks.at(-1)!.onAction());
+      await waitFor(() => expect(p.result()).toEqual({ value: true }));
+      expect(activitiesRepo[write]).toHaveBeenLastCalledWith('3', '1', 't');
+    },
+  );
 });

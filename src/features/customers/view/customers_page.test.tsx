@@ -158,12 +158,17 @@ describe('customers page', () => {
     expect(rowTitles(companiesPanel())).toEqual(['Başkent Lojistik']);
   });
 
-  it('"Eklenme Tarihi" orders the companies by id as numbers', async () => {
+  it('"Eklenme Tarihi" orders the companies by id as numbers, "Firma Adı (A-Z)" by name again', async () => {
+    // name order, id order and the ids' text order all differ
+    answers.active = [firma('10', 'Anadolu Enerji'), firma('9', 'Ege Tekstil'), firma('2', 'Zirve Yapı')];
     renderPage();
     await settle();
+    expect(rowTitles(companiesPanel())).toEqual(['Anadolu Enerji', 'Ege Tekstil', 'Zirve Yapı']);
     await tap(button('Eklenme Tarihi'));
     expect(named('active')).toHaveLength(2);
-    expect(rowTitles(companiesPanel())).toEqual(['Anadolu Enerji', 'Ege Tekstil', 'İNŞAAT Ltd']);
+    expect(rowTitles(companiesPanel())).toEqual(['Zirve Yapı', 'Ege Tekstil', 'Anadolu Enerji']);
+    await tap(button('Firma Adı (A-Z)'));
+    expect(rowTitles(companiesPanel())).toEqual(['Anadolu Enerji', 'Ege Tekstil', 'Zirve Yapı']);
   });
 
   it('"Tarih" does nothing on the companies tab and shows the date row on the activities tab', async () => {
