@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type StandIn } from './fixtures';
+import { ACCOUNTS, firmDay, pickDay, signIn, type Account } from './helpers';
+
+const ADD = '/mobil/api/projeler/proje_gorev_ekle_pdo.php';
+const UPDATE = '/mobil/api/projeler/proje_gorev_guncelle_pdo.php';
+const SHOTS = 'test-results/shots';
+
+async function openProject(page: Page, who: Account, name: string) {
+  await signIn(page, who);
+  await page.getByRole('button', { name: /^Projeler & Görevler, / }).tap();
+  await page.getByRole('button', { name, exact: true }).tap();
+  await expect(page.locator('.stage-column').first()).toBeVisible();
+  // the sign-in toast is gone before the pages are looked at
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
+
+const stage = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const missionNames = (page: Page, name: string) => stage(page, name).locator('.mission-row__name');
+const tokenOf = (standIn: StandIn) => standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
+const chips = (page: Page) => page.locator('.mission-chosen .selected-employees__chip');
+
+test.describe('main missions', () => {
+  test('a main mission is added to a stage with its colour and people', async ({ page, standIn }) => {
+    await openProject(page, ACCOUNTS.yetkili, 'Güneş Santrali Fizibilite');
+    await stage(page, 'Planlama').getByRole('button', { name: 'Görev Ekle' }).tap();
+    const form = page.locator('[data-page="add-main-mission"]');
+    await expect(form.getByRole('heading', { name: 'Yeni Görev Ekle' })).toBeVisible();
+    // the project's people are chosen at the start
+    await expect(form.getByRole('group', { name: 'Sorumlular' })).toHaveText('Seçildi');
+    await expect(form.getByRole('group', { name: 'Görevliler' })).toHaveText('Seçildi');
+    await expect(chips(page)).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya', 'Emre Şahin']);
+    await page.screenshot({ path: `${SHOTS}/mission-add.png` });
+
+    await form.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(page.getByText('Eksik alanları doldurun')).toBeVisible();
+    await form.getByLabel('Görev Adı').fill('Kablo çekimi ğüşıöçİ');
+    await form.getByRole('button', { name: 'Bitiş Tarihi Seç' }).tap();
+    await expect(page.getByText('Başlangıç tarihini seçin..')).toBeVisible();
+    await form.getByRole('button', { name: 'Tarih Seç' }).tap();
+    await pickDay(page, 1);
+    await form.getByRole('button', { name: 'Bitiş Tarihi Seç' }).tap();
+    await pickDay(page, 6);
+    await expect(form.getByRole('group', { name: 'Başlangıç Tarihi' })).toHaveText(firmDay(1).shown);
+    await expect(form.getByRole('group', { name: 'Bitiş Tarihi' })).toHaveText(firmDay(6).shown);
+
+    await form.getByRole('button', { name: 'Sorumlu Seç' }).tap();
+    const picker = page.getByRole('dialog', { name: 'Sorumluları Seç' });
+    await picker.getByRole('checkbox', { name: 'Zeynep Kaya' }).tap();
+    await picker.getByRole('button', { name: 'Onayla' }).tap();
+    await expect(chips(page)).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya', 'Zeynep Kaya', 'Emre Şahin']);
+    await form.getByLabel('Açıklama').fill('DC kablolarının çekilmesi & etiketlenmesi');
+
+    await form.getByRole('button', { name: 'Renk Paleti' }).tap();
+    const colours = page.getByRole('dialog', { name: 'Renk Paleti' });
+    await expect(colours).toBeVisible();
+    await colours.getByRole('button', { name: '#009688' }).tap();
+    await page.screenshot({ path: `${SHOTS}/mission-colour.png` });
+    await colours.getByRole('button', { name: 'Renk Seç' }).tap();
+    await expect(colours).toHaveCount(0);
+    await expect(form.getByRole('img', { name: 'Görev rengi' })).toHaveCSS(
+      'background-color',
+      'rgb(0, 150, 136)',
+    );
+    await page.screenshot({ path: `${SHOTS}/mission-add-filled.png` });
+
+    await form.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(page.getByText('Görev Eklendi')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(missionNames(page, 'Planlama')).toContainText(['Kablo çekimi ğü']);
+    const sent = standIn.lastFieldsTo(ADD)!;
+    expect(
+      sent.map(([k, v]) =>
+        k === 'gorev_baslangic_tarihi' || k === 'gorev_bitis_tarihi' ? [k, v.slice(0, 10)] : [k, v],
+      ),
+    ).toEqual([
+      ['loginuserid', '1'],
+      ['token', tokenOf(standIn)],
+      ['gorev_userfirm_id', '1'],
+      ['gorevliler', ',3,4,'],
+      ['gorevsorumlular', ',1,3'],
+      ['gorev_proje_id', '1'],
+      ['gorev_ad', 'Kablo çekimi ğüşıöçİ'],
+      ['gorev_aciklama', 'DC kablolarının çekilmesi & etiketlenmesi'],
+      ['gorev_baslangic_tarihi', firmDay(1).sent],
+      ['gorev_bitis_tarihi', firmDay(6).sent],
+      ['renketiketi', 'rgb(0,150,136)'],
+      ['gorev_durum', '1'],
+    ]);
+  });
+
+  test('the creator updates a main mission; another user sees it read-only', async ({ page, standIn }) => {
+    await openProject(page, ACCOUNTS.yetkili, 'Güneş Santrali Fizibilite');
+    await page.getByRole('button', { name: 'Maliyet analizi güncelle' }).tap();
+    const form = page.locator('[data-page="update-main-mission"]');
+    await expect(form.getByLabel('Görev Adı')).toHaveValue('Maliyet analizi');
+    await expect(form.getByRole('button', { name: 'Görev Aşama' })).toHaveText('Planlama');
+    await page.screenshot({ path: `${SHOTS}/mission-update.png` });
+    await form.getByLabel('Görev Adı').fill('Maliyet ve getiri analizi');
+    await form.getByRole('button', { name: 'Görev Aşama' }).tap();
+    await page.getByRole('option', { name: 'Uygulama' }).tap();
+    await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(page.getByText('Görev Güncellendi')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(missionNames(page, 'Uygulama')).toContainText(['Maliyet ve getir']);
+    const sent = Object.fromEntries(standIn.lastFieldsTo(UPDATE)!);
+    expect(sent).toMatchObject({
+      gorev_id: '2',
+      gorev_ad: 'Maliyet ve getiri analizi',
+      gorev_durum: '2',
+      renketiketi: 'rgb(33,150,243)',
+    });
+  });
+
+  test('a member who did not create the project sees the mission read-only', async ({ page }) => {
+    await openProject(page, ACCOUNTS.personel, 'Güneş Santrali Fizibilite');
+    await page.getByRole('button', { name: 'Arazi etüdü detay' }).tap();
+    const detail = page.locator('[data-page="detail-main-mission"]');
+    await expect(detail.getByText('Bu Görevi Düzenleme Yetkiniz Yok')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Görev Aşama' })).toBeDisabled();
+    await page.screenshot({ path: `${SHOTS}/mission-detail.png` });
+  });
+});

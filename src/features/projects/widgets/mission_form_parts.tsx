@@ -1,0 +1,222 @@
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { calendarOutline, chevronDown, eyedrop } from 'ionicons/icons';
+import { useBloc } from '../../../core/bloc/react';
+import { IonIcon } from '../../../core/ui/ionic/ion_icon';
+import { showActionSnackBar } from '../../../core/utility/snack_bar';
+import { ProjectCubit } from '../cubit/project_cubit';
+import type { FormDates } from '../utility/mission_dates';
+import { COLOUR_HISTORY } from '../utility/mission_colour';
+import { EmployeeTypeHeadline } from './employee_type_headline';
+import { SelectedEmployeeWidget } from './selected_employee_widget';
+import './mission_form.css';
+
+const ColourDialog = lazy(() => import('./colour_dialog'));
+
+/** A floating snack bar on the main colour whose "Tamam" only closes it. */
+export function missionSnackBar(message: string): void {
+  void showActionSnackBar({ message, actionLabel: 'Tamam', onAction: () => {} });
+}
+
+/** A heading and what it heads; `id` names the input the heading labels. */
+export function MissionSection({
+  title,
+  htmlFor,
+  children,
+}: {
+  title: string;
+  htmlFor?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="mission-section">
+      {htmlFor ? (
+        <label className="mission-section__title" htmlFor={htmlFor}>
+          {title}
+        </label>
+      ) : (
+        <span className="mission-section__title">{title}</span>
+      )}
+      {children}
+    </div>
+  );
+}
+
+/** Two sections side by side. */
+export function MissionPair({ children }: { children: ReactNode }) {
+  return <div className="mission-pair">{children}</div>;
+}
+
+/** A box with its text and, at its right end, a button (inert on the read-only page). */
+function ButtonBox({
+  label,
+  text,
+  filled = false,
+  icon,
+  tooltip,
+  onPress,
+}: {
+  label: string;
+  text: string;
+  filled?: boolean;
+  icon: string;
+  tooltip: string;
+  onPress?: () => void;
+}) {
+  return (
+    <div className={`mission-box${filled ? ' mission-box--filled' : ''}`} role="group" aria-label={label}>
+      <span className="mission-box__text">{text}</span>
+      <button
+        type="button"
+        className="mission-box__button"
+        title={onPress ? tooltip : undefined}
+        aria-label={tooltip}
+        disabled={!onPress}
+        onClick={onPress}
+      >
+        <IonIcon icon={icon} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+/** "Başlangıç Tarihi" and "Bitiş Tarihi" with their pickers; without handlers the boxes only show. */
+export function MissionDateBoxes({
+  dates,
+  onStart,
+  onEnd,
+}: {
+  dates: Pick<FormDates, 'start' | 'end'>;
+  onStart?: () => void;
+  onEnd?: () => void;
+}) {
+  return (
+    <MissionPair>
+      <MissionSection title="Başlangıç Tarihi">
+        <ButtonBox
+          label="Başlangıç Tarihi"
+          text={dates.start.shown}
+          icon={calendarOutline}
+          tooltip="Tarih Seç"
+          onPress={onStart}
+        />
+      </MissionSection>
+      <MissionSection title="Bitiş Tarihi">
+        <ButtonBox
+          label="Bitiş Tarihi"
+          text={dates.end.shown}
+          icon={calendarOutline}
+          tooltip="Bitiş Tarihi Seç"
+          onPress={onEnd}
+        />
+      </MissionSection>
+    </MissionPair>
+  );
+}
+
+/** The leaders' and assignees' boxes: "Seçildi" once someone is chosen for the role. */
+export function PersonBoxes({
+  sorumluChosen,
+  gorevliChosen,
+  onSorumlu,
+  onGorevli,
+}: {
+  sorumluChosen: boolean;
+  gorevliChosen: boolean;
+  onSorumlu?: () => void;
+  onGorevli?: () => void;
+}) {
+  return (
+    <MissionPair>
+      <MissionSection title="Sorumlular">
+        <ButtonBox
+          label="Sorumlular"
+          text={sorumluChosen ? 'Seçildi' : ''}
+          filled={sorumluChosen}
+          icon={chevronDown}
+          tooltip="Sorumlu Seç"
+          onPress={onSorumlu}
+        />
+      </MissionSection>
+      <MissionSection title="Görevliler">
+        <ButtonBox
+          label="Görevliler"
+          text={gorevliChosen ? 'Seçildi' : ''}
+          filled={gorevliChosen}
+          icon={chevronDown}
+          tooltip="Görevli Seç"
+          onPress={onGorevli}
+        />
+      </MissionSection>
+    </MissionPair>
+  );
+}
+
+const anyId = (ids: readonly string[]) => ids.some((id) => id.trim() !== '');
+
+/**
+ * The chosen leaders and assignees of the shared selection, each under its heading while the role
+ * has anyone; `divider` closes the assignees with a rule when no leader is shown.
+ */
+export function ChosenPersons({ divider = false }: { divider?: boolean }) {
+  const projects = useBloc(ProjectCubit);
+  const leaders = anyId(projects.seciliSorumluIdler);
+  const assignees = anyId(projects.seciliGorevliIdler);
+  return (
+    <div className="mission-chosen">
+      {leaders && (
+        <>
+          <EmployeeTypeHeadline label="Sorumlular" />
+          <SelectedEmployeeWidget names={projects.seciliSorumluIsimler} />
+        </>
+      )}
+      {assignees && (
+        <>
+          <EmployeeTypeHeadline label="Görevliler" />
+          <SelectedEmployeeWidget names={projects.seciliGorevliIsimler} />
+          {divider && !leaders && <hr className="mission-chosen__rule" />}
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The mission's colour: a swatch and, where it may change, the pipette that opens the colour dialog. */
+export function ColourSwatch({ colour, onChange }: { colour: string; onChange?: (colour: string) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <span className="mission-colour">
+      <span
+        className="mission-colour__swatch"
+        style={{ background: colour }}
+        role="img"
+        aria-label="Görev rengi"
+      />
+      {onChange && (
+        <>
+          <span className="mission-colour__bar" aria-hidden="true">
+            |
+          </span>
+          <button
+            type="button"
+            className="mission-colour__pick"
+            aria-label="Renk Paleti"
+            title="Renk Paleti"
+            onClick={() => setOpen(true)}
+          >
+            <IonIcon icon={eyedrop} aria-hidden="true" />
+          </button>
+          {open && (
+            <Suspense fallback={null}>
+              <ColourDialog
+                colour={colour}
+                history={COLOUR_HISTORY}
+                onChange={onChange}
+                onClose={() => setOpen(false)}
+              />
+            </Suspense>
+          )}
+        </>
+      )}
+    </span>
+  );
+}
