@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
-import { ACCOUNTS, firmDay, pickDay, signIn, type Account } from './helpers';
+import { test, expect } from './fixtures';
+import { ACCOUNTS, firmDay, pickDay } from './helpers';
+import { openProject, tokenOf } from './projects_steps';
 
 const ADD = '/mobil/api/projeler/proje_gorev_ekle_pdo.php';
 const UPDATE = '/mobil/api/projeler/proje_gorev_guncelle_pdo.php';
 const SHOTS = 'test-results/shots';
 
-async function openProject(page: Page, who: Account, name: string) {
-  await signIn(page, who);
-  await page.getByRole('button', { name: /^Projeler & Görevler, / }).tap();
-  await page.getByRole('button', { name, exact: true }).tap();
-  await expect(page.locator('.stage-column').first()).toBeVisible();
-  // the sign-in toast is gone before the pages are looked at
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-}
-
 const stage = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const missionNames = (page: Page, name: string) => stage(page, name).locator('.mission-row__name');
-const tokenOf = (standIn: StandIn) => standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
 const chips = (page: Page) => page.locator('.mission-chosen .selected-employees__chip');
 
 test.describe('main missions', () => {

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
-import { ACCOUNTS, firmDay, pickDay, signIn, type Account } from './helpers';
+import { test, expect } from './fixtures';
+import { ACCOUNTS, firmDay, pickDay } from './helpers';
+import { openProject, tokenOf } from './projects_steps';
 
 const NOTE_ADD = '/mobil/api/projeler/proje_ana_gorev_calisan_not_ekle_pdo.php';
 const TASK_ADD = '/mobil/api/projeler/proje_ek_gorev_ekle_pdo.php';
 const TASK_TICK = '/mobil/api/projeler/proje_ek_gorev_onay_pdo.php';
 const SHOTS = 'test-results/shots';
 
-async function openProject(page: Page, who: Account, name: string) {
-  await signIn(page, who);
-  await page.getByRole('button', { name: /^Projeler & Görevler, / }).tap();
-  await page.getByRole('button', { name, exact: true }).tap();
-  await expect(page.locator('.stage-column').first()).toBeVisible();
-  // the sign-in toast is gone before the pages are looked at
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-}
-
-const tokenOf = (standIn: StandIn) => standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
 const noteTexts = (page: Page) =>
   page.getByRole('list', { name: 'Görev Notları' }).locator('.note-card__text');
 

@@ -110,7 +110,15 @@ function useMissionSave(done: string) {
   return { busy: busy !== false, send, closePage, saved };
 }
 
-const blank = (text: string) => text.trim() === '';
+export const blank = (text: string) => text.trim() === '';
+
+/** The name, description and dates every mission and task form has, empty or as stored. */
+export function useMissionFields(stored?: { name: string; about: string; start: string; end: string }) {
+  const gorevAd = useTextController(stored?.name);
+  const aciklama = useTextController(stored?.about);
+  const { dates, dateTimePickerWidget1, dateTimePickerWidget2 } = useMissionDates(stored);
+  return { gorevAd, aciklama, dates, dateTimePickerWidget1, dateTimePickerWidget2 };
+}
 
 export interface ProjectAddMainMissionProps {
   projeId: string;
@@ -125,9 +133,8 @@ export function useProjectAddMainMissionMixin({
 }: ProjectAddMainMissionProps) {
   const login = useBloc(LoginCubit);
   const missions = useBloc(MissionsCubit);
-  const gorevAd = useTextController();
-  const aciklama = useTextController();
-  const { dates, dateTimePickerWidget1, dateTimePickerWidget2 } = useMissionDates();
+  const fields = useMissionFields();
+  const { gorevAd, aciklama, dates } = fields;
   const [colour, setColour] = useState({
     swatch: missionColour(NEW_MISSION_LABEL),
     label: NEW_MISSION_LABEL,
@@ -166,11 +173,7 @@ export function useProjectAddMainMissionMixin({
   };
 
   return {
-    gorevAd,
-    aciklama,
-    dates,
-    dateTimePickerWidget1,
-    dateTimePickerWidget2,
+    ...fields,
     colour,
     changeColour,
     ...persons,
@@ -206,9 +209,8 @@ export function useProjectUpdateMainMissionMixin(props: MainMissionPageProps) {
     return true;
   });
   const stored = storedMission(props);
-  const gorevAd = useTextController(model.gorev_ad);
-  const aciklama = useTextController(model.gorev_aciklama);
-  const { dates, dateTimePickerWidget1, dateTimePickerWidget2 } = useMissionDates(stored.dates);
+  const fields = useMissionFields({ name: model.gorev_ad, about: model.gorev_aciklama, ...stored.dates });
+  const { gorevAd, aciklama, dates } = fields;
   const [colour, setColour] = useState(stored.colour);
   const persons = useMissionPersons(stored.people);
   const { busy, send, closePage } = useMissionSave('Görev Güncellendi');
@@ -237,11 +239,7 @@ export function useProjectUpdateMainMissionMixin(props: MainMissionPageProps) {
   };
 
   return {
-    gorevAd,
-    aciklama,
-    dates,
-    dateTimePickerWidget1,
-    dateTimePickerWidget2,
+    ...fields,
     colour,
     setColour,
     ...persons,

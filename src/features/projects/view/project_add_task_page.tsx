@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
+import { ImageEnums } from '../../../core/extensions/image_enums';
 import { usePageClose } from '../../../core/route/page_close';
 import { useBusy } from '../../../core/utility/busy';
 import { delay } from '../../../core/utility/delay';
-import { useTextController } from '../../../core/utility/text_controller';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { MainButton } from '../../../core/widgets/form_parts';
@@ -15,10 +14,16 @@ import { MissionsCubit } from '../cubit/missions_cubit';
 import { ACTION_FAILED } from '../cubit/project_texts';
 import { AddTaskModel } from '../model/request_models';
 import { mentionHtml, removeTag, toggleTag } from '../utility/mentions';
-import { useMissionDates } from '../utility/mission_dates';
-import { MissionDateBoxes, MissionSection, missionSnackBar } from '../widgets/mission_form_parts';
+import {
+  AboutField,
+  MissionDateBoxes,
+  MissionPicture,
+  MissionSection,
+  missionSnackBar,
+  NameField,
+} from '../widgets/mission_form_parts';
 import { TagField, TaggedChips, useTagStaff } from '../widgets/tag_field';
-import { MISSING_FIELDS } from './main_mission_mixins';
+import { blank, MISSING_FIELDS, useMissionFields } from './main_mission_mixins';
 
 export interface ProjectAddTaskPageProps {
   /** the main mission's assignee ids */
@@ -38,16 +43,14 @@ export function useProjectAddTaskMixin({ gorevliler, gorevId, projeId }: Project
     { absentIsEmpty: true },
   );
   const [tagged, setTagged] = useState<readonly CalisanYetkiliDDModel[]>([]);
-  const gorevAd = useTextController();
-  const aciklama = useTextController();
-  const { dates, dateTimePickerWidget1, dateTimePickerWidget2 } = useMissionDates();
+  const fields = useMissionFields();
+  const { gorevAd, aciklama, dates } = fields;
 
   const secilenCalisanMetodu = (person: CalisanYetkiliDDModel) => setTagged((t) => toggleTag(t, person));
 
   const addTaskButton = () =>
     void run(async () => {
-      const values = [gorevAd.text, aciklama.text, dates.start.value, dates.end.value];
-      if (values.some((v) => v.trim() === '')) {
+      if ([gorevAd.text, aciklama.text, dates.start.value, dates.end.value].some(blank)) {
         void ToastManager.instance.toastMessageService(MISSING_FIELDS);
         return;
       }
@@ -81,11 +84,7 @@ export function useProjectAddTaskMixin({ gorevliler, gorevId, projeId }: Project
     tagged,
     secilenCalisanMetodu,
     removeTagged: (id: string) => setTagged((t) => removeTag(t, id)),
-    gorevAd,
-    aciklama,
-    dates,
-    dateTimePickerWidget1,
-    dateTimePickerWidget2,
+    ...fields,
     addTaskButton,
     busy: busy !== false,
     back: toFirstRoute,
@@ -98,22 +97,8 @@ export default function ProjectAddTaskPage(props: ProjectAddTaskPageProps) {
   return (
     <FormPageScaffold page="add-task" title="Yeni Ek Görev Ekle" onBack={m.back} bell={false}>
       <div className="mission-form">
-        <div className="mission-form__picture" style={{ height: '20vh' }}>
-          {ImageExtensions.toPageImage(ImageEnums.cproject)}
-        </div>
-        <MissionSection title="Ek Görev Adı" htmlFor="task-name">
-          <input
-            id="task-name"
-            className="mission-field"
-            value={m.gorevAd.text}
-            maxLength={100}
-            enterKeyHint="done"
-            onChange={(e) => m.gorevAd.setText(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') e.currentTarget.blur();
-            }}
-          />
-        </MissionSection>
+        <MissionPicture member={ImageEnums.cproject} height="20vh" />
+        <NameField id="task-name" title="Ek Görev Adı" field={m.gorevAd} />
         <MissionDateBoxes dates={m.dates} onStart={m.dateTimePickerWidget1} onEnd={m.dateTimePickerWidget2} />
         <MissionSection title="Çalışan Etiketi">
           <TagField
@@ -127,15 +112,7 @@ export default function ProjectAddTaskPage(props: ProjectAddTaskPageProps) {
         {m.tagged.length > 0 && (
           <TaggedChips tagged={m.tagged} onRemove={m.removeTagged} className="task-tagged" />
         )}
-        <MissionSection title="Açıklama" htmlFor="task-about">
-          <textarea
-            id="task-about"
-            className="mission-field"
-            rows={3}
-            value={m.aciklama.text}
-            onChange={(e) => m.aciklama.setText(e.target.value)}
-          />
-        </MissionSection>
+        <AboutField id="task-about" field={m.aciklama} />
         <div className="mission-bottom mission-bottom--end">
           <MainButton
             label={ApplicationConstants.instance.saveButton}

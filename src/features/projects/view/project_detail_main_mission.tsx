@@ -1,10 +1,11 @@
-import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
+import { ImageEnums } from '../../../core/extensions/image_enums';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { NotPermissionWidget } from '../../../core/widgets/not_permission_widget';
 import {
   ChosenPersons,
   ColourSwatch,
   MissionDateBoxes,
+  MissionPicture,
   MissionSection,
   PersonBoxes,
 } from '../widgets/mission_form_parts';
@@ -19,9 +20,7 @@ export default function ProjectDetailMainMission(props: MainMissionPageProps) {
   return (
     <FormPageScaffold page="detail-main-mission" title={model.gorev_ad} onBack={m.back} bell={false}>
       <div className="mission-form">
-        <div className="mission-form__picture" style={{ height: '23vh' }}>
-          {ImageExtensions.toPageImage(ImageEnums.umission)}
-        </div>
+        <MissionPicture member={ImageEnums.umission} height="23vh" />
         <MissionSection title="Görev Adı">
           <div
             className="mission-field mission-field--read mission-field--line"

@@ -15,6 +15,7 @@ import { TaskListView } from '../tab_bar/mission_tab_bar';
 import { cutText } from '../utility/text_cuts';
 import { NotFoundLottie } from '../widgets/not_found_lottie';
 import { TabSpinner } from '../widgets/tab_spinner';
+import '../widgets/content_widgets.css';
 import './project_task_view_page.css';
 
 const ProjectAddTaskPage = lazy(() => import('./project_add_task_page'));
@@ -31,8 +32,9 @@ function Headline({ title, action }: { title: string; action?: ReactNode }) {
 /** One main mission: its description and its additional tasks, with the way to add one. */
 export default function ProjectTaskViewPage({ mission }: { mission: Gorevler }) {
   const login = useBloc(LoginCubit);
+  const missions = useBloc(MissionsCubit);
   // the page's own holder: the tasks of this mission only, dropped with the page
-  const tasks = useOwnedCubit(() => new MissionsCubit());
+  const tasks = useOwnedCubit(() => new MissionsCubit(missions.projectRepository));
   const state = useBlocState(tasks);
   const open = useOpenPage();
   const { closePage } = usePageClose();
@@ -76,7 +78,7 @@ export default function ProjectTaskViewPage({ mission }: { mission: Gorevler }) 
         <Headline
           title="Ek Görevler"
           action={
-            <button type="button" className="task-view__add" onClick={navigateToAddTask}>
+            <button type="button" className="content-action" onClick={navigateToAddTask}>
               <IonIcon icon={add} aria-hidden="true" />
               Yeni Ekle
             </button>

@@ -1,8 +1,10 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { calendarOutline, chevronDown, eyedrop } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
+import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
+import type { TextController } from '../../../core/utility/text_controller';
 import { ProjectCubit } from '../cubit/project_cubit';
 import type { FormDates } from '../utility/mission_dates';
 import { COLOUR_HISTORY } from '../utility/mission_colour';
@@ -38,6 +40,49 @@ export function MissionSection({
       )}
       {children}
     </div>
+  );
+}
+
+/** The page's picture over the form, a share of the screen's height. */
+export function MissionPicture({ member, height }: { member: ImageEnums; height: string }) {
+  return (
+    <div className="mission-form__picture" style={{ height }}>
+      {ImageExtensions.toPageImage(member)}
+    </div>
+  );
+}
+
+/** A form's one-line name, at most 100 letters; the keyboard's action key ends the input. */
+export function NameField({ id, title, field }: { id: string; title: string; field: TextController }) {
+  return (
+    <MissionSection title={title} htmlFor={id}>
+      <input
+        id={id}
+        className="mission-field"
+        value={field.text}
+        maxLength={100}
+        enterKeyHint="done"
+        onChange={(e) => field.setText(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.currentTarget.blur();
+        }}
+      />
+    </MissionSection>
+  );
+}
+
+/** A form's "Açıklama" of up to three lines. */
+export function AboutField({ id, field }: { id: string; field: TextController }) {
+  return (
+    <MissionSection title="Açıklama" htmlFor={id}>
+      <textarea
+        id={id}
+        className="mission-field"
+        rows={3}
+        value={field.text}
+        onChange={(e) => field.setText(e.target.value)}
+      />
+    </MissionSection>
   );
 }
 
