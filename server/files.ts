@@ -1,5 +1,5 @@
-// Stored files: user pictures on the authentication and photo roots. Served by their content's type,
-// never by their name, and never sniffed by the browser.
+// Stored files: user pictures on the authentication and photo roots, and message attachments. Served by
+// their content's type, never by their name, and never sniffed by the browser.
 import type { FastifyInstance } from 'fastify';
 import { answerWith, recordAndFault, type OperationAnswer } from './operations';
 import { DEFAULT_PICTURE } from './seed';
@@ -87,6 +87,7 @@ const FOLDERS = [
   ['auth', '/auth/upload-user/', 'upload-user'],
   ['photo', '/photo/upload-user/', 'upload-user'],
   ['photo', '/photo/panel/images/', 'panel/images'],
+  ['auth', '/auth/upload-message/', 'upload-message'],
 ] as const;
 
 export function registerFileRoutes(app: FastifyInstance): void {

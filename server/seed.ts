@@ -3,6 +3,7 @@
 import { dayAt, monthDayAt } from './dates';
 import { hashPassword } from './passwords';
 import { avatarPng, type Rgb } from './png';
+import { ATTACHMENT_FOLDER, fileReference } from './routes/conversation_scope';
 import { Store, type User } from './store';
 
 /** The password of every demo account unless STAND_IN_DEMO_PASSWORD sets another. */
@@ -1148,53 +1149,60 @@ const seedNotifications: SeedStep = (store, { now }) => {
 };
 
 const seedConversations: SeedStep = (store, { now }) => {
+  const group = (
+    id: string,
+    uniq: string,
+    firm: string,
+    name: string,
+    members: string,
+    managers: string,
+    days: number,
+    oneToOne = false,
+  ) => ({
+    grup_id: id,
+    grup_id_uniq: uniq,
+    grup_userfirm_id: firm,
+    grup_adi: name,
+    grup_kullanicilari: members,
+    grup_yoneticileri: managers,
+    grup_birebir: oneToOne ? '1' : '0',
+    grup_olusturma_tarihi: dayAt(now, days, 9),
+  });
   store.gruplar.push(
-    {
-      grup_id: '1',
-      grup_id_uniq: 'g1a7c3e9d2',
-      grup_userfirm_id: '1',
-      grup_adi: 'Proje Ekibi',
-      grup_kullanicilari: 'h1h3h4h',
-      grup_yoneticileri: 'h1h',
-      grup_birebir: '0',
-      grup_olusturma_tarihi: dayAt(now, -20, 9),
-    },
-    {
-      grup_id: '2',
-      grup_id_uniq: 'p2b8d4f0e1',
-      grup_userfirm_id: '1',
-      grup_adi: '',
-      grup_kullanicilari: 'h1h3h',
-      grup_yoneticileri: 'h1h3h',
-      grup_birebir: '1',
-      grup_olusturma_tarihi: dayAt(now, -10, 9),
-    },
-    {
-      grup_id: '3',
-      grup_id_uniq: 'g3c9e5a1f2',
-      grup_userfirm_id: '2',
-      grup_adi: 'Liman Ekibi',
-      grup_kullanicilari: 'h6h7h',
-      grup_yoneticileri: 'h6h',
-      grup_birebir: '0',
-      grup_olusturma_tarihi: dayAt(now, -15, 9),
-    },
+    group('1', 'g1a7c3e9d2', '1', 'Proje Ekibi', 'h1h3h4h', 'h1h', -20),
+    // a one-to-one chat has no managers: nobody edits it
+    group('2', 'p2b8d4f0e1', '1', '', 'h1h3h', '', -10, true),
+    group('3', 'g3c9e5a1f2', '2', 'Liman Ekibi', 'h6h7h', 'h6h', -15),
+    // Emre was taken out after the sixth message: he still reads the group up to there
+    { ...group('4', 'g4d2f6b8a3', '1', 'Saha Ekibi', 'h2h1h3h', 'h2h', -5), ayrilanlar: { '4': '6' } },
   );
+  const measurements = store.saveFile({
+    folder: ATTACHMENT_FOLDER,
+    data: Buffer.from(
+      'Saha ölçümleri\nNokta;Kot (m);Not\nA1;12,40;Temel köşesi\nA2;12,35;\nB1;12,52;Kolon aksı\n',
+      'utf8',
+    ),
+    contentType: 'application/octet-stream',
+    extension: 'txt',
+    downloadName: 'Saha ölçümleri.txt',
+    ownerId: '2',
+  });
   const message = (
     id: string,
     firm: string,
     from: string,
-    group: string,
+    groupId: string,
     text: string,
     seenBy: string,
     date: string,
+    files = '',
   ) => ({
     mesaj_id: id,
     mesaj_userfirm_id: firm,
     mesaj_gonderen_id: from,
-    mesaj_alan_grup_id: group,
+    mesaj_alan_grup_id: groupId,
     mesaj: text,
-    mesaj_dosyalar: '',
+    mesaj_dosyalar: files,
     mesaj_link: '',
     mesaj_gorenler: seenBy,
     mesaj_verilmetarihi: date,
@@ -1202,8 +1210,22 @@ const seedConversations: SeedStep = (store, { now }) => {
   store.mesajlar.push(
     message('1', '1', '1', '1', 'Günaydın, bugünkü toplantıyı unutmayalım.', 'h1h3h4h', dayAt(now, 0, 8, 30)),
     message('2', '1', '3', '1', 'Sunum dosyasını hazırladım.', 'h1h3h', dayAt(now, 0, 8, 50)),
-    message('3', '1', '3', '2', 'Ayşe Hanım, izin talebime bakabilir misiniz?', 'h3h', dayAt(now, -1, 16)),
+    message('3', '1', '3', '2', 'Ayşe Hanım, izin talebime bakabilir misiniz?', 'h3h1h', dayAt(now, -1, 16)),
     message('4', '2', '6', '3', 'Vinç bakımı perşembe başlıyor.', 'h6h7h', dayAt(now, -1, 11)),
+    message('5', '1', '2', '4', "Yarın saha ölçümüne 08:30'da çıkıyoruz.", 'h2h1h3h4h', dayAt(now, -2, 10)),
+    message(
+      '6',
+      '1',
+      '2',
+      '4',
+      'Ölçüm listesi ekte.',
+      'h2h1h4h',
+      dayAt(now, -2, 10, 5),
+      fileReference(measurements.downloadName!, measurements.name),
+    ),
+    message('7', '1', '3', '4', 'Ölçüm aletlerini depodan aldım.', 'h3h2h', dayAt(now, -1, 17, 40)),
+    message('8', '1', '4', '1', 'Toplantı notlarını paylaşır mısınız?', 'h4h', dayAt(now, 0, 9, 10)),
+    message('9', '1', '1', '2', 'Tabii, bugün içinde bakıyorum.', 'h1h', dayAt(now, -1, 16, 20)),
   );
 };
 

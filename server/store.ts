@@ -250,6 +250,8 @@ export interface Conversation {
   /** "1" one-to-one, "0" group */
   grup_birebir: string;
   grup_olusturma_tarihi: string;
+  /** members taken out of a group: user id -> the last mesaj_id they may still read */
+  ayrilanlar?: Record<string, string>;
 }
 
 export interface ChatMessage {
@@ -283,6 +285,8 @@ export interface StoredFile {
   data: Buffer;
   /** served as a download with this name */
   downloadName?: string;
+  /** the user who uploaded it, where that matters (message attachments) */
+  ownerId?: string;
 }
 
 interface Session {
@@ -433,6 +437,7 @@ export class Store {
     contentType: string;
     extension: string;
     downloadName?: string;
+    ownerId?: string;
   }): StoredFile {
     const ext =
       file.extension
@@ -445,6 +450,7 @@ export class Store {
       contentType: file.contentType,
       data: file.data,
       downloadName: file.downloadName,
+      ownerId: file.ownerId,
     };
     this.files.push(stored);
     return stored;

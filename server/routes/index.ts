@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { calendarRoutes } from './calendar';
 import { dashboardRoutes } from './dashboard';
 import { loginRoutes } from './login';
+import { messageRoutes } from './messages';
 import { customerRoutes } from './customers';
 import { customerPickListRoutes } from './customer_pick_lists';
 import { notificationRoutes } from './notifications';
@@ -29,4 +30,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   calendarRoutes,
   personnelRoutes,
   leaveRoutes,
+  messageRoutes,
 ];

@@ -16,7 +16,7 @@ export function statesEqual(a: unknown, b: unknown): boolean {
 }
 
 /** Field-by-field comparison of two records of the same class; list fields compare by identity. */
-export function shallowFieldsEqual(a: object, b: unknown): boolean {
+function shallowFieldsEqual(a: object, b: unknown): boolean {
   if (a === b) return true;
   if (typeof b !== 'object' || b === null || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b))
     return false;

@@ -13,7 +13,6 @@ import type { Cubit } from './cubit';
 export type AnyCubit = Cubit<any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type CubitClass<C extends AnyCubit> = abstract new (...args: any[]) => C;
-export type StateOf<C> = C extends Cubit<infer S> ? S : never;
 
 type Factory<C extends AnyCubit> = (registry: BlocRegistry) => C;
 

@@ -19,6 +19,12 @@ export function withOpacity(argb: number, opacity: number): number {
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
 
+/** An opaque "#RRGGBB" colour at an opacity 0..1, as "rgba(r, g, b, a)". */
+export function translucent(hex: string, opacity: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return argbToCss(withOpacity(0xff000000 | n, opacity));
+}
+
 /** The Material Design palette shades the app names. */
 export const MaterialColors = {
   orange: '#FF9800',

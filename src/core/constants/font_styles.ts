@@ -39,7 +39,7 @@ export class FontStyles {
   /* 4 */ readonly inter14 = style(inter, 14);
   /* 5 */ readonly roboto20 = style(roboto, 20);
   /* 6 */ readonly robotoFlex27Navy = style(robotoFlex, 27, argbToCss(0xff004789));
-  /* 7 */ readonly robotoFlex20White = style(robotoFlex, 20, '#FFFFFF');
+  /* 7 */ readonly robotoFlex20White = style(robotoFlex, 20, ColorsConstants.instance.white);
   /* 8 */ readonly inter12Ink = style(inter, 12, ink);
   /* 9 */ readonly inter13Main = style(inter, 13, main);
   /* 10 */ readonly inter12Grey700 = style(inter, 12, MaterialColors.grey700);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PictureProps } from './image_enums';
 
-export const meetSvgPath = `${import.meta.env.BASE_URL}assets/svg/meet.svg`;
+const meetSvgPath = `${import.meta.env.BASE_URL}assets/svg/meet.svg`;
 
 export const SvgExtensions = {
   /** The app's one vector picture. */

@@ -53,12 +53,6 @@ describe('NavigatorState', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
-  it('pushNamed goes through the route factory', () => {
-    const nav = new NavigatorState(factory, '/');
-    void nav.pushNamed('/');
-    expect(names(nav)).toEqual(['/', '/']);
-  });
-
   it('the back action asks the top page first and pops otherwise', () => {
     const nav = new NavigatorState(factory, '/');
     void nav.push(page('a'));

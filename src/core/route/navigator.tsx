@@ -36,10 +36,8 @@ export class NavigatorState {
   private version = 0;
   readonly elements = new Map<number, HTMLElement>();
 
-  constructor(
-    private readonly onGenerateRoute: RouteFactory,
-    initialRoute: string,
-  ) {
+  /** The stack starts with the route the factory builds for the initial name. */
+  constructor(onGenerateRoute: RouteFactory, initialRoute: string) {
     this.entries = [this.makeEntry(onGenerateRoute({ name: initialRoute }), () => {}, true)];
   }
 
@@ -83,10 +81,6 @@ export class NavigatorState {
       this.entries.push(this.makeEntry(route, resolve as (r: unknown) => void));
       this.changed();
     });
-  }
-
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.onGenerateRoute({ name, arguments: args }));
   }
 
   pop(result?: unknown): boolean {
@@ -167,13 +161,6 @@ const EntryContext = createContext<RouteEntry | null>(null);
 
 export function useRouteEntry(): RouteEntry | null {
   return useContext(EntryContext);
-}
-
-/** The navigator the current page lives in. */
-export function useNavigator(): NavigatorState {
-  const nav = navigatorKey.currentState;
-  if (!nav) throw new Error('navigator is not mounted');
-  return nav;
 }
 
 /**

@@ -18,7 +18,7 @@ describe('opening a page once per tap', () => {
     navigatorKey.currentState = nav;
     const { result } = renderHook(() => useOpenPage());
     void result.current(<p>sayfa</p>, 'custom');
-    await expect(result.current(<p>sayfa</p>, 'custom')).resolves.toBeUndefined();
+    expect(result.current(<p>sayfa</p>, 'custom')).toBeUndefined();
     expect(nav.stack).toHaveLength(2);
     expect(nav.top?.route).toBeInstanceOf(CustomPageRoute);
     nav.pop();
@@ -47,7 +47,7 @@ describe('opening a page once per tap', () => {
       await wait;
       return <p>form</p>;
     }, 'custom');
-    await expect(result.current(<p>başka</p>)).resolves.toBeUndefined();
+    expect(result.current(<p>başka</p>)).toBeUndefined();
     await settle();
     expect(nav.stack).toHaveLength(1);
     ready();
@@ -58,6 +58,6 @@ describe('opening a page once per tap', () => {
 
   it('opens nothing without a navigator', async () => {
     const { result } = renderHook(() => useOpenPage());
-    await expect(result.current(<p>sayfa</p>)).resolves.toBeUndefined();
+    expect(result.current(<p>sayfa</p>)).toBeUndefined();
   });
 });

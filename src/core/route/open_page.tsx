@@ -37,16 +37,17 @@ export type OpenPage = <T = unknown>(
   page: PageOrWait,
   kind?: RouteKind,
   settings?: RouteSettings,
-) => Promise<T | undefined>;
+) => Promise<T | undefined> | undefined;
 
 /**
- * Opens pages once per tap: while a page this screen opened is open, or is waited for, a further
- * call opens nothing and gives undefined at once. The promise gives the page's result when it closes.
+ * Opens pages once per tap: while a page this screen opened is open, or is waited for (or no
+ * navigator is mounted), a further call opens nothing and gives undefined. Otherwise the promise
+ * gives the page's result when it closes.
  */
 export function useOpenPage(): OpenPage {
   const opening = useRef(false);
   return useCallback(<T,>(page: PageOrWait, kind: RouteKind = 'standard', settings?: RouteSettings) => {
-    if (opening.current || !navigatorKey.currentState) return Promise.resolve<T | undefined>(undefined);
+    if (opening.current || !navigatorKey.currentState) return undefined;
     opening.current = true;
     const open = async () => pushPage<T>(typeof page === 'function' ? await page() : page, kind, settings);
     return open()

@@ -76,8 +76,9 @@ const NONE: readonly never[] = Object.freeze([]);
 /**
  * One pick list that a form loads again when a choice changes (a province's districts, a company's
  * contacts). Latest request wins: only the answer to the newest `load` is kept. `load` gives the
- * list, or undefined when it failed (logged after `logPrefix`) or was overtaken; `keepShown`
- * leaves the shown list in place while the new one loads.
+ * list; undefined when it failed (logged after `logPrefix`); null when its answer was dropped (a
+ * newer load began, or the form closed), which asks for nothing more. `keepShown` leaves the
+ * shown list in place while the new one loads.
  */
 export function usePickList<T>(logPrefix: string) {
   const [list, setList] = useState<readonly T[]>(NONE);
@@ -86,14 +87,17 @@ export function usePickList<T>(logPrefix: string) {
   const isMounted = useIsMounted();
 
   const load = useCallback(
-    async (fetch: () => Promise<T[]>, { keepShown = false } = {}): Promise<readonly T[] | undefined> => {
+    async (
+      fetch: () => Promise<T[]>,
+      { keepShown = false } = {},
+    ): Promise<readonly T[] | null | undefined> => {
       const isLatest = latest.begin();
       if (!keepShown) {
         setList(NONE);
         setStatus('loading');
       }
       const answer = await tryLoad(fetch, logPrefix);
-      if (!isMounted() || !isLatest()) return undefined;
+      if (!isMounted() || !isLatest()) return null;
       if (answer === undefined) {
         if (!keepShown) setStatus('error');
         return undefined;

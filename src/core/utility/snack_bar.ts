@@ -1,5 +1,5 @@
-// A snack bar with one action, drawn as an Ionic toast in the app's colours. Questions such as
-// "Arşivden Çıkarılsın Mı?" send nothing unless the action is pressed.
+// A snack bar, drawn as an Ionic toast in the app's colours: a question with one action, or a note.
+// Questions such as "Arşivden Çıkarılsın Mı?" send nothing unless the action is pressed.
 import { ColorsConstants } from '../constants/color_constants';
 import './snack_bar.css';
 
@@ -17,7 +17,7 @@ export interface SnackBarRequest {
 
 export type SnackBarPresenter = (request: SnackBarRequest) => Promise<void>;
 
-export const SNACK_BAR_DURATION_MS = 4000;
+const SNACK_BAR_DURATION_MS = 4000;
 
 interface ToastElement extends HTMLElement {
   present(): Promise<void>;
@@ -32,7 +32,10 @@ function bottomBar(): HTMLElement | undefined {
   return top?.querySelector<HTMLElement>('footer') ?? undefined;
 }
 
-const ionicSnackBar: SnackBarPresenter = async (request) => {
+async function presentToast(
+  request: Omit<SnackBarRequest, 'actionLabel' | 'onAction'>,
+  action?: SnackBarRequest,
+) {
   const [{ toastController }, { defineCustomElement }] = await Promise.all([
     import('@ionic/core/components'),
     import('@ionic/core/components/ion-toast.js'),
@@ -46,26 +49,47 @@ const ionicSnackBar: SnackBarPresenter = async (request) => {
     cssClass: 'app-snack-bar',
     // floats above the page's bottom bar, where there is one
     positionAnchor: bottomBar(),
-    buttons: [
-      {
-        text: request.actionLabel,
-        handler: () => {
-          // a double tap on the action acts once
-          if (acted) return;
-          acted = true;
-          request.onAction();
-        },
-      },
-    ],
+    buttons: action
+      ? [
+          {
+            text: action.actionLabel,
+            handler: () => {
+              // a double tap on the action acts once
+              if (acted) return;
+              acted = true;
+              action.onAction();
+            },
+          },
+        ]
+      : [],
   })) as unknown as ToastElement;
   toast.style.setProperty('--background', request.backgroundColor ?? ColorsConstants.instance.mainColor);
-  toast.style.setProperty('--color', request.textColor ?? '#FFFFFF');
-  toast.style.setProperty('--button-color', request.actionColor ?? '#FFFFFF');
+  toast.style.setProperty('--color', request.textColor ?? ColorsConstants.instance.white);
+  toast.style.setProperty('--button-color', request.actionColor ?? ColorsConstants.instance.white);
   const previous = current;
   current = toast;
   previous?.dismiss().catch(() => undefined);
   await toast.present();
-};
+}
+
+const ionicSnackBar: SnackBarPresenter = (request) => presentToast(request, request);
+
+/** Shows a note: a snack bar without an action. */
+export type SnackBarNotePresenter = (message: string) => Promise<void>;
+
+const ionicNote: SnackBarNotePresenter = (message) => presentToast({ message });
+
+let notePresenter: SnackBarNotePresenter = ionicNote;
+
+/** A note at the bottom of the screen, without an action. */
+export function showSnackBar(message: string): Promise<void> {
+  return notePresenter(message).catch((e: unknown) => console.error('Snack bar gösterilemedi', e));
+}
+
+/** Tests replace the note presenter; undefined restores the Ionic one. */
+export function setSnackBarNotePresenter(next: SnackBarNotePresenter | undefined): void {
+  notePresenter = next ?? ionicNote;
+}
 
 let presenter: SnackBarPresenter = ionicSnackBar;
 

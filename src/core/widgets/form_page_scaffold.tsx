@@ -1,13 +1,29 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonSpinner } from '../ui/ionic';
+import { ApplicationConstants } from '../constants/app_constants';
 import { FormAppBar, MainButton } from './form_parts';
 import { PageLoading } from './page_loading';
 
 export interface SendButton {
-  label: string;
+  /** "Kaydet" when absent */
+  label?: string;
   onClick(): void;
   /** the send runs: the button shows a spinner and takes no tap */
   busy: boolean;
+}
+
+/** A form's wide send button, centred in its row (the row's class places it in a card or a page). */
+export function SendButtonRow({
+  label = ApplicationConstants.instance.saveButton,
+  onClick,
+  busy,
+  className = 'button-row button-row--centre',
+}: SendButton & { className?: string }) {
+  return (
+    <div className={className}>
+      <MainButton label={label} onClick={onClick} busy={busy} wide />
+    </div>
+  );
 }
 
 /**
@@ -24,7 +40,9 @@ export function FormPageScaffold({
   backColor,
   loaded = true,
   whileLoading = 'spinner',
+  bodyClassName,
   send,
+  appBar,
   failedText,
   children,
 }: {
@@ -37,13 +55,17 @@ export function FormPageScaffold({
   backColor?: string;
   loaded?: boolean;
   whileLoading?: 'blank' | 'spinner' | 'page';
+  /** the body's class, for a page that lays its body out itself */
+  bodyClassName?: string;
   send?: SendButton;
+  /** a bar of the page's own in place of the standard one */
+  appBar?: ReactNode;
   /** the page's lists could not be loaded: this text stands in the body's place, without the send button */
   failedText?: string;
   children: ReactNode;
 }) {
   if (!loaded && whileLoading === 'blank') return <div className="page-blank" data-page={page} />;
-  const bar = (
+  const bar = appBar ?? (
     <FormAppBar title={title} titleStyle={titleStyle} onBack={onBack} bell={bell} backColor={backColor} />
   );
   let body: ReactNode;
@@ -57,13 +79,9 @@ export function FormPageScaffold({
     );
   } else if (loaded) {
     body = (
-      <div className="form-page__body">
+      <div className={bodyClassName ? `form-page__body ${bodyClassName}` : 'form-page__body'}>
         {children}
-        {send ? (
-          <div className="button-row button-row--centre">
-            <MainButton label={send.label} onClick={send.onClick} busy={send.busy} wide />
-          </div>
-        ) : null}
+        {send ? <SendButtonRow {...send} /> : null}
       </div>
     );
   } else if (whileLoading === 'page') {

@@ -19,6 +19,8 @@ export interface ListBodyProps<T> {
   loadingRows?: number;
   /** one placeholder row; a grey shimmer bar of 9.2 % of the screen height when absent */
   loadingRow?: ReactNode;
+  /** shown while loading in place of the placeholder rows (a spinner of the whole list) */
+  loading?: ReactNode;
   className?: string;
   /** draws the rows; a plain column of `renderItem` when absent */
   renderList?: (items: readonly T[]) => ReactNode;
@@ -38,7 +40,7 @@ function message(node: ListMessage, kind: 'empty' | 'error'): ReactNode {
   );
 }
 
-export function DefaultLoadingRow() {
+function DefaultLoadingRow() {
   return (
     <div className="list-body__loading-row">
       <ShimmerContainer color="var(--app-grey)" height={window.innerHeight * 0.092} opacity={0.3} />
@@ -58,6 +60,7 @@ export function ListBody<T>({
   errorText,
   loadingRows = 5,
   loadingRow,
+  loading,
   className,
   renderList,
   renderItem,
@@ -65,6 +68,7 @@ export function ListBody<T>({
 }: ListBodyProps<T>) {
   const name = statusName(status);
   if (name === 'initial' || name === 'loading') {
+    if (loading !== undefined) return loading;
     return (
       <div className={className} aria-busy="true" aria-label="Yükleniyor">
         {Array.from({ length: loadingRows }, (_, i) => (

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../ui/ionic';
+import { ColorsConstants } from '../constants/color_constants';
 
 /** Set by a host page (the home shell) whose own app bar already shows the title. */
 export const PlaceholderHeaderContext = createContext(true);
@@ -11,7 +12,9 @@ export function PlaceholderPage({ title, header }: { title: string; header?: boo
   if (!withHeader) {
     return (
       <IonContent className="ion-padding">
-        <p style={{ textAlign: 'center', color: '#9E9E9E', marginTop: '20vh' }}>{title}</p>
+        <p style={{ textAlign: 'center', color: ColorsConstants.instance.grey, marginTop: '20vh' }}>
+          {title}
+        </p>
       </IonContent>
     );
   }

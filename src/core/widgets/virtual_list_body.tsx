@@ -1,4 +1,4 @@
-import type { Key, ReactNode } from 'react';
+import { useCallback, type Key, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import { ListBody, type ListBodyProps } from './list_body';
 
@@ -24,6 +24,9 @@ export function VirtualListBody<T>({
   listClassName,
   ...body
 }: VirtualListBodyProps<T>) {
+  // stable row callbacks: a search keystroke redraws only the rows whose records changed
+  const computeItemKey = useCallback((i: number, item: T) => itemKey(item, i), [itemKey]);
+  const itemContent = useCallback((i: number, item: T) => renderItem(item, i), [renderItem]);
   return (
     <ListBody
       {...body}
@@ -33,8 +36,8 @@ export function VirtualListBody<T>({
           data={items as T[]}
           {...(components ? { components } : {})}
           {...(fixedItemHeight !== undefined ? { fixedItemHeight } : {})}
-          computeItemKey={(i, item) => itemKey(item, i)}
-          itemContent={(i, item) => renderItem(item, i)}
+          computeItemKey={computeItemKey}
+          itemContent={itemContent}
         />
       )}
     />

@@ -4,11 +4,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../server/stand_in';
 import { createHttpClient, createOwnClient } from '../../core/init/network/http_client';
 import { NewActivityModel } from '../../features/customers/model/new_activity_model';
-import { customerRepositoriesPerFile, type CustomerRepositoryClasses } from './customer_repositories_suite';
+import { standInPerFile } from '../../../tests/stand_in_suite';
+import { ActivitiesRepository } from './activities_repository';
+import { CompanyPersonalRepository } from './company_personal_repository';
+import { CustomersRepository } from './customers_repository';
 
-const suite = customerRepositoriesPerFile();
+const suite = standInPerFile({ roots: true });
 let standIn: StandIn;
-let R: CustomerRepositoryClasses;
 const logs = suite.log;
 let token = '';
 
@@ -17,16 +19,15 @@ const A = '/mobil/api/aktiviteler/';
 
 beforeAll(() => {
   standIn = suite.standIn;
-  R = suite.repos;
 });
 
 beforeEach(() => {
   token = standIn.issueToken('1');
 });
 
-const customers = () => new R.CustomersRepository(createOwnClient());
-const contacts = () => new R.CompanyPersonalRepository(createOwnClient());
-const activities = () => new R.ActivitiesRepository(createHttpClient(standIn.roots.mobile));
+const customers = () => new CustomersRepository(createOwnClient());
+const contacts = () => new CompanyPersonalRepository(createOwnClient());
+const activities = () => new ActivitiesRepository(createHttpClient(standIn.roots.mobile));
 /** A client that decodes every body itself, as a differently built client would. */
 const decodingClient = () => axios.create({ validateStatus: (s) => s >= 200 && s < 300 });
 
@@ -75,11 +76,11 @@ describe('reading the answers', () => {
   });
 
   it('the lists are read from text only: an already decoded body is refused', async () => {
-    const c = new R.CustomersRepository(decodingClient());
+    const c = new CustomersRepository(decodingClient());
     await expect(c.kisiFirmalariListele('1', token, '1', '1')).rejects.toThrow(TypeError);
-    const a = new R.ActivitiesRepository(axios.create({ baseURL: standIn.roots.mobile }));
+    const a = new ActivitiesRepository(axios.create({ baseURL: standIn.roots.mobile }));
     await expect(a.kisiAktiviteleriListele('1', token, '1', '1')).rejects.toThrow(TypeError);
-    const p = new R.CompanyPersonalRepository(decodingClient());
+    const p = new CompanyPersonalRepository(decodingClient());
     await expect(p.yetkiliListele('1', token, '1')).rejects.toThrow(TypeError);
   });
 
@@ -87,7 +88,7 @@ describe('reading the answers', () => {
     ['a text body', () => createOwnClient(), 'firmaEkle 2.condition: '],
     ['a decoded body', decodingClient, 'firmaEkle 1.condition: '],
   ])('firmaEkle reads %s', async (_, client, line) => {
-    const answer = await new R.CustomersRepository(client()).firmaEkle(
+    const answer = await new CustomersRepository(client()).firmaEkle(
       '1',
       'Yeni Firma',
       'w',
@@ -109,7 +110,7 @@ describe('reading the answers', () => {
   it('firmaEkle gives nothing for a body that is neither an object nor a text, and "Hata Oluştu" on a failure', async () => {
     standIn.fail(F + 'firma_ekle_pdo.php', { status: 200, body: '5' }, { times: 1 });
     expect(
-      await new R.CustomersRepository(decodingClient()).firmaEkle(
+      await new CustomersRepository(decodingClient()).firmaEkle(
         '1',
         'X',
         '',
@@ -154,7 +155,7 @@ describe('reading the answers', () => {
   });
 
   it('activity writes read a decoded body as well as a text one', async () => {
-    const decoded = new R.ActivitiesRepository(axios.create({ baseURL: standIn.roots.mobile }));
+    const decoded = new ActivitiesRepository(axios.create({ baseURL: standIn.roots.mobile }));
     expect(
       (await decoded.aktiviteGuncelle('1', 'B', '1', ',1,', '2024-05-02 10:30:00', 'online', 'N', '1', token))
         .success,

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyText, errorMessage, postForm } from '../../core/init/network/http_client';
+import { bodyText, postForm } from '../../core/init/network/http_client';
+import { decodeBody, listOrEmpty, listOrFail, rethrowMessage } from '../../core/init/network/operation';
 import { debugLog } from '../../core/utility/debug_log';
 import { MusteriSayi, PersonelSayi, ProjectCountModel } from '../../features/home/model/count_models';
 import { asRecord, readList } from '../../core/base/json_reader';
@@ -12,89 +13,77 @@ export class HomeRepository {
 
   // ---- dashboard counts ----
 
-  async projeSayisi(token: string, loginuserid: string): Promise<ProjectCountModel> {
-    try {
-      const res = await postForm(this.client, URLAPIService.instance.projeIstatistikler, {
-        token,
-        loginuserid,
-      });
-      if (res.status !== 200) throw new Error(`HTTP isteği başarısız oldu: ${res.status}`);
-      const body = bodyText(res.data);
-      const json: unknown = JSON.parse(body);
-      debugLog(`projeler sayi : ${body}`);
-      return ProjectCountModel.fromJson(json);
-    } catch (e) {
-      debugLog(`Hata oluştu: ${errorMessage(e)}`);
-      // the caught error carries the posted form (token, password): only its message goes on
-      // eslint-disable-next-line preserve-caught-error
-      throw new Error(`Hata var: ${errorMessage(e)}`);
-    }
+  projeSayisi(token: string, loginuserid: string): Promise<ProjectCountModel> {
+    return rethrowMessage(
+      () =>
+        listOrFail(
+          () => postForm(this.client, URLAPIService.instance.projeIstatistikler, { token, loginuserid }),
+          (data) => ProjectCountModel.fromJson(decodeBody(data)),
+          'projeler sayi : ',
+        ),
+      'Hata var: ',
+      { log: 'Hata oluştu: ' },
+    );
   }
 
-  async personelSayisi(
+  personelSayisi(
     userfirmId: string,
     userTip: string,
     token: string,
     loginuserid: string,
   ): Promise<PersonelSayi> {
-    try {
-      const res = await postForm(this.client, URLAPIService.instance.personelSayisi, {
-        user_userfirm_id: userfirmId,
-        user_tip: userTip,
-        token,
-        loginuserid,
-      });
-      const body = bodyText(res.data);
-      debugLog(`personel sayisi : ${body}`);
-      return PersonelSayi.fromJson(JSON.parse(body));
-    } catch (e) {
-      // the caught error carries the posted form (token, password): only its message goes on
-      // eslint-disable-next-line preserve-caught-error
-      throw new Error(`HTTP başarısız : ${errorMessage(e)}`);
-    }
+    return rethrowMessage(
+      () =>
+        listOrFail(
+          () =>
+            postForm(this.client, URLAPIService.instance.personelSayisi, {
+              user_userfirm_id: userfirmId,
+              user_tip: userTip,
+              token,
+              loginuserid,
+            }),
+          (data) => PersonelSayi.fromJson(decodeBody(data)),
+          'personel sayisi : ',
+        ),
+      'HTTP başarısız : ',
+    );
   }
 
-  async musteriSayisi(
+  musteriSayisi(
     userId: string,
     userfirmId: string,
     userTip: string,
     token: string,
     loginuserid: string,
   ): Promise<MusteriSayi> {
-    try {
-      const res = await postForm(this.client, URLAPIService.instance.firmaSayisi, {
-        firma_ekleyen_user_id: userId,
-        firma_firmuser_id: userfirmId,
-        user_tip: userTip,
-        token,
-        loginuserid,
-      });
-      const body = bodyText(res.data);
-      debugLog(`musteri sayisi : ${body}`);
-      return MusteriSayi.fromJson(JSON.parse(body));
-    } catch (e) {
-      // the caught error carries the posted form (token, password): only its message goes on
-      // eslint-disable-next-line preserve-caught-error
-      throw new Error(`HTTP Başarısız : ${errorMessage(e)}`);
-    }
+    return rethrowMessage(
+      () =>
+        listOrFail(
+          () =>
+            postForm(this.client, URLAPIService.instance.firmaSayisi, {
+              firma_ekleyen_user_id: userId,
+              firma_firmuser_id: userfirmId,
+              user_tip: userTip,
+              token,
+              loginuserid,
+            }),
+          (data) => MusteriSayi.fromJson(decodeBody(data)),
+          'musteri sayisi : ',
+        ),
+      'HTTP Başarısız : ',
+    );
   }
 
   // ---- the user's own leave requests ----
 
   /** The user's own leave requests; no list when the request or its answer fails. */
-  async profilePermissonList(loginuserid: string, token: string): Promise<ProfilePermission[] | undefined> {
-    try {
-      const res = await postForm(this.client, URLAPIService.instance.kisiyeGoreIzinListesi, {
-        token,
-        loginuserid,
-      });
-      if (res.status !== 200) return undefined;
-      const json = asRecord(typeof res.data === 'string' ? JSON.parse(res.data) : res.data);
-      return readList(json, 'izin_almalar', ProfilePermission.fromJson);
-    } catch (e) {
-      debugLog(`izin listesi alinamadi : ${errorMessage(e)}`);
-      return undefined;
-    }
+  profilePermissonList(loginuserid: string, token: string): Promise<ProfilePermission[] | undefined> {
+    return listOrEmpty(
+      () => postForm(this.client, URLAPIService.instance.kisiyeGoreIzinListesi, { token, loginuserid }),
+      (data) => readList(asRecord(decodeBody(data)), 'izin_almalar', ProfilePermission.fromJson),
+      () => undefined,
+      { failure: 'izin listesi alinamadi : ' },
+    );
   }
 
   /** Tells the server that the user has seen one of their leave requests; the answer is only logged. */

@@ -3,15 +3,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../server/stand_in';
 import { TEST_PASSWORD } from '../../../server/test_helpers';
 import { standInPerFile } from '../../../tests/stand_in_suite';
-import type { LoginRepository as Repo } from './login_repository';
+import { LoginRepository } from './login_repository';
 
 const suite = standInPerFile({ roots: true });
 let standIn: StandIn;
-let repo: Repo;
+let repo: LoginRepository;
 
-beforeAll(async () => {
+beforeAll(() => {
   standIn = suite.standIn;
-  const { LoginRepository } = await import('./login_repository');
   repo = new LoginRepository();
 });
 

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { createOwnClient, errorMessage, toFormData } from '../../core/init/network/http_client';
+import { createOwnClient, toFormData } from '../../core/init/network/http_client';
+import { rethrowMessage } from '../../core/init/network/operation';
 import { LoginResponseModel } from '../../features/auth/login/model/login_response';
 import { GetProfileModel } from '../../features/auth/login/model/get_profile';
 
@@ -9,8 +10,8 @@ export class LoginRepository {
   constructor(readonly client: AxiosInstance = createOwnClient()) {}
 
   /** A refused sign-in is answered 400 with state "0"; only 200 and 400 carry an answer to read. */
-  async loginOlRepo(email: string, password: string): Promise<LoginResponseModel> {
-    try {
+  loginOlRepo(email: string, password: string): Promise<LoginResponseModel> {
+    return rethrowMessage(async () => {
       const res = await this.client.post(
         URLAPIService.instance.login,
         toFormData([
@@ -21,27 +22,25 @@ export class LoginRepository {
       );
       if (res.status !== 200 && res.status !== 400) throw new Error('Giris basarisiz');
       return LoginResponseModel.fromJson(res.data);
-    } catch (e) {
-      // the caught error carries the posted form (token, password): only its message goes on
-      // eslint-disable-next-line preserve-caught-error
-      throw new Error(`Giriş Başarısız 2 : ${errorMessage(e)}`);
-    }
+    }, 'Giriş Başarısız 2 : ');
   }
 
-  async profilGetir(token: string, loginuserid: string): Promise<GetProfileModel> {
-    try {
-      const res = await this.client.post(
-        URLAPIService.instance.getProfile,
-        toFormData([
-          ['token', token],
-          ['loginuserid', loginuserid],
-        ]),
-        { validateStatus: () => true },
-      );
-      if (res.status !== 200) throw new Error('Hata oluştu');
-      return GetProfileModel.fromJson(res.data);
-    } catch {
-      throw new Error('Hata Bad Request');
-    }
+  profilGetir(token: string, loginuserid: string): Promise<GetProfileModel> {
+    return rethrowMessage(
+      async () => {
+        const res = await this.client.post(
+          URLAPIService.instance.getProfile,
+          toFormData([
+            ['token', token],
+            ['loginuserid', loginuserid],
+          ]),
+          { validateStatus: () => true },
+        );
+        if (res.status !== 200) throw new Error('Hata oluştu');
+        return GetProfileModel.fromJson(res.data);
+      },
+      'Hata Bad Request',
+      { withMessage: false },
+    );
   }
 }

@@ -1,5 +1,208 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { BaseResponseModel } from '../../core/base/base_response';
+import { URLAPIService } from '../../core/constants/url_services_constant';
+import { bodyText, createHttpClient, createOwnClient, toFormData } from '../../core/init/network/http_client';
+import {
+  decodeBody,
+  listOrEmpty,
+  listOrFail,
+  requireText,
+  rethrowMessage,
+  writeVerdict,
+  type Post,
+} from '../../core/init/network/operation';
+import { debugLog } from '../../core/utility/debug_log';
+import {
+  GroupCreateResponse,
+  GroupLatestMessage,
+  GroupResponse,
+} from '../../features/message/model/group_response';
+import { MessageResponse, type Message } from '../../features/message/model/message_response';
+import type {
+  ReqFetchGroup,
+  ReqFetchMessage,
+  ReqMultiGroup,
+  ReqOneOnOneGroup,
+  ReqPageKey,
+  ReqSeenUpdateGroup,
+  ReqSendMessage,
+  ReqUpdateGroup,
+  ReqUploadFile,
+} from '../../features/message/model/message_requests';
+import { PageKeyResponse } from '../../features/message/model/page_key_response';
+import { UploadFile } from '../../features/message/model/upload_file';
+import { loadGroupList } from './message_group_list';
+import { computeGroupList } from './message_group_list_compute';
 
+const urls = () => URLAPIService.instance;
+
+/**
+ * The server's answer, also one with a status other than 2xx (which these operations read as a
+ * refusal); a failure without an answer goes on.
+ */
+async function answered(post: Post): Promise<AxiosResponse<unknown>> {
+  try {
+    return await post();
+  } catch (e) {
+    if (axios.isAxiosError(e) && e.response) return e.response as AxiosResponse<unknown>;
+    throw e;
+  }
+}
+
+function refusedStart(): GroupCreateResponse {
+  return new GroupCreateResponse(0, new GroupLatestMessage());
+}
+
+/** Messaging's requests; all but the list worker and the upload go over the shared client. */
 export class MessageRepository {
   constructor(readonly client: AxiosInstance) {}
+
+  private post(url: string, fields: [string, string][]): Post {
+    return () => this.client.post(url, toFormData(fields));
+  }
+
+  /** Never fails: anything that goes wrong gives three empty lists. */
+  fetchGroupList(request: ReqFetchGroup): Promise<GroupResponse> {
+    return loadGroupList(this.client, urls().messageGroupList, request.toFields());
+  }
+
+  /** The same list, requested and read on a background worker. */
+  fetchComputeGroupList(request: ReqFetchGroup): Promise<GroupResponse> {
+    return computeGroupList(request.toFields());
+  }
+
+  /** Only logged, whatever happens. */
+  async lastSeenUpdate(request: ReqSeenUpdateGroup): Promise<void> {
+    await writeVerdict(
+      this.post(urls().messageLastSeenUpdate, request.toFields()),
+      'son hareket guncelleme state : ',
+    );
+  }
+
+  private messageList(url: string, query: [string, string][]): Promise<Message[]> {
+    return listOrEmpty(
+      () => this.client.get(url, { params: new URLSearchParams(query) }),
+      (data) => [...(MessageResponse.fromJson(JSON.parse(requireText(data))).mesaj ?? [])],
+      () => [],
+    );
+  }
+
+  /** Ten messages older than the given one ("-1": the newest ten); empty on any failure. */
+  fetchPaginationMessageList(request: ReqFetchMessage, enustmesajid = '-1'): Promise<Message[]> {
+    return this.messageList(urls().messagePaginationList, [
+      ...request.toFields(),
+      ['enustmesajid', enustmesajid],
+      ['limit', '10'],
+    ]);
+  }
+
+  /** The messages newer than the given one; empty on any failure. */
+  fetchLastMessageList(request: ReqFetchMessage, bottomid: string): Promise<Message[]> {
+    return this.messageList(urls().messageFetchLastMessageList, [
+      ...request.toFields(),
+      ['bottomid', bottomid],
+    ]);
+  }
+
+  /** Never fails: a refusal gives `success` 0 with the server's text, anything that fails "Hata Oluştu". */
+  sendMessageToGroup(request: ReqSendMessage): Promise<BaseResponseModel> {
+    return writeVerdict(
+      this.post(urls().messageSendToGroup, request.toFields()),
+      { failure: 'Hata yakalandı: ' },
+      { unreadable: 'failed' },
+    );
+  }
+
+  /**
+   * Done only when the answer's `success` is the integer 1; a refusal or another status gives
+   * `success` 0 with an empty conversation; a transport or reading failure throws.
+   */
+  private start(url: string, fields: [string, string][]): Promise<GroupCreateResponse> {
+    return rethrowMessage(
+      async () => {
+        const res = await answered(this.post(url, fields));
+        if (res.status !== 200) return refusedStart();
+        const map: unknown = JSON.parse(requireText(res.data));
+        debugLog(`donen grup : ${JSON.stringify(map)}`);
+        const success = (map as { success?: unknown } | null)?.success;
+        return success === 1 ? GroupCreateResponse.fromJson(map) : refusedStart();
+      },
+      'Yeni grup oluşturulamadı - Exception',
+      { withMessage: false },
+    );
+  }
+
+  createMultiGroup(request: ReqMultiGroup): Promise<GroupCreateResponse> {
+    return this.start(urls().messageNewGroup, request.toFields());
+  }
+
+  /** The one-to-one conversation with the person, as `createMultiGroup` answers. */
+  createOneOnOneGroup(request: ReqOneOnOneGroup): Promise<GroupCreateResponse> {
+    return this.start(urls().messageStartPrivateMessageGroup, request.toFields());
+  }
+
+  /** A refusal or another status gives `success` 0; a transport or reading failure throws. */
+  updateMultiGroup(request: ReqUpdateGroup): Promise<BaseResponseModel> {
+    return rethrowMessage(
+      async () => {
+        const res = await answered(this.post(urls().messageGroupUpdate, request.toFields()));
+        if (res.status !== 200)
+          return new BaseResponseModel({ success: 0, message: `HTTP Hatası: ${res.status}` });
+        const body = decodeBody(res.data);
+        if (body === undefined) {
+          return new BaseResponseModel({ success: 0, message: 'Başarısız işlem veya hatalı JSON formatı' });
+        }
+        return BaseResponseModel.fromJson(body);
+      },
+      'Grup Güncellenemedi - Exception',
+      { withMessage: false },
+    );
+  }
+
+  /** The chat page key; any answer but 200 fails, so no chat opens with a key of "null". */
+  callPageKeyService(request: ReqPageKey): Promise<PageKeyResponse> {
+    return listOrFail(this.post(urls().webviewRoot + 'pagekey_run.php', request.toFields()), (data) =>
+      PageKeyResponse.fromJson(JSON.parse(requireText(data))),
+    );
+  }
+
+  /** A file a chat page links to, on a client of its own; a status other than 2xx fails. */
+  static async downloadFile(address: string): Promise<Blob> {
+    const res = await createOwnClient().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
+    return new Blob([res.data]);
+  }
+
+  /**
+   * Uploads an attachment on a client of its own (no expired-sign-in rule), reporting bytes sent
+   * and the total; gives the file reference, or "" when the answer holds none. Throws the file
+   * name and " dosya yüklenemedi" when the upload fails.
+   */
+  static uploadFile(
+    request: ReqUploadFile,
+    onProgress: (sent: number, total: number) => void,
+  ): Promise<string> {
+    const client = createHttpClient(URLAPIService.mobileApiRoot);
+    const form = toFormData([
+      ['loginuserid', request.loginuserid],
+      ['token', request.token],
+    ]);
+    form.append('messagefile', request.file, request.fileName);
+    return rethrowMessage(
+      async () => {
+        const res = await answered(() =>
+          client.post(URLAPIService.instance.messageAddFile, form, {
+            onUploadProgress: (e) => onProgress(e.loaded, e.total ?? request.file.size),
+          }),
+        );
+        if (res.status !== 200) return '';
+        debugLog(`result file : ${bodyText(res.data)}`);
+        if (typeof res.data !== 'object' || res.data === null || Array.isArray(res.data)) return '';
+        const reference = UploadFile.fromJson(res.data).mesajformat ?? '';
+        debugLog(`return response : ${reference}`);
+        return reference;
+      },
+      `${request.fileName} dosya yüklenemedi`,
+      { withMessage: false },
+    );
+  }
 }

@@ -4,25 +4,17 @@ import type { StandIn } from '../../../server/stand_in';
 import { standInPerFile } from '../../../tests/stand_in_suite';
 import { createHttpClient } from '../../core/init/network/http_client';
 import { ProfileDetail } from '../../features/profile/model/profile_detail';
+import { CalendarRepository } from './calendar_repository';
+import { HomeRepository } from './home_repository';
+import { ProjectRepository } from './project_repository';
+import { UserRepository } from './user_repository';
 
 const suite = standInPerFile({ roots: true });
 let standIn: StandIn;
-let repos: {
-  HomeRepository: typeof import('./home_repository').HomeRepository;
-  UserRepository: typeof import('./user_repository').UserRepository;
-  ProjectRepository: typeof import('./project_repository').ProjectRepository;
-  CalendarRepository: typeof import('./calendar_repository').CalendarRepository;
-};
 const logs = suite.log;
 
-beforeAll(async () => {
+beforeAll(() => {
   standIn = suite.standIn;
-  repos = {
-    HomeRepository: (await import('./home_repository')).HomeRepository,
-    UserRepository: (await import('./user_repository')).UserRepository,
-    ProjectRepository: (await import('./project_repository')).ProjectRepository,
-    CalendarRepository: (await import('./calendar_repository')).CalendarRepository,
-  };
 });
 
 // the shared client: base address the mobile API root
@@ -60,8 +52,8 @@ describe('pick-list requests', () => {
       const token = standIn.issueToken('1');
       const repo =
         op === 'fetchAllProjects' || op === 'fetchAllStage'
-          ? new repos.ProjectRepository(shared())
-          : new repos.CalendarRepository(shared());
+          ? new ProjectRepository(shared())
+          : new CalendarRepository(shared());
       const call = (
         repo as unknown as Record<string, (a: string, t: string, l: string) => Promise<{ data: unknown }>>
       )[op]!.bind(repo);
@@ -76,7 +68,7 @@ describe('pick-list requests', () => {
 
   it('lets a transport error through to the caller', async () => {
     standIn.fail('/mobil/api/dd/proje_asama_dd_pdo.php', { status: 500 });
-    const repo = new repos.ProjectRepository(shared());
+    const repo = new ProjectRepository(shared());
     await expect(repo.fetchAllStage('1', standIn.issueToken('1'), '1')).rejects.toMatchObject({
       response: { status: 500 },
     });
@@ -88,7 +80,7 @@ describe('UserRepository.updateProfileChange', () => {
     new ProfileDetail(standIn.issueToken('3'), '3', '1', phone, password);
 
   it('posts the five fields in order to the authentication server and reads the declared JSON answer', async () => {
-    const repo = new repos.UserRepository(shared());
+    const repo = new UserRepository(shared());
     const answer = await repo.updateProfileChange(detail('0532 999 00 03'));
     expect(answer?.success).toBe(1);
     expect(standIn.lastFieldsTo('/auth/api/auth/user/updateprofil')?.map(([k]) => k)).toEqual([
@@ -106,20 +98,20 @@ describe('UserRepository.updateProfileChange', () => {
     ['an answer sent as JSON text', { status: 200, body: '{"success":2,"message":"x"}' }, 2],
   ] as const)('reads %s', async (_case, fault, success) => {
     if (fault) standIn.fail('/api/auth/user/updateprofil', fault);
-    const repo = new repos.UserRepository(shared());
+    const repo = new UserRepository(shared());
     expect((await repo.updateProfileChange(detail('')))?.success).toBe(success);
   });
 
   it('gives no answer for another successful status, and logs it', async () => {
     standIn.fail('/api/auth/user/updateprofil', { status: 202, body: { success: 1 } });
-    const repo = new repos.UserRepository(shared());
+    const repo = new UserRepository(shared());
     expect(await repo.updateProfileChange(detail('1'))).toBeUndefined();
     expect(logs).toContain('result status code : 202');
   });
 
   it('raises a failed request with its own text', async () => {
     standIn.fail('/api/auth/user/updateprofil', { networkError: true });
-    const repo = new repos.UserRepository(shared());
+    const repo = new UserRepository(shared());
     await expect(repo.updateProfileChange(detail('1'))).rejects.toThrow(/^Hata : updateProfileChange /);
   });
 });
@@ -128,7 +120,7 @@ describe('HomeRepository own leave requests', () => {
   const PATH = '/mobil/api/izinler/kisiye_gore_izin_listesi_pdo.php';
 
   it('reads the user’s requests from the answer text', async () => {
-    const repo = new repos.HomeRepository(shared());
+    const repo = new HomeRepository(shared());
     const list = await repo.profilePermissonList('3', standIn.issueToken('3'));
     expect(list?.map((p) => [p.izin_id, p.izin_durum, p.izin_alan_ad])).toEqual([
       ['1', '1', 'Zeynep'],
@@ -146,17 +138,17 @@ describe('HomeRepository own leave requests', () => {
     ['a request whose id is a number', { status: 200, body: { izin_almalar: [{ izin_id: 4 }] } }],
   ] as const)('gives no list for %s, so the screen can tell it from an empty one', async (_case, fault) => {
     standIn.fail(PATH, fault);
-    const repo = new repos.HomeRepository(shared());
+    const repo = new HomeRepository(shared());
     expect(await repo.profilePermissonList('3', standIn.issueToken('3'))).toBeUndefined();
   });
 
   it('gives an empty list for a user without requests', async () => {
-    const repo = new repos.HomeRepository(shared());
+    const repo = new HomeRepository(shared());
     expect(await repo.profilePermissonList('1', standIn.issueToken('1'))).toEqual([]);
   });
 
   it('sends the leave-viewed mark and logs the answer', async () => {
-    const repo = new repos.HomeRepository(shared());
+    const repo = new HomeRepository(shared());
     await repo.viewUpdateUserPermission(standIn.issueToken('3'), '3', '3');
     expect(
       standIn.lastFieldsTo('/mobil/api/izinler/izin_goruntulenme_pdo.php')?.map(([k, v]) => k + '=' + v),

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { errorMessage, postForm } from '../../core/init/network/http_client';
+import { bodyText, postForm } from '../../core/init/network/http_client';
+import { decodeBody, rethrowMessage } from '../../core/init/network/operation';
 import { debugLog } from '../../core/utility/debug_log';
 import type { ProfileDetail } from '../../features/profile/model/profile_detail';
 
@@ -19,22 +20,20 @@ export class UserRepository {
    * Sends the phone number and (when typed) the new password. The answer of status 200 is read as
    * declared JSON or as JSON text; anything else gives no answer. A failed request throws.
    */
-  async updateProfileChange(detail: ProfileDetail): Promise<BaseResponseModel | undefined> {
-    try {
+  updateProfileChange(detail: ProfileDetail): Promise<BaseResponseModel | undefined> {
+    return rethrowMessage(async () => {
       const res = await postForm(this.client, URLAPIService.instance.updateProfile, detail.toJson());
       if (res.status === 200) {
-        const data: unknown = typeof res.data === 'string' ? JSON.parse(res.data) : res.data;
+        const data = decodeBody(res.data);
         if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
           return BaseResponseModel.fromJson(data);
         }
         return undefined;
       }
-      debugLog(`result data : ${typeof res.data === 'string' ? res.data : JSON.stringify(res.data)}`);
+      debugLog(`result data : ${bodyText(res.data)}`);
       debugLog(`result status code : ${res.status}`);
       debugLog(`result type: ${typeName(res.data)}`);
       return undefined;
-    } catch (e) {
-      throw new Error(`Hata : updateProfileChange ${errorMessage(e)}`, { cause: e });
-    }
+    }, 'Hata : updateProfileChange ');
   }
 }

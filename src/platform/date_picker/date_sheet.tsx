@@ -15,9 +15,10 @@ import {
 } from './port';
 import { WHEEL_HEIGHT, Wheel } from './wheel';
 import './date_sheet.css';
+import { ColorsConstants } from '../../core/constants/color_constants';
 
 const TITLE_HEIGHT = 44;
-const MAIN_COLOR = '#055928';
+const MAIN_COLOR = ColorsConstants.instance.mainColor;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { BaseCubit } from '../../base/base_cubit';
 import { asRecord, readList } from '../../base/json_reader';
-import { bodyText } from '../../init/network/http_client';
+import { LatestRequest } from '../../bloc/holder';
+import { decodeBody } from '../../init/network/operation';
 import { NetworkManager } from '../../init/network/network_manager';
 import { debugLog } from '../../utility/debug_log';
 import { delay } from '../../utility/delay';
@@ -23,7 +24,7 @@ export interface MeetingParticipantIds {
 
 /** The pick lists answer their JSON as text; it must be an object. */
 function decodeAnswer(response: AxiosResponse<unknown>): unknown {
-  return JSON.parse(bodyText(response.data));
+  return decodeBody(response.data);
 }
 
 function readStages(answer: unknown): AsamalarDD[] {
@@ -56,7 +57,12 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
 
   // The newest request of each list; an answer to an older one (or to one made before a reset)
   // is dropped, so choosing project A and then B never shows A's contacts under B.
-  private readonly latest: Record<ListKey, number> = { yetkili: 0, calisan: 0, proje: 0, asama: 0 };
+  private readonly latest: Record<ListKey, LatestRequest> = {
+    yetkili: new LatestRequest(),
+    calisan: new LatestRequest(),
+    proje: new LatestRequest(),
+    asama: new LatestRequest(),
+  };
 
   constructor(projectRepository?: ProjectRepository, calendarRepository?: CalendarRepository) {
     super(DropdownState.initial());
@@ -64,13 +70,8 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
     this.calendarRepository = calendarRepository ?? new CalendarRepository(NetworkManager.instance.client);
   }
 
-  private ticket(key: ListKey): () => boolean {
-    const mine = ++this.latest[key];
-    return () => this.latest[key] === mine;
-  }
-
   async fetchYetkiliData(firmaId: string, token: string, loginUserId: string): Promise<void> {
-    const isLatest = this.ticket('yetkili');
+    const isLatest = this.latest.yetkili.begin();
     this.emit(this.state.copyWith({ yetkililer: [] }));
     const response = await this.calendarRepository.fetchAllYetkiliDD(firmaId, token, loginUserId);
     const list = readList(asRecord(decodeAnswer(response)), 'firma_yetkililer', YetkiliDDModel.fromJSON);
@@ -120,19 +121,19 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
 
   /** Empties every list, offered and chosen; answers still on their way are dropped. */
   resetDropdown(): void {
-    for (const key of Object.keys(this.latest) as ListKey[]) this.latest[key] += 1;
+    for (const request of Object.values(this.latest)) request.drop();
     this.emit(DropdownState.initial());
   }
 
   async fetchProjectsData(userfirmId: string, token: string, loginUserId: string): Promise<void> {
-    const isLatest = this.ticket('proje');
+    const isLatest = this.latest.proje.begin();
     const response = await this.projectRepository.fetchAllProjects(userfirmId, token, loginUserId);
     const list = readList(asRecord(decodeAnswer(response)), 'projeler', ProjeDDModel.fromJSON);
     if (isLatest()) this.safeEmit(this.state.copyWith({ projeler: list }));
   }
 
   async fetchCalisanData(userfirmId: string, token: string, loginUserId: string): Promise<void> {
-    const isLatest = this.ticket('calisan');
+    const isLatest = this.latest.calisan.begin();
     this.safeEmit(this.state.copyWith({ calisanlar: [] }));
     const response = await this.calendarRepository.fetchAllCalisanDD(userfirmId, token, loginUserId);
     const list = readList(asRecord(decodeAnswer(response)), 'users', CalisanYetkiliDDModel.fromJSON);
@@ -217,7 +218,7 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
    * `asamaCevap` keep those of the newest call.
    */
   async processStage(projeId: string, token: string, loginUserId: string): Promise<AsamalarDD[]> {
-    const isLatest = this.ticket('asama');
+    const isLatest = this.latest.asama.begin();
     const answer = decodeAnswer(await this.projectRepository.fetchAllStage(projeId, token, loginUserId));
     const stages = readStages(answer);
     if (isLatest()) {
@@ -234,7 +235,7 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
 
   /** Keeps the decoded stage answer of a project, unless a newer stage request was made meanwhile. */
   async fetchStageData(projeId: string, token: string, loginUserId: string): Promise<void> {
-    const isLatest = this.ticket('asama');
+    const isLatest = this.latest.asama.begin();
     const answer = decodeAnswer(await this.projectRepository.fetchAllStage(projeId, token, loginUserId));
     if (isLatest()) this.asamaCevap = answer;
   }

@@ -1,4 +1,5 @@
 import { BaseCubit } from '../../base/base_cubit';
+import { LatestRequest } from '../../bloc/holder';
 import { NetworkManager } from '../../init/network/network_manager';
 import { delay } from '../../utility/delay';
 import { NotificationRepository } from '../../../data/repo/notification_repository';
@@ -26,7 +27,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
   static readonly typeName = 'NotificationCubit';
   readonly repo: NotificationRepository;
   // the answer of a request that a newer one has overtaken is dropped
-  private latest = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(repo?: NotificationRepository) {
     super(new NotificationState());
@@ -34,7 +35,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
   }
 
   async fetchNotifications(firmId: string, loginuserid: string, token: string): Promise<void> {
-    const request = ++this.latest;
+    const isLatest = this.latest.begin();
     this.safeEmit(
       this.state.copyWith({
         readList: NONE,
@@ -45,7 +46,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
       }),
     );
     const answer = await this.repo.fetchNotifications(loginuserid, firmId, token);
-    if (request !== this.latest) return;
+    if (!isLatest()) return;
     const list = answer.bildirimler;
     if (!list) {
       this.safeEmit(
@@ -62,7 +63,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
     const unread = newestFirst(list.filter((n) => n.bildirim_durumu === '0'));
     const read = newestFirst(list.filter((n) => n.bildirim_durumu === '1'));
     await delay(400);
-    if (request !== this.latest) return;
+    if (!isLatest()) return;
     this.safeEmit(
       this.state.copyWith(
         { readList: read, unreadList: unread, isLoading: false, isError: false, isDone: true },

@@ -9,7 +9,7 @@ import type { PushMessage } from '../../../platform/push/port';
 import { debugLog } from '../../utility/debug_log';
 import { errorMessage } from '../network/http_client';
 
-export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
+const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   description: 'This channel is used for important notifications.',

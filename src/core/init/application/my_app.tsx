@@ -11,7 +11,7 @@ import { MainBuilder } from './main_builder';
 import { IonApp } from '../../ui/ionic';
 
 /** Replaces the whole stack by the login page and starts a fresh set of app-wide holders. */
-export function startNewSessionAtLogin(): void {
+function startNewSessionAtLogin(): void {
   const nav = navigatorKey.currentState;
   if (!nav) return;
   appBlocRegistry().reset();

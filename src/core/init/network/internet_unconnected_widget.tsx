@@ -1,8 +1,9 @@
 import { LottieAnimation } from '../../widgets/lottie_animation';
+import { ColorsConstants } from '../../constants/color_constants';
 
 export const UNCONNECTED_ANIMATION = 'assets/lottie/unconnected_animation.json';
 
-export function unConnectedAnimation() {
+function unConnectedAnimation() {
   return <LottieAnimation asset={UNCONNECTED_ANIMATION} style={{ height: '30vh', width: '100%' }} />;
 }
 
@@ -13,7 +14,7 @@ export function InternetUnConnectedWidget() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F8F8F8',
+        background: ColorsConstants.instance.pageBackground,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
@@ -26,7 +27,7 @@ export function InternetUnConnectedWidget() {
         style={{
           whiteSpace: 'pre-line',
           textAlign: 'center',
-          color: '#055928',
+          color: ColorsConstants.instance.mainColor,
           fontWeight: 700,
           fontSize: 22,
           margin: 0,

@@ -17,7 +17,7 @@ function rgbTriple(hex: string): string {
 /**
  * The style tokens every stylesheet and component uses instead of colour literals: the app's
  * palette as --app-<name> (the main colour also as --app-main-rgb), the Material shades as
- * --md-<name>, and the font roles as --font-<role>.
+ * --md-<name>, each opaque one also as --<token>-rgb, and the font roles as --font-<role>.
  */
 export function styleTokens(): Record<string, string> {
   const tokens: Record<string, string> = {};
@@ -25,10 +25,14 @@ export function styleTokens(): Record<string, string> {
   for (const [name, value] of Object.entries(colors)) {
     if (typeof value === 'string') tokens[`--app-${kebab(name)}`] = value;
   }
-  tokens['--app-main-rgb'] = rgbTriple(colors.mainColor);
   for (const [name, value] of Object.entries(MaterialColors)) {
     tokens[`--md-${kebab(name)}`] = value;
     tokens[`--md-${kebabDigits(name)}`] = value;
+  }
+  // the opaque colours also as "r,g,b", for shades written rgba(var(--md-blue-rgb), 0.2)
+  for (const [name, value] of Object.entries(tokens)) {
+    if (/^#[0-9A-F]{6}$/i.test(value))
+      tokens[`${name === '--app-main-color' ? '--app-main' : name}-rgb`] = rgbTriple(value);
   }
   for (const [role, family] of Object.entries(FontFamilies)) tokens[`--font-${kebab(role)}`] = family;
   return tokens;
@@ -49,7 +53,7 @@ export class AppTheme {
       '--ion-color-primary-shade': '#e08600',
       '--ion-color-primary-tint': '#ffa21a',
       '--ion-font-family': FontFamilies.raleway,
-      '--ion-background-color': '#FFFFFF',
+      '--ion-background-color': ColorsConstants.instance.white,
       '--ion-toolbar-background': 'transparent',
       '--app-cursor-color': MAIN_COLOR,
       '--app-progress-color': MAIN_COLOR,
@@ -69,6 +73,6 @@ export class AppTheme {
   }
 
   static get mainColorRoundedButton(): CSSProperties {
-    return { background: MAIN_COLOR, borderRadius: 5, color: '#FFFFFF' };
+    return { background: MAIN_COLOR, borderRadius: 5, color: ColorsConstants.instance.white };
   }
 }

@@ -1,5 +1,6 @@
 import type { BaseResponseModel } from '../../../core/base/base_response';
 import { BaseCubit } from '../../../core/base/base_cubit';
+import { LatestRequest } from '../../../core/bloc/holder';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { NetworkManager } from '../../../core/init/network/network_manager';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -37,7 +38,7 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
   /** The list last loaded (own or a company's, active or archive): what a search filters. */
   private _shownList: readonly Aktiviteler[] = NO_ACTIVITIES;
   /** Only the latest operation may end the state, so a slow earlier answer never overwrites it. */
-  private _ticket = 0;
+  private readonly _latest = new LatestRequest();
 
   constructor(
     readonly repository: ActivitiesRepository = new ActivitiesRepository(NetworkManager.instance.client),
@@ -45,9 +46,10 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     super(new ActivityState());
   }
 
-  private _begin(changes: { isCorrect?: boolean } = {}): number {
+  /** Emits the loading state; the check is true while no later operation has begun. */
+  private _begin(changes: { isCorrect?: boolean } = {}): () => boolean {
     this.safeEmit(this.state.copyWith(false, true, { aktiviteler: NO_ACTIVITIES, ...changes }));
-    return ++this._ticket;
+    return this._latest.begin();
   }
 
   /** An absent or failed list reads as empty; a failure is also told to the user. */
@@ -62,11 +64,11 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
   }
 
   private _done(
-    ticket: number,
+    isLatest: () => boolean,
     loaded: Loaded,
     changes: { isCorrect?: boolean; isError?: boolean } = {},
   ): void {
-    if (ticket !== this._ticket) return;
+    if (!isLatest()) return;
     this._shownList = loaded.list;
     const aktiviteler = loaded.list.length === 0 ? NO_ACTIVITIES : loaded.list;
     this.safeEmit(this.state.copyWith(true, false, { aktiviteler, ...changes }));
@@ -87,9 +89,9 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     userfirmId: string,
     sortMode: number,
   ): Promise<void> {
-    const ticket = this._begin();
+    const isLatest = this._begin();
     const loaded = await this._ownList(userId, token, userTip, userfirmId, sortMode);
-    this._done(ticket, loaded, loaded.failed ? {} : { isCorrect: false, isError: false });
+    this._done(isLatest, loaded, loaded.failed ? {} : { isCorrect: false, isError: false });
   }
 
   async kisiArsivAktiviteleriListele(
@@ -98,9 +100,9 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     userTip: string,
     userfirmId: string,
   ): Promise<void> {
-    const ticket = this._begin();
+    const isLatest = this._begin();
     this._done(
-      ticket,
+      isLatest,
       await this._fetch(() => this.repository.kisiArsivAktiviteListele(userId, token, userTip, userfirmId)),
     );
   }
@@ -112,9 +114,9 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     userfirmId: string,
     userTip: string,
   ): Promise<void> {
-    const ticket = this._begin();
+    const isLatest = this._begin();
     this._done(
-      ticket,
+      isLatest,
       await this._fetch(
         () => this.repository.firmaAktiviteleriListele(firmaId, token, userId, userfirmId, userTip),
         3,
@@ -129,9 +131,9 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     userfirmId: string,
     userTip: string,
   ): Promise<void> {
-    const ticket = this._begin();
+    const isLatest = this._begin();
     this._done(
-      ticket,
+      isLatest,
       await this._fetch(() =>
         this.repository.firmaArsivAktiviteleriListele(firmaId, token, userId, userfirmId, userTip),
       ),
@@ -146,9 +148,9 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     userTip: string,
     token: string,
   ): Promise<void> {
-    const ticket = this._begin();
+    const isLatest = this._begin();
     this._done(
-      ticket,
+      isLatest,
       await this._fetch(() =>
         this.repository.tarihegoreAktiviteleriListele(start, end, userfirmId, userId, userTip, token),
       ),
@@ -174,11 +176,11 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
    * when the add was not accepted. True when the server answered `success` 1.
    */
   async aktiviteEkle(model: NewActivityModel, userTip: string, userfirmId: string): Promise<boolean> {
-    const ticket = this._begin({ isCorrect: false });
+    const isLatest = this._begin({ isCorrect: false });
     const answer = await this.repository.aktiviteEkle(model);
     const accepted = answer.success === 1;
     const loaded = await this._ownList(model.loginuserid, model.token, userTip, userfirmId);
-    this._done(ticket, loaded, { isCorrect: !accepted });
+    this._done(isLatest, loaded, { isCorrect: !accepted });
     return accepted;
   }
 
@@ -196,7 +198,7 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     userTip: string,
     userfirmId: string,
   ): Promise<boolean> {
-    const ticket = this._begin();
+    const isLatest = this._begin();
     const answer = await this.repository.aktiviteGuncelle(
       gorusmeId,
       baslik,
@@ -210,7 +212,7 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     );
     const accepted = answer.success === 1;
     const loaded = await this._ownList(userId, token, userTip, userfirmId);
-    this._done(ticket, loaded, { isCorrect: !accepted, isError: !accepted });
+    this._done(isLatest, loaded, { isCorrect: !accepted, isError: !accepted });
     return accepted;
   }
 
@@ -255,14 +257,14 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     userTip: string,
     userfirmId: string,
   ): Promise<boolean> {
-    const ticket = this._begin();
+    const isLatest = this._begin();
     let accepted = false;
     try {
       accepted = (await write()).success === 1;
     } catch (e) {
       debugLog(`aktivite arşiv isteği başarısız: ${errorMessage(e)}`);
     }
-    this._done(ticket, await this._ownList(userId, token, userTip, userfirmId));
+    this._done(isLatest, await this._ownList(userId, token, userTip, userfirmId));
     return accepted;
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/bloc/cubit';
+import { emitIfOpen, LatestRequest } from '../../../core/bloc/holder';
 import { createOwnClient } from '../../../core/init/network/http_client';
 import { CompanyPersonalRepository } from '../../../data/repo/company_personal_repository';
 import type { FirmaYetkililer } from '../model/firma_yetkililer';
@@ -14,7 +15,7 @@ export class CompanyPersonalCubit extends Cubit<readonly FirmaYetkililer[]> {
   /** The open company's name, for the contact screens' titles. */
   companyName = '';
   private _fullList: readonly FirmaYetkililer[] = NONE;
-  private _ticket = 0;
+  private readonly _latest = new LatestRequest();
 
   constructor(
     readonly repository: CompanyPersonalRepository = new CompanyPersonalRepository(createOwnClient()),
@@ -22,23 +23,19 @@ export class CompanyPersonalCubit extends Cubit<readonly FirmaYetkililer[]> {
     super(NONE);
   }
 
-  private _emit(list: readonly FirmaYetkililer[]): void {
-    if (!this.isClosed) this.emit(list);
-  }
-
   /** Loads, keeps and shows the company's contacts; an answer without a list is an error. */
   async yetkiliListele(firmaId: string, token: string, userId: string): Promise<void> {
-    const ticket = ++this._ticket;
+    const isLatest = this._latest.begin();
     const list = await this.repository.yetkiliListele(firmaId, token, userId);
     if (!list) throw new Error('Yetkili listesi cevapta yok');
-    if (ticket !== this._ticket) return;
+    if (!isLatest()) return;
     this._fullList = list;
-    this._emit(list);
+    emitIfOpen(this, list);
   }
 
   /** Filters the kept contacts by name; each search starts again from the whole kept list. */
   async yetkiliAra(text: string): Promise<void> {
-    this._emit(byName.filter(this._fullList, text));
+    emitIfOpen(this, byName.filter(this._fullList, text));
   }
 
   /** True when the server added the contact. */

@@ -1,8 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BaseResponseModel } from '../../../core/base/base_response';
-import { setLogSink } from '../../../core/utility/debug_log';
-import { setToastPort } from '../../../platform/toast';
-import { FakeToast } from '../../../platform/toast/fake';
 import type { ActivitiesRepository } from '../../../data/repo/activities_repository';
 import type { CompanyPersonalRepository } from '../../../data/repo/company_personal_repository';
 import type { CustomersRepository } from '../../../data/repo/customers_repository';
@@ -14,11 +11,14 @@ import { ActivityCubit } from './activity_cubit';
 import type { ActivityState } from './activity_state';
 import { CompanyPersonalCubit } from './company_personal_cubit';
 import { CustomersCubit } from './customers_cubit';
+import { makeAktivite, makeFirma, makeYetkili } from '../../../../tests/fixtures/customers';
+import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 
 const firma = (firma_id: string, firma_isim: string, firma_onay = '1') =>
-  Firmalar.fromJson({ firma_id, firma_isim, firma_onay });
+  makeFirma({ firma_id, firma_isim, firma_onay });
+/** an activity without a company name when none is given */
 const aktivite = (gorusme_id: string, gorusme_baslik: string, firma_isim?: string) =>
-  Aktiviteler.fromJson({ gorusme_id, gorusme_baslik, ...(firma_isim === undefined ? {} : { firma_isim }) });
+  makeAktivite({ gorusme_id, gorusme_baslik, firma_isim });
 
 type Answer<T> = T | Error | (() => Promise<T>);
 async function give<T>(a: Answer<T>): Promise<T> {
@@ -27,14 +27,8 @@ async function give<T>(a: Answer<T>): Promise<T> {
   return a;
 }
 
-let toasts: FakeToast;
-beforeEach(() => {
-  toasts = new FakeToast();
-  setToastPort(toasts);
-  setLogSink(() => {});
-});
-afterEach(() => setToastPort(undefined));
-const toastTexts = () => toasts.shown.map((t) => t.message);
+const platform = fakePlatformPerTest();
+const toastTexts = () => platform.toastTexts();
 
 /** A promise with its resolve, for answers that arrive out of order. */
 function deferred<T>() {
@@ -388,7 +382,7 @@ describe('ActivityCubit', () => {
 
 describe('CompanyPersonalCubit', () => {
   const yetkili = (yetkili_id: string, yetkili_adsoyad: string) =>
-    FirmaYetkililer.fromJson({ yetkili_id, yetkili_adsoyad });
+    makeYetkili({ yetkili_id, yetkili_adsoyad });
 
   it('keeps the contacts in answer order and searches them by name', async () => {
     const answers: (FirmaYetkililer[] | undefined)[] = [

@@ -1,5 +1,6 @@
 import type { BaseResponseModel } from '../../../core/base/base_response';
 import { Cubit } from '../../../core/bloc/cubit';
+import { emitIfOpen, LatestRequest } from '../../../core/bloc/holder';
 import { createOwnClient, errorMessage } from '../../../core/init/network/http_client';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -28,20 +29,15 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
   /** The list last loaded (active or archive): what a search filters. */
   private _fullList: readonly Firmalar[] = NONE;
   /** Only the latest load may replace the list, so a slow earlier answer never overwrites it. */
-  private _ticket = 0;
+  private readonly _latest = new LatestRequest();
 
   constructor(readonly repository: CustomersRepository = new CustomersRepository(createOwnClient())) {
     super(NONE);
   }
 
-  /** A late answer after the session ended is dropped. */
-  private _emit(list: readonly Firmalar[]): void {
-    if (!this.isClosed) this.emit(list);
-  }
-
   /** An empty or failed load shows the empty list, never the list shown before. */
   private async _load(load: () => Promise<Firmalar[]>, sortMode?: number): Promise<void> {
-    const ticket = ++this._ticket;
+    const isLatest = this._latest.begin();
     let list: readonly Firmalar[];
     let failed = false;
     try {
@@ -52,9 +48,9 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
       list = NONE;
       failed = true;
     }
-    if (ticket !== this._ticket) return;
+    if (!isLatest()) return;
     this._fullList = list;
-    this._emit(list.length === 0 ? NONE : list);
+    emitIfOpen(this, list.length === 0 ? NONE : list);
     if (failed) void loadFailedToast();
     // fold the names after the list is drawn, so the first keystroke of a search is as quick as the rest
     if (list.length > 0) setTimeout(() => byName.prepare(list), 0);
@@ -79,7 +75,7 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
 
   /** Filters the list last loaded by name; each search starts again from that whole list. */
   async ara(text: string): Promise<void> {
-    this._emit(byName.filter(this._fullList, text));
+    emitIfOpen(this, byName.filter(this._fullList, text));
   }
 
   /** True when the company was added (or the server gave no verdict); false on `success` 0 or no answer. */

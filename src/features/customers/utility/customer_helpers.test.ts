@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ShortNameExtension } from '../../../core/extensions/short_name_extension';
-import { Aktiviteler } from '../model/aktiviteler';
 import { activityUpdateArgs } from '../model/activity_update_args';
 import { activityCompanyName } from '../view/activity_tab_bar';
 import { compareByFirmaIsim, firstStaffId, mainColorResolver } from './customer_helpers';
 import { toSendDateText, trShortDate } from '../../../core/extensions/date_texts';
 import { compareIds, turkishFold } from '../../../core/utility/local_search';
+import { makeAktivite } from '../../../../tests/fixtures/customers';
 
 describe('the first staff id', () => {
   it.each([
@@ -21,11 +21,11 @@ describe('the first staff id', () => {
   });
 
   it('is what the update form opens with, beside the row’s other values', () => {
-    const a = Aktiviteler.fromJson({
+    const a = makeAktivite({
       gorusme_id: '3',
       gorusme_user_idler: ',',
       gorusme_onay: '0',
-      firma_isim: 'Ege',
+      gorusme_tarihi: undefined,
     });
     expect(activityUpdateArgs(a)).toMatchObject({
       gorusmeId: '3',

@@ -2,7 +2,7 @@
 // points, so a cut never splits an emoji or a combined letter pair in half.
 
 /** The first `keep` characters (and the suffix) when the text has more than `longerThan`; else the text. */
-export function cutText(text: string, longerThan: number, keep: number, suffix = ''): string {
+function cutText(text: string, longerThan: number, keep: number, suffix = ''): string {
   const chars = Array.from(text);
   return chars.length > longerThan ? chars.slice(0, keep).join('') + suffix : text;
 }

@@ -1,10 +1,8 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, useCallback, useState } from 'react';
 import { ColorsConstants } from '../../../core/constants/color_constants';
-import { errorMessage } from '../../../core/init/network/http_client';
-import { LazyPage } from '../../../core/route/lazy_page';
-import { navigatorKey } from '../../../core/route/navigator';
-import { StandardPageRoute } from '../../../core/route/page_route';
+import { useOpenPage } from '../../../core/route/open_page';
 import { debugLog } from '../../../core/utility/debug_log';
+import { tryLoad, useIsMounted, usePickList } from '../../../core/utility/form_pick_lists';
 import { CalisanDDModel } from '../../../data/dropdown_models/calisan_dd_model';
 import { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
 import { datePickerPort } from '../../../platform/date_picker';
@@ -17,7 +15,6 @@ import type { AddPersonMode } from './add_person_parametry';
 
 const AddPersonParametry = lazy(() => import('./add_person_parametry'));
 
-const NO_CONTACTS: readonly YetkiliDDModel[] = Object.freeze([]);
 const NO_STAFF: readonly CalisanDDModel[] = Object.freeze([]);
 
 /**
@@ -25,69 +22,56 @@ const NO_STAFF: readonly CalisanDDModel[] = Object.freeze([]);
  * for last are kept, so a slow answer for a company chosen before never fills the list.
  */
 export function useActivityPickLists(login: LoginCubit) {
-  const [contacts, setContacts] = useState<readonly YetkiliDDModel[]>(NO_CONTACTS);
+  const { list: contacts, load, clear } = usePickList<YetkiliDDModel>('yetkililer yüklenemedi: ');
   const [noContacts, setNoContacts] = useState(false);
   const [personnel, setPersonnel] = useState<readonly CalisanDDModel[]>(NO_STAFF);
-  const ticket = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
-  /** The company's contacts; undefined when they could not be loaded (or were superseded). */
+  /** The company's contacts; undefined when they could not be loaded, null when superseded. */
   const yetkiliData = useCallback(
-    async (companyId: string, { keepShown = false } = {}): Promise<readonly YetkiliDDModel[] | undefined> => {
-      const mine = ++ticket.current;
-      if (!keepShown) {
-        setContacts(NO_CONTACTS);
-        setNoContacts(false);
-      }
-      try {
-        const list = await fetchPickList(
-          PickListPaths.yetkili,
-          { yetkili_firma_id: companyId, token: login.token, loginuserid: login.id },
-          'firma_yetkililer',
-          YetkiliDDModel.fromJSON,
-          '',
-        );
-        if (!live.current || mine !== ticket.current) return undefined;
-        setContacts(list);
-        setNoContacts(list.length === 0);
-        return list;
-      } catch (e) {
-        debugLog(`yetkililer yüklenemedi: ${errorMessage(e)}`);
-        return undefined;
-      }
+    async (
+      companyId: string,
+      { keepShown = false } = {},
+    ): Promise<readonly YetkiliDDModel[] | null | undefined> => {
+      if (!keepShown) setNoContacts(false);
+      const list = await load(
+        () =>
+          fetchPickList(
+            PickListPaths.yetkili,
+            { yetkili_firma_id: companyId, token: login.token, loginuserid: login.id },
+            'firma_yetkililer',
+            YetkiliDDModel.fromJSON,
+            '',
+          ),
+        { keepShown },
+      );
+      if (list) setNoContacts(list.length === 0);
+      return list;
     },
-    [login],
+    [login, load],
   );
 
   /** The personnel of the user's firm; false when it could not be loaded. */
   const calisanData = useCallback(async (): Promise<boolean> => {
-    try {
-      const list = await fetchPickList(
-        PickListPaths.personel,
-        { token: login.token, loginuserid: login.id, userfirmid: login.userfirmId },
-        'users',
-        CalisanDDModel.fromJSON,
-      );
-      if (live.current) setPersonnel(list);
-      return true;
-    } catch (e) {
-      debugLog(`personel yüklenemedi: ${errorMessage(e)}`);
-      return false;
-    }
-  }, [login]);
+    const list = await tryLoad(
+      () =>
+        fetchPickList(
+          PickListPaths.personel,
+          { token: login.token, loginuserid: login.id, userfirmid: login.userfirmId },
+          'users',
+          CalisanDDModel.fromJSON,
+        ),
+      'personel yüklenemedi: ',
+    );
+    if (list && isMounted()) setPersonnel(list);
+    return list !== undefined;
+  }, [login, isMounted]);
 
   /** Forgets the contacts shown (a new company was chosen). */
   const clearContacts = useCallback(() => {
-    ticket.current++;
-    setContacts(NO_CONTACTS);
+    clear();
     setNoContacts(false);
-  }, []);
+  }, [clear]);
 
   return { contacts, noContacts, setNoContacts, personnel, yetkiliData, calisanData, clearContacts };
 }
@@ -166,16 +150,16 @@ export function missingFieldsNotice(text: string): Promise<void> {
 }
 
 /**
- * Opens the add-contact form over an activity form; true when a contact was added, so the form can
- * fetch its contacts again.
+ * Opens the add-contact form over an activity form, once per tap; the function gives true when a
+ * contact was added, so the form can fetch its contacts again.
  */
-export async function openAddContact(
-  firmaId: string,
-  firmaIsim: string,
-  mode: AddPersonMode,
-): Promise<boolean> {
-  const nav = navigatorKey.currentState;
-  if (!nav) return false;
-  const page: ReactNode = <AddPersonParametry firmaId={firmaId} firmaIsim={firmaIsim} mode={mode} />;
-  return (await nav.push<boolean>(new StandardPageRoute(<LazyPage page={page} />))) === true;
+export function useOpenAddContact() {
+  const openPage = useOpenPage();
+  return useCallback(
+    async (firmaId: string, firmaIsim: string, mode: AddPersonMode): Promise<boolean> =>
+      (await openPage<boolean>(
+        <AddPersonParametry firmaId={firmaId} firmaIsim={firmaIsim} mode={mode} />,
+      )) === true,
+    [openPage],
+  );
 }

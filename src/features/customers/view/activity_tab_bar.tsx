@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { arrowForward, arrowUndo, business, calendarOutline, clipboardOutline } from 'ionicons/icons';
 import { useBlocState } from '../../../core/bloc/react';
 import type { ActivityCubit } from '../cubit/activity_cubit';
@@ -8,12 +7,13 @@ import type { Aktiviteler } from '../model/aktiviteler';
 import { trShortDate } from '../../../core/extensions/date_texts';
 import { PageSnapScroller } from '../widgets/page_snap_scroller';
 import { RowIcon } from '../widgets/row_icon';
-import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
+import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
+import { MaterialColors, translucent } from '../../../core/constants/color_constants';
 
 // the space at the end lets the last row scroll clear of the shell's centre button
 const ListEnd = () => <div style={{ height: 40 }} />;
 const components = { Scroller: PageSnapScroller, Footer: ListEnd };
-const activityKey = (_: number, a: Aktiviteler) => a.gorusme_id;
+const activityKey = (a: Aktiviteler) => a.gorusme_id;
 
 /** " " and the name, or " ", its first 19 characters and ".." when it has more than 20. */
 export function activityCompanyName(name: string | undefined): string {
@@ -37,7 +37,11 @@ const ActivityRow = memo(function ActivityRow({
         <button type="button" className="list-card__main" onClick={() => onOpen(aktivite)}>
           <span
             className="list-card__bar"
-            style={{ background: archived ? 'rgba(244, 67, 54, 0.2)' : 'rgba(33, 150, 243, 0.2)' }}
+            style={{
+              background: archived
+                ? translucent(MaterialColors.red, 0.2)
+                : translucent(MaterialColors.blue, 0.2),
+            }}
           />
           <RowIcon icon={clipboardOutline} className="list-card__icon" />
           <span className="list-card__text">
@@ -74,18 +78,6 @@ const ActivityRow = memo(function ActivityRow({
   );
 });
 
-function ShimmerList() {
-  return (
-    <div className="customer-list" aria-busy="true" aria-label="Yükleniyor">
-      {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} style={{ padding: '8px 0' }}>
-          <ShimmerContainer color="#9E9E9E" height={window.innerHeight * 0.092} opacity={0.3} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function ActivityList({
   state,
   onOpen,
@@ -95,22 +87,23 @@ function ActivityList({
   onOpen(a: Aktiviteler): void;
   onUnarchive(a: Aktiviteler): void;
 }) {
-  const itemContent = useCallback(
-    (_: number, a: Aktiviteler) => <ActivityRow aktivite={a} onOpen={onOpen} onUnarchive={onUnarchive} />,
+  const renderItem = useCallback(
+    (a: Aktiviteler) => <ActivityRow aktivite={a} onOpen={onOpen} onUnarchive={onUnarchive} />,
     [onOpen, onUnarchive],
   );
-  if (state.isLoading && !state.isDone) return <ShimmerList />;
-  if (state.isError && !state.isDone) return <div className="not-found not-found--centred">Hata Oluştu</div>;
-  if (state.aktiviteler.length === 0) {
-    return <div className="not-found not-found--centred title-medium">Aktivite Yok</div>;
-  }
+  const status =
+    state.isLoading && !state.isDone ? 'loading' : state.isError && !state.isDone ? 'error' : 'loaded';
   return (
-    <Virtuoso
+    <VirtualListBody
+      status={status}
+      items={state.aktiviteler}
       className="customer-list"
-      data={state.aktiviteler}
+      errorText={<div className="not-found not-found--centred">Hata Oluştu</div>}
+      emptyText={<div className="not-found not-found--centred title-medium">Aktivite Yok</div>}
+      listClassName="customer-list"
       components={components}
-      computeItemKey={activityKey}
-      itemContent={itemContent}
+      itemKey={activityKey}
+      renderItem={renderItem}
     />
   );
 }

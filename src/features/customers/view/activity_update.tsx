@@ -1,20 +1,21 @@
 import { person } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
+import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { delay } from '../../../core/utility/delay';
 import { ToastManager } from '../../../core/utility/toast_manager';
-import { PageLoading } from '../../../core/widgets/page_loading';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import type { ActivityUpdateArgs } from '../model/activity_update_args';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import { activityDetailCompanyName, employeeWithFirmMenuItem, txtSigdir } from '../utility/pick_list_labels';
+import { activityDetailCompanyName, employeeWithFirmMenuItem } from '../utility/pick_list_labels';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
   ActivityPickList,
+  ContactPickList,
   AddContactButton,
   DateHeading,
   DescriptionField,
@@ -23,7 +24,6 @@ import {
 } from '../widgets/activity_form_widgets';
 import {
   DateBox,
-  FormAppBar,
   FormCard,
   InputHeading,
   MainButton,
@@ -34,7 +34,7 @@ import { CustomActivityTextField } from '../widgets/text_fields';
 import {
   activityFieldsMissing,
   missingFieldsNotice,
-  openAddContact,
+  useOpenAddContact,
   pickActivityDate,
 } from './activity_form_mixin';
 import { useActivityUpdateMixin } from './activity_update_mixin';
@@ -49,6 +49,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
   const activity = useBloc(ActivityCubit);
   const customers = useBloc(CustomersCubit);
   const { busy, run } = useBusy();
+  const openAddContact = useOpenAddContact();
   const { closePage, toFirstRoute, isShown } = usePageClose();
   const mainColor = ColorsConstants.instance.mainColor;
   const { login } = m;
@@ -140,86 +141,71 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
 
   const c = ApplicationConstants.instance;
   return (
-    <div className="form-page" data-page="activity-update">
-      <FormAppBar title="Aktivite Detayı" onBack={back} />
-      {!m.loaded ? (
-        <PageLoading />
-      ) : (
-        <div className="form-page__body">
-          <FormCard className="activity-card">
-            <CustomActivityTextField height={0.05} controller={m.title} />
-            <ReadOnlyCompanyBox
-              name={activityDetailCompanyName(args.firmaIsim)}
-              height={ContextExtension.dynamicHeight(0.05)}
-            />
-          </FormCard>
-          <InputHeading
-            icon={person}
-            color={mainColor}
-            text="Görüşülen Firma Yetkilisi"
-            trailing={<AddContactButton onClick={addContact} />}
-          />
-          <div className="form-control">
-            <ActivityPickList
-              label="Görüşülen Firma Yetkilisi"
-              entries={m.contacts.map((y) => ({
-                value: y.yetkili_id,
-                label: txtSigdir(y.yetkili_adsoyad, y.yetkili_ilgilibirim),
-              }))}
-              value={m.contactId}
-              hint={
-                m.noContacts ? (
-                  <span style={{ color: MaterialColors.black54, fontSize: 13 }}>
-                    Lütfen önce yetkili ekleyin
-                  </span>
-                ) : (
-                  ''
-                )
-              }
-              onChange={m.chooseContact}
-            />
-          </div>
-          <ParticipantsHeading />
-          <div className="form-control">
-            <ActivityPickList
-              label="Görüşmeye Katılan Personel"
-              entries={m.personnel.map((p) => ({ value: p.id, label: employeeWithFirmMenuItem(p) }))}
-              value={m.participantId}
-              hint=""
-              onChange={m.chooseParticipant}
-            />
-          </div>
-          <DateHeading />
-          <DateBox
-            shown={m.dateShown}
-            tooltip="Tarih Seç"
-            height={ContextExtension.dynamicHeight(0.05)}
-            onPick={() => void dateTimePickerWidget()}
-          />
-          <TypeHeading />
-          <div className="form-control">
-            <InterViewTypeDD raised narrow={false} />
-          </div>
-          <div className="activity-form__plain-heading">Açıklama</div>
-          <DescriptionField controller={m.description} lines={4} height={0.13} />
-          <div className="activity-form__buttons">
-            <MainButton
-              label={m.archiveBtn}
-              onClick={() =>
-                _showSnackBarAction(args.isArchived ? 'Arşivden Çıkarılsın mı?' : 'Arşivlensin mi?')
-              }
-              busy={busy === 'archive'}
-              disabled={busy !== false}
-            />
-            <MainButton
-              label={c.updateButton}
-              onClick={updateButton}
-              busy={busy === 'update'}
-              disabled={busy !== false}
-            />
-          </div>
-        </div>
-      )}
-    </div>
+    <FormPageScaffold
+      page="activity-update"
+      title="Aktivite Detayı"
+      onBack={back}
+      loaded={m.loaded}
+      whileLoading="page"
+    >
+      <FormCard className="activity-card">
+        <CustomActivityTextField height={0.05} controller={m.title} />
+        <ReadOnlyCompanyBox
+          name={activityDetailCompanyName(args.firmaIsim)}
+          height={ContextExtension.dynamicHeight(0.05)}
+        />
+      </FormCard>
+      <InputHeading
+        icon={person}
+        color={mainColor}
+        text="Görüşülen Firma Yetkilisi"
+        trailing={<AddContactButton onClick={addContact} />}
+      />
+      <div className="form-control">
+        <ContactPickList
+          contacts={m.contacts}
+          value={m.contactId}
+          noContacts={m.noContacts}
+          onChange={m.chooseContact}
+        />
+      </div>
+      <ParticipantsHeading />
+      <div className="form-control">
+        <ActivityPickList
+          label="Görüşmeye Katılan Personel"
+          entries={m.personnel.map((p) => ({ value: p.id, label: employeeWithFirmMenuItem(p) }))}
+          value={m.participantId}
+          hint=""
+          onChange={m.chooseParticipant}
+        />
+      </div>
+      <DateHeading />
+      <DateBox
+        shown={m.dateShown}
+        tooltip="Tarih Seç"
+        height={ContextExtension.dynamicHeight(0.05)}
+        onPick={() => void dateTimePickerWidget()}
+      />
+      <TypeHeading />
+      <div className="form-control">
+        <InterViewTypeDD raised narrow={false} />
+      </div>
+      <div className="activity-form__plain-heading">Açıklama</div>
+      <DescriptionField controller={m.description} lines={4} height={0.13} />
+      <div className="activity-form__buttons">
+        <MainButton
+          label={m.archiveBtn}
+          onClick={() => _showSnackBarAction(args.isArchived ? 'Arşivden Çıkarılsın mı?' : 'Arşivlensin mi?')}
+          busy={busy === 'archive'}
+          disabled={busy !== false}
+        />
+        <MainButton
+          label={c.updateButton}
+          onClick={updateButton}
+          busy={busy === 'update'}
+          disabled={busy !== false}
+        />
+      </div>
+    </FormPageScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { tryParseServerDate } from '../../../core/extensions/server_date';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -6,7 +6,7 @@ import { ApplicationConstants } from '../../../core/constants/app_constants';
 import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { ActivityUpdateArgs } from '../model/activity_update_args';
-import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { loadFailedToast, useFormPickLists, useIsMounted } from '../../../core/utility/form_pick_lists';
 import { trShortDate } from '../../../core/extensions/date_texts';
 import { unlessPlaceholder } from '../utility/form_values';
 import { useTextController } from '../../../core/utility/text_controller';
@@ -26,7 +26,6 @@ export function useActivityUpdateMixin(args: ActivityUpdateArgs) {
   const picks = useActivityPickLists(login);
   const { yetkiliData, calisanData } = picks;
   const first = useRef(args).current;
-  const [loaded, setLoaded] = useState(false);
   const title = useTextController(unlessPlaceholder(first.baslik, 'baslık yok'));
   const description = useTextController(unlessPlaceholder(first.not, 'not yok'));
   // an absent or unreadable date must be picked anew
@@ -39,45 +38,37 @@ export function useActivityUpdateMixin(args: ActivityUpdateArgs) {
   const c = ApplicationConstants.instance;
   const archiveBtn = first.isArchived ? c.unarchiveButton : c.archiveButton;
   const yetkiliFirmaId = first.firmaId;
-  const live = useRef(true);
+  const isMounted = useIsMounted();
 
   /** The company's contacts; the load-failure toast when they could not be loaded. */
   const loadContacts = useCallback(
     async (keepShown = false) => {
       if (!knownCompany(yetkiliFirmaId)) return undefined;
       const list = await yetkiliData(yetkiliFirmaId, { keepShown });
-      if (list === undefined && live.current) void loadFailedToast();
+      if (list === undefined && isMounted()) void loadFailedToast();
       return list;
     },
-    [yetkiliData, yetkiliFirmaId],
+    [yetkiliData, yetkiliFirmaId, isMounted],
   );
 
-  useEffect(() => {
-    live.current = true;
-    let cancelled = false;
-    const ddBilgilerCek = async () => {
-      setLoaded(false);
-      let failed = !(await calisanData());
-      if (cancelled) return;
-      let list: readonly YetkiliDDModel[] | undefined;
+  const { loaded } = useFormPickLists(
+    async (isCurrent) => {
+      let ok = await calisanData();
+      if (!isCurrent()) return true;
+      let list: readonly YetkiliDDModel[] | null | undefined;
       if (knownCompany(yetkiliFirmaId)) {
         list = await yetkiliData(yetkiliFirmaId);
-        if (list === undefined) failed = true;
+        if (list === undefined) ok = false;
       }
-      if (cancelled) return;
+      if (!isCurrent()) return true;
       const gecerli = list?.some((y) => y.yetkili_id === first.yetkiliId) ?? false;
       debugLog(`gecerli : ${gecerli}`);
       debugLog(`bos liste : ${list?.length === 0}`);
       if (first.yetkiliId !== '0' && gecerli) setContactId(first.yetkiliId);
-      setLoaded(true);
-      if (failed) void loadFailedToast();
-    };
-    void ddBilgilerCek();
-    return () => {
-      cancelled = true;
-      live.current = false;
-    };
-  }, [calisanData, yetkiliData, yetkiliFirmaId, first]);
+      return ok;
+    },
+    [calisanData, yetkiliData, yetkiliFirmaId, first],
+  );
 
   const chooseContact = (id: string) => {
     setContactId(id);

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { useBloc } from '../../../core/bloc/react';
-import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { delay } from '../../../core/utility/delay';
@@ -9,10 +8,10 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import { useTextController } from '../../../core/utility/text_controller';
-import { ContactFormFields, contactTextValues, type ContactTexts } from '../widgets/contact_form_fields';
+import { ContactFormFields, useContactTexts, contactTextValues } from '../widgets/contact_form_fields';
 import { CustomerForm, useFormKey } from '../../../core/widgets/form_key';
-import { FormAppBar, FormCard, MainButton } from '../../../core/widgets/form_parts';
+import { FormCard } from '../../../core/widgets/form_parts';
+import { FormPageScaffold, SendButtonRow } from '../../../core/widgets/form_page_scaffold';
 import './contact_forms.css';
 
 /**
@@ -40,13 +39,7 @@ export default function AddPersonParametry({
   const { busy, run } = useBusy();
   const { closePage } = usePageClose();
   const added = useRef(false);
-  const texts: ContactTexts = {
-    adSoyad: useTextController(),
-    ilgiliBirim: useTextController(),
-    gsm: useTextController(),
-    mail: useTextController(),
-    not: useTextController(),
-  };
+  const texts = useContactTexts();
 
   const save = () =>
     void run(async () => {
@@ -77,26 +70,20 @@ export default function AddPersonParametry({
     });
 
   return (
-    <div className="form-page" data-page="add-person">
-      <FormAppBar title={`Kişi Ekle (${firmaIsim})`} onBack={() => closePage(added.current)} />
-      <div className="form-page__body">
-        <div className="contact-form__picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
-          {ImageExtensions.toPageImage(ImageEnums.employee)}
-        </div>
-        <FormCard>
-          <CustomerForm formKey={formKey}>
-            <ContactFormFields texts={texts} variant="add" />
-          </CustomerForm>
-          <div className="button-row button-row--centre">
-            <MainButton
-              label={ApplicationConstants.instance.saveButton}
-              onClick={save}
-              busy={busy !== false}
-              wide
-            />
-          </div>
-        </FormCard>
+    <FormPageScaffold
+      page="add-person"
+      title={`Kişi Ekle (${firmaIsim})`}
+      onBack={() => closePage(added.current)}
+    >
+      <div className="contact-form__picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
+        {ImageExtensions.toPageImage(ImageEnums.employee)}
       </div>
-    </div>
+      <FormCard>
+        <CustomerForm formKey={formKey}>
+          <ContactFormFields texts={texts} variant="add" />
+        </CustomerForm>
+        <SendButtonRow onClick={save} busy={busy !== false} />
+      </FormCard>
+    </FormPageScaffold>
   );
 }

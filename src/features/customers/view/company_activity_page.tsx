@@ -1,13 +1,11 @@
 import { lazy, memo, useRef, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { archive, arrowForward, arrowUndo, barChart, clipboardOutline, search } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { FontStyles } from '../../../core/constants/font_styles';
 import { ContextExtension } from '../../../core/extensions/context_extension';
-import { LazyPage } from '../../../core/route/lazy_page';
-import { navigatorKey } from '../../../core/route/navigator';
-import { CustomPageRoute, StandardPageRoute, type PageRoute } from '../../../core/route/page_route';
+import { useOpenPage } from '../../../core/route/open_page';
+import type { RouteKind } from '../../../core/route/page_route';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import { activityUpdateArgs } from '../model/activity_update_args';
@@ -19,14 +17,16 @@ import { companyActivityTitle } from '../utility/pick_list_labels';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { FormAppBar } from '../../../core/widgets/form_parts';
 import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
+import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
+import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 import { useCompanyActivityMixin } from './company_activity_mixin';
 import './company_activity_page.css';
 
 const ActivityUpdate = lazy(() => import('./activity_update'));
 const CreateActivityParametry = lazy(() => import('./create_activity_parametry'));
 
-const RED = '#F44336';
-const BLUE = '#2196F3';
+const RED = MaterialColors.red;
+const BLUE = MaterialColors.blue;
 
 // a magnifier with a stroke through it: nothing was found
 const searchOff =
@@ -70,7 +70,9 @@ const ActivityRow = memo(function ActivityRow({
             className="company-activity__bar"
             style={{
               height: ContextExtension.dynamicHeight(0.092),
-              background: archived ? 'rgba(244, 67, 54, 0.2)' : 'rgba(33, 150, 243, 0.2)',
+              background: archived
+                ? translucent(MaterialColors.red, 0.2)
+                : translucent(MaterialColors.blue, 0.2),
             }}
           />
           <IonIcon icon={clipboardOutline} className="company-activity__task" aria-hidden="true" />
@@ -90,7 +92,10 @@ const ActivityRow = memo(function ActivityRow({
           </button>
         ) : (
           <span className="company-activity__end company-activity__end--blue" aria-hidden="true">
-            <IonIcon icon={arrowForward} style={{ fontSize: 17, color: 'rgba(33, 150, 243, 0.5)' }} />
+            <IonIcon
+              icon={arrowForward}
+              style={{ fontSize: 17, color: translucent(MaterialColors.blue, 0.5) }}
+            />
           </span>
         )}
       </div>
@@ -98,17 +103,15 @@ const ActivityRow = memo(function ActivityRow({
   );
 });
 
-function Placeholders() {
-  return (
-    <div aria-busy="true" aria-label="Yükleniyor">
-      {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} style={{ padding: '5px 0' }}>
-          <ShimmerContainer color="#9E9E9E" height={ContextExtension.dynamicHeight(0.092)} opacity={0.3} />
-        </div>
-      ))}
-    </div>
-  );
-}
+const placeholderRow = () => (
+  <div style={{ padding: '5px 0' }}>
+    <ShimmerContainer
+      color={MaterialColors.grey}
+      height={ContextExtension.dynamicHeight(0.092)}
+      opacity={0.3}
+    />
+  </div>
+);
 
 /** One company's activities, active or archived, with a search by title. */
 export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
@@ -118,40 +121,27 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
   const { toFirstRoute, isShown } = usePageClose();
   const { run } = useBusy();
   const searchText = useRef<HTMLInputElement>(null);
-  const opening = useRef(false);
+  const openPage = useOpenPage();
 
   /**
    * Opens a page over this one. Its writes load the user's own list into the shared state, also when
    * they fail, so the company's list is loaded again whenever the page returns; a true result means
-   * the list changed.
+   * the list changed. A tap while a page is open opens nothing.
    */
-  const open = (route: PageRoute, after: (changed: boolean) => unknown) => {
-    const nav = navigatorKey.currentState;
-    if (!nav || opening.current) return;
-    opening.current = true;
-    void nav
-      .push<boolean>(route)
-      .then((changed) => {
-        if (isShown()) void after(changed === true);
-      })
-      .finally(() => {
-        opening.current = false;
-      });
-  };
+  const open = (page: ReactNode, kind: RouteKind, after: (changed: boolean) => unknown) =>
+    void openPage<boolean>(page, kind)?.then((changed) => {
+      if (isShown()) void after(changed === true);
+    });
 
   const openActivity = (a: Aktiviteler) => {
     customers.interviewType = a.gorusme_tip;
-    open(
-      new StandardPageRoute(<LazyPage page={<ActivityUpdate args={activityUpdateArgs(a, firma)} />} />),
-      () => load(archiveMode),
-    );
+    open(<ActivityUpdate args={activityUpdateArgs(a, firma)} />, 'standard', () => load(archiveMode));
   };
 
   const createActivity = () =>
     open(
-      new CustomPageRoute(
-        <LazyPage page={<CreateActivityParametry firmaIsim={firma.firma_isim} firmaId={firma.firma_id} />} />,
-      ),
+      <CreateActivityParametry firmaIsim={firma.firma_isim} firmaId={firma.firma_id} />,
+      'custom',
       (added) => (added ? showMode(false) : load(archiveMode)),
     );
 
@@ -180,7 +170,6 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
 
   if (!isFinish) return <div className="page-blank" data-page="company-activities" />;
 
-  const loading = state.isLoading && !state.isDone;
   return (
     <div className="form-page" data-page="company-activities">
       <FormAppBar title={firma.firma_isim} backColor="rgba(0, 0, 0, 0.87)" onBack={toFirstRoute} />
@@ -188,7 +177,7 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
         <div className="company-activity__search" style={{ height: ContextExtension.dynamicHeight(0.0564) }}>
           <IonIcon
             icon={search}
-            style={{ fontSize: '6.2vw', color: '#9E9E9E', flex: 'none' }}
+            style={{ fontSize: '6.2vw', color: ColorsConstants.instance.grey, flex: 'none' }}
             aria-hidden="true"
           />
           <input
@@ -205,45 +194,51 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
             'Arşivler',
             RED,
             <IonIcon icon={archive} style={{ fontSize: 24, color: RED }} aria-hidden="true" />,
-            'rgba(244, 67, 54, 0.24)',
+            translucent(MaterialColors.red, 0.24),
             () => void showMode(!archiveMode),
           )}
           {_widthButton(
             'Aktivite Oluştur',
             BLUE,
             <IonIcon icon={barChart} style={{ fontSize: 24, color: BLUE }} aria-hidden="true" />,
-            'rgba(33, 150, 243, 0.24)',
+            translucent(MaterialColors.blue, 0.24),
             createActivity,
           )}
         </div>
       </div>
       <div className="company-activity__list">
-        {loading ? (
-          <Placeholders />
-        ) : state.aktiviteler.length === 0 ? (
-          <div
-            className="company-activity__empty"
-            style={{ width: ContextExtension.dynamicWidth(0.9), height: ContextExtension.dynamicHeight(0.3) }}
-          >
-            <span style={{ fontSize: 18 }}>Aktivite Bulunamadı</span>
-            <span style={{ height: 25 }} />
-            <IonIcon icon={searchOff} style={{ fontSize: 50, color: '#616161' }} aria-hidden="true" />
-          </div>
-        ) : (
-          <Virtuoso
-            className="company-activity__virtuoso"
-            data={state.aktiviteler}
-            computeItemKey={(i, a) => `${a.gorusme_id}-${i}`}
-            itemContent={(_, a) => (
-              <ActivityRow
-                aktivite={a}
-                archiveMode={archiveMode}
-                onOpen={openActivity}
-                onUnarchive={unarchive}
+        <VirtualListBody
+          status={state.isLoading && !state.isDone ? 'loading' : 'loaded'}
+          items={state.aktiviteler}
+          loadingRow={placeholderRow()}
+          emptyText={
+            <div
+              className="company-activity__empty"
+              style={{
+                width: ContextExtension.dynamicWidth(0.9),
+                height: ContextExtension.dynamicHeight(0.3),
+              }}
+            >
+              <span style={{ fontSize: 18 }}>Aktivite Bulunamadı</span>
+              <span style={{ height: 25 }} />
+              <IonIcon
+                icon={searchOff}
+                style={{ fontSize: 50, color: MaterialColors.grey700 }}
+                aria-hidden="true"
               />
-            )}
-          />
-        )}
+            </div>
+          }
+          listClassName="company-activity__virtuoso"
+          itemKey={(a, i) => `${a.gorusme_id}-${i}`}
+          renderItem={(a) => (
+            <ActivityRow
+              aktivite={a}
+              archiveMode={archiveMode}
+              onOpen={openActivity}
+              onUnarchive={unarchive}
+            />
+          )}
+        />
       </div>
     </div>
   );

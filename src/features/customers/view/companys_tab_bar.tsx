@@ -1,5 +1,4 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { clipboardOutline } from 'ionicons/icons';
 import { useBlocState } from '../../../core/bloc/react';
 import { ShortNameExtension } from '../../../core/extensions/short_name_extension';
@@ -7,13 +6,16 @@ import type { CustomersCubit } from '../cubit/customers_cubit';
 import type { Firmalar } from '../model/firmalar';
 import { PageSnapScroller } from '../widgets/page_snap_scroller';
 import { RowIcon } from '../widgets/row_icon';
-import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
+import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
+import { ColorsConstants, translucent } from '../../../core/constants/color_constants';
 
 // the space at the end lets the last row scroll clear of the shell's centre button
 const ListEnd = () => <div style={{ height: 40 }} />;
 const components = { Scroller: PageSnapScroller, Footer: ListEnd };
 // ids are unique within a list, so a row keeps its element while a search narrows the list
-const companyKey = (_: number, f: Firmalar) => f.firma_id;
+const companyKey = (f: Firmalar) => f.firma_id;
+// more placeholders than fill a screen are never seen
+const PLACEHOLDER_ROWS = 12;
 
 const CompanyRow = memo(function CompanyRow({
   firma,
@@ -31,7 +33,11 @@ const CompanyRow = memo(function CompanyRow({
         <button type="button" className="list-card__main" onClick={() => onOpen(firma)}>
           <span
             className="list-card__bar"
-            style={{ background: archived ? 'rgba(158, 158, 158, 0.8)' : 'rgba(5, 89, 40, 0.2)' }}
+            style={{
+              background: archived
+                ? translucent(ColorsConstants.instance.grey, 0.8)
+                : translucent(ColorsConstants.instance.mainColor, 0.2),
+            }}
           />
           <RowIcon icon={clipboardOutline} className="list-card__icon" />
           <span className="list-card__title">{ShortNameExtension.shortNameExt(firma.firma_isim, 21)}</span>
@@ -54,14 +60,6 @@ function useCompanyRowHeight(): number {
   return useSyncExternalStore(onResize, () => window.innerHeight * 0.092 + 16);
 }
 
-function Placeholder() {
-  return (
-    <div style={{ padding: '8px 0' }}>
-      <ShimmerContainer color="#9E9E9E" height={window.innerHeight * 0.092} opacity={0.3} />
-    </div>
-  );
-}
-
 /** The companies tab: placeholders row by row until its first load is done, then the companies. */
 export const CompanysTabBar = memo(function CompanysTabBar({
   cubit,
@@ -77,26 +75,28 @@ export const CompanysTabBar = memo(function CompanysTabBar({
   const list = useBlocState(cubit);
   // rows of one known height need no measuring, which keeps a keystroke of a search within a frame
   const rowHeight = useCompanyRowHeight();
-  const itemContent = useCallback(
-    (_: number, f: Firmalar) =>
-      isFinish ? <CompanyRow firma={f} onOpen={onOpen} onEdit={onEdit} /> : <Placeholder />,
-    [isFinish, onOpen, onEdit],
+  const renderItem = useCallback(
+    (f: Firmalar) => <CompanyRow firma={f} onOpen={onOpen} onEdit={onEdit} />,
+    [onOpen, onEdit],
   );
-  if (list.length === 0) {
-    return (
-      <div className="not-found" style={{ paddingTop: '2.3vw' }}>
-        <span style={{ fontSize: 17 }}>Firma Bulunamadı</span>
-      </div>
-    );
-  }
+  // an empty list says so at once, also while the first load runs; a list shown before the first
+  // load is done shows a placeholder in each row's place
   return (
-    <Virtuoso
+    <VirtualListBody
+      status={isFinish || list.length === 0 ? 'loaded' : 'loading'}
+      items={list}
+      loadingRows={Math.min(list.length, PLACEHOLDER_ROWS)}
       className="customer-list"
-      data={list}
+      emptyText={
+        <div className="not-found" style={{ paddingTop: '2.3vw' }}>
+          <span style={{ fontSize: 17 }}>Firma Bulunamadı</span>
+        </div>
+      }
+      listClassName="customer-list"
       components={components}
-      fixedItemHeight={isFinish ? rowHeight : undefined}
-      computeItemKey={companyKey}
-      itemContent={itemContent}
+      fixedItemHeight={rowHeight}
+      itemKey={companyKey}
+      renderItem={renderItem}
     />
   );
 });

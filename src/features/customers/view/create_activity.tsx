@@ -1,39 +1,33 @@
 import type { ReactNode } from 'react';
 import { business, documentTextOutline, person } from 'ionicons/icons';
-import { IonIcon, IonSpinner } from '../../../core/ui/ionic';
+import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
-import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
+import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import { companyEntryLabel, employeeNameMenuItem, txtSigdir } from '../utility/pick_list_labels';
+import { companyEntryLabel, employeeNameMenuItem } from '../utility/pick_list_labels';
 import {
   ActivityPickList,
+  ContactPickList,
+  InterviewTypePickList,
   AddContactButton,
   DateHeading,
   DescriptionField,
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
-import {
-  DateBox,
-  FormAppBar,
-  FormCard,
-  InactiveBox,
-  InputHeading,
-  MainButton,
-} from '../../../core/widgets/form_parts';
-import { interviewTypeEntries } from '../widgets/interview_type_dd';
+import { DateBox, FormCard, InactiveBox, InputHeading } from '../../../core/widgets/form_parts';
+import { FormPageScaffold, SendButtonRow } from '../../../core/widgets/form_page_scaffold';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import {
   activityFieldsMissing,
   buildNewActivity,
   missingFieldsNotice,
-  openAddContact,
+  useOpenAddContact,
   pickActivityDate,
 } from './activity_form_mixin';
 import { useCreateActivityMixin } from './create_activity_mixin';
@@ -55,6 +49,7 @@ export default function CreateActivity() {
   const m = useCreateActivityMixin();
   const activity = useBloc(ActivityCubit);
   const { busy, run } = useBusy();
+  const openAddContact = useOpenAddContact();
   const { closePage, toFirstRoute, isShown } = usePageClose();
   const mainColor = ColorsConstants.instance.mainColor;
 
@@ -108,7 +103,7 @@ export default function CreateActivity() {
       hint={
         <>
           <IonIcon icon={business} style={{ color: mainColor, fontSize: 18 }} aria-hidden="true" />
-          <span style={{ color: '#9E9E9E', fontSize: 14 }}>Firma Seçiniz...</span>
+          <span style={{ color: ColorsConstants.instance.grey, fontSize: 14 }}>Firma Seçiniz...</span>
         </>
       }
       onChange={m.chooseCompany}
@@ -116,20 +111,10 @@ export default function CreateActivity() {
   );
 
   const yetkiliDD = (
-    <ActivityPickList
-      label="Görüşülen Firma Yetkilisi"
-      entries={m.contacts.map((y) => ({
-        value: y.yetkili_id,
-        label: txtSigdir(y.yetkili_adsoyad, y.yetkili_ilgilibirim),
-      }))}
+    <ContactPickList
+      contacts={m.contacts}
       value={m.contactId}
-      hint={
-        m.noContacts ? (
-          <span style={{ color: MaterialColors.black54, fontSize: 13 }}>Lütfen önce yetkili ekleyin</span>
-        ) : (
-          ''
-        )
-      }
+      noContacts={m.noContacts}
       onChange={m.chooseContact}
     />
   );
@@ -145,55 +130,40 @@ export default function CreateActivity() {
   );
 
   return (
-    <div className="form-page" data-page="create-activity">
-      <FormAppBar title="Aktivite Oluştur" onBack={toFirstRoute} />
-      {!m.loaded ? (
-        <div className="form-page__spinner">
-          <IonSpinner aria-label="Yükleniyor" />
-        </div>
-      ) : (
-        <div className="form-page__body">
-          <FormCard className="activity-card">
-            <CustomActivityTextField height={0.054} controller={m.title} />
-            {firmalarDD}
-          </FormCard>
-          <InputHeading
-            icon={person}
-            color={mainColor}
-            text="Görüşülen Firma Yetkilisi"
-            trailing={<AddContactButton onClick={addContact} />}
-          />
-          <div className="form-control">{m.companyChosen ? yetkiliDD : _inActiveDD()}</div>
-          <ParticipantsHeading />
-          <div className="form-control">{calisanDD()}</div>
-          <DateHeading />
-          <DateBox
-            shown={m.dateShown}
-            tooltip="Tarih Seç"
-            height={ContextExtension.dynamicHeight(0.054)}
-            onPick={() => void dateTimePickerWidget()}
-          />
-          <TypeHeading />
-          <div className="form-control">
-            <ActivityPickList
-              label="Görüşme Tipi"
-              entries={interviewTypeEntries()}
-              value={m.interviewType}
-              onChange={m.chooseInterviewType}
-            />
-          </div>
-          <InputHeading icon={documentTextOutline} color={mainColor} text="Açıklama" />
-          <DescriptionField controller={m.description} lines={4} height={0.13} />
-          <div className="button-row button-row--centre">
-            <MainButton
-              label={ApplicationConstants.instance.saveButton}
-              onClick={save}
-              busy={busy !== false}
-              wide
-            />
-          </div>
-        </div>
-      )}
-    </div>
+    <FormPageScaffold
+      page="create-activity"
+      title="Aktivite Oluştur"
+      onBack={toFirstRoute}
+      loaded={m.loaded}
+      whileLoading="spinner"
+    >
+      <FormCard className="activity-card">
+        <CustomActivityTextField height={0.054} controller={m.title} />
+        {firmalarDD}
+      </FormCard>
+      <InputHeading
+        icon={person}
+        color={mainColor}
+        text="Görüşülen Firma Yetkilisi"
+        trailing={<AddContactButton onClick={addContact} />}
+      />
+      <div className="form-control">{m.companyChosen ? yetkiliDD : _inActiveDD()}</div>
+      <ParticipantsHeading />
+      <div className="form-control">{calisanDD()}</div>
+      <DateHeading />
+      <DateBox
+        shown={m.dateShown}
+        tooltip="Tarih Seç"
+        height={ContextExtension.dynamicHeight(0.054)}
+        onPick={() => void dateTimePickerWidget()}
+      />
+      <TypeHeading />
+      <div className="form-control">
+        <InterviewTypePickList value={m.interviewType} onChange={m.chooseInterviewType} />
+      </div>
+      <InputHeading icon={documentTextOutline} color={mainColor} text="Açıklama" />
+      <DescriptionField controller={m.description} lines={4} height={0.13} />
+      <SendButtonRow onClick={save} busy={busy !== false} />
+    </FormPageScaffold>
   );
 }

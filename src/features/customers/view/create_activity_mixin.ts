@@ -1,16 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
-import { errorMessage } from '../../../core/init/network/http_client';
 import { debugLog } from '../../../core/utility/debug_log';
 import { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { CustomersCubit } from '../cubit/customers_cubit';
-import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import {
+  loadFailedToast,
+  tryLoad,
+  useFormPickLists,
+  useIsMounted,
+} from '../../../core/utility/form_pick_lists';
 import { compareByFirmaIsim } from '../../../core/utility/local_search';
 import { txtSigdir } from '../utility/pick_list_labels';
 import { fetchPickList, PickListPaths } from '../../../core/init/network/pick_list_request';
 import { useTextController } from '../../../core/utility/text_controller';
 import { useActivityPickLists } from './activity_form_mixin';
+import { useInterviewTypeChoice } from '../widgets/interview_type_dd';
 
 export { txtSigdir };
 
@@ -23,10 +27,8 @@ const NO_COMPANIES: readonly FirmaDDModel[] = Object.freeze([]);
  */
 export function useCreateActivityMixin() {
   const login = useBloc(LoginCubit);
-  const customers = useBloc(CustomersCubit);
   const picks = useActivityPickLists(login);
   const { yetkiliData, calisanData, clearContacts } = picks;
-  const [loaded, setLoaded] = useState(false);
   const title = useTextController();
   const description = useTextController();
   const [dateChosen, setDateChosen] = useState(false);
@@ -38,8 +40,8 @@ export function useCreateActivityMixin() {
   const [companies, setCompanies] = useState<readonly FirmaDDModel[]>(NO_COMPANIES);
   const [contactId, setContactId] = useState('');
   const [participantId, setParticipantId] = useState(login.id);
-  const [interviewType, setInterviewType] = useState(() => customers.interviewType);
-  const live = useRef(true);
+  const { interviewType, chooseInterviewType } = useInterviewTypeChoice();
+  const isMounted = useIsMounted();
 
   const firmaData = useCallback(
     () =>
@@ -53,40 +55,24 @@ export function useCreateActivityMixin() {
     [login],
   );
 
-  useEffect(() => {
-    live.current = true;
-    let cancelled = false;
-    const ddBilgilerCek = async () => {
-      setLoaded(false);
+  const { loaded } = useFormPickLists(
+    async (isCurrent) => {
       setParticipantId(login.id);
-      let failed = false;
-      try {
-        const list = await firmaData();
-        if (!cancelled) setCompanies([...list].sort(compareByFirmaIsim));
-      } catch (e) {
-        debugLog(`firmalar yüklenemedi: ${errorMessage(e)}`);
-        failed = true;
-      }
-      if (cancelled) return;
-      if (!(await calisanData())) failed = true;
-      if (cancelled) return;
-      setLoaded(true);
-      if (failed) void loadFailedToast();
-    };
-    void ddBilgilerCek();
-    return () => {
-      cancelled = true;
-      live.current = false;
-    };
-  }, [firmaData, calisanData, login]);
+      const list = await tryLoad(firmaData, 'firmalar yüklenemedi: ');
+      if (!isCurrent()) return true;
+      if (list) setCompanies([...list].sort(compareByFirmaIsim));
+      return (await calisanData()) && list !== undefined;
+    },
+    [firmaData, calisanData, login],
+  );
 
   /** The contacts of a company; the load-failure toast when they could not be loaded. */
   const loadContacts = useCallback(
     async (id: string, keepShown = false) => {
       const list = await yetkiliData(id, { keepShown });
-      if (list === undefined && live.current) void loadFailedToast();
+      if (list === undefined && isMounted()) void loadFailedToast();
     },
-    [yetkiliData],
+    [yetkiliData, isMounted],
   );
 
   const chooseCompany = (id: string) => {
@@ -107,13 +93,6 @@ export function useCreateActivityMixin() {
   const chooseParticipant = (id: string) => {
     setParticipantId(id);
     debugLog(`_secilen CalisanID == ${id}`);
-  };
-
-  const chooseInterviewType = (key: string) => {
-    setInterviewType(key);
-    customers.interviewType = key;
-    debugLog(`Seçilen Deger DD : ${key}`);
-    debugLog(`Secilen Deger Cubit : ${customers.interviewType}`);
   };
 
   const setDate = (toSave: string, shown: string) => {

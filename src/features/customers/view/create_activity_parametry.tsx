@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { person } from 'ionicons/icons';
-import { IonSpinner } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { ColorsConstants } from '../../../core/constants/color_constants';
@@ -8,8 +7,7 @@ import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ActivityCubit } from '../cubit/activity_cubit';
-import { CustomersCubit } from '../cubit/customers_cubit';
-import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { loadFailedToast, useFormPickLists, useIsMounted } from '../../../core/utility/form_pick_lists';
 import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
@@ -19,8 +17,11 @@ import {
   fixedCompanyContactLabel,
 } from '../utility/pick_list_labels';
 import { useTextController } from '../../../core/utility/text_controller';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
   ActivityPickList,
+  ContactPickList,
+  InterviewTypePickList,
   AddContactButton,
   DateHeading,
   DescriptionField,
@@ -29,19 +30,18 @@ import {
 } from '../widgets/activity_form_widgets';
 import {
   DateBox,
-  FormAppBar,
   FormCard,
   InputHeading,
   MainButton,
   ReadOnlyCompanyBox,
 } from '../../../core/widgets/form_parts';
-import { interviewTypeEntries } from '../widgets/interview_type_dd';
+import { useInterviewTypeChoice } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import {
   activityFieldsMissing,
   buildNewActivity,
   missingFieldsNotice,
-  openAddContact,
+  useOpenAddContact,
   pickActivityDate,
   useActivityPickLists,
 } from './activity_form_mixin';
@@ -64,51 +64,40 @@ export default function CreateActivityParametry({
   firmaId: string;
 }) {
   const login = useBloc(LoginCubit);
-  const customers = useBloc(CustomersCubit);
   const activity = useBloc(ActivityCubit);
   const { contacts, noContacts, setNoContacts, personnel, yetkiliData, calisanData } =
     useActivityPickLists(login);
   const title = useTextController();
   const description = useTextController();
-  const [loaded, setLoaded] = useState(false);
   const [contactId, setContactId] = useState('');
   const [participantId, setParticipantId] = useState(login.id);
   const [dateToSave, setDateToSave] = useState('');
   const [dateShown, setDateShown] = useState('');
-  const [interviewType, setInterviewType] = useState(() => customers.interviewType);
+  const { interviewType, chooseInterviewType } = useInterviewTypeChoice();
   const { busy, run } = useBusy();
+  const openAddContact = useOpenAddContact();
   const { closePage, toFirstRoute, isShown } = usePageClose();
-  const live = useRef(true);
+  const isMounted = useIsMounted();
   const mainColor = ColorsConstants.instance.mainColor;
 
   const loadContacts = useCallback(
     async (keepShown = false) => {
       const list = await yetkiliData(firmaId, { keepShown });
-      if (list === undefined && live.current) void loadFailedToast();
+      if (list === undefined && isMounted()) void loadFailedToast();
       return list !== undefined;
     },
-    [yetkiliData, firmaId],
+    [yetkiliData, firmaId, isMounted],
   );
 
-  useEffect(() => {
-    live.current = true;
-    let cancelled = false;
-    const ddBilgilerCek = async () => {
-      setLoaded(false);
+  const { loaded } = useFormPickLists(
+    async (isCurrent) => {
       setParticipantId(login.id);
-      let failed = !(await yetkiliData(firmaId));
-      if (cancelled) return;
-      if (!(await calisanData())) failed = true;
-      if (cancelled) return;
-      setLoaded(true);
-      if (failed) void loadFailedToast();
-    };
-    void ddBilgilerCek();
-    return () => {
-      cancelled = true;
-      live.current = false;
-    };
-  }, [yetkiliData, calisanData, firmaId, login]);
+      const contactsLoaded = (await yetkiliData(firmaId)) !== undefined;
+      if (!isCurrent()) return true;
+      return (await calisanData()) && contactsLoaded;
+    },
+    [yetkiliData, calisanData, firmaId, login],
+  );
 
   const dateTimePickerWidget = async () => {
     const picked = await pickActivityDate('Seç');
@@ -121,13 +110,6 @@ export default function CreateActivityParametry({
     setParticipantId(id);
     setNoContacts(false);
     debugLog(`_secilen CalisanID == ${id}`);
-  };
-
-  const chooseInterviewType = (key: string) => {
-    setInterviewType(key);
-    customers.interviewType = key;
-    debugLog(`Seçilen Deger DD : ${key}`);
-    debugLog(`Secilen Deger Cubit : ${customers.interviewType}`);
   };
 
   const save = () =>
@@ -157,14 +139,12 @@ export default function CreateActivityParametry({
   };
 
   const yetkiliDD = (
-    <ActivityPickList
-      label="Görüşülen Firma Yetkilisi"
-      entries={contacts.map((y) => ({
-        value: y.yetkili_id,
-        label: fixedCompanyContactLabel(y.yetkili_adsoyad),
-      }))}
+    <ContactPickList
+      contacts={contacts}
       value={contactId}
-      hint={noContacts ? <span style={{ fontSize: 13 }}>Lütfen önce yetkili ekleyin</span> : ''}
+      noContacts={noContacts}
+      label={(y) => fixedCompanyContactLabel(y.yetkili_adsoyad)}
+      hintStyle={{ fontSize: 13 }}
       onChange={(id) => {
         setContactId(id);
         debugLog(`seçilen personel == ${id}`);
@@ -186,53 +166,45 @@ export default function CreateActivityParametry({
   const _addActivity = <MainButton label={c.saveButton} onClick={save} busy={busy !== false} />;
 
   return (
-    <div className="form-page" data-page="create-activity-parametry">
-      <FormAppBar title="Aktivite Oluştur" onBack={toFirstRoute} />
-      {!loaded ? (
-        <div className="form-page__spinner">
-          <IonSpinner aria-label="Yükleniyor" />
-        </div>
-      ) : (
-        <div className="form-page__body">
-          <FormCard className="activity-card">
-            <CustomActivityTextField height={0.05} controller={title} />
-            <ReadOnlyCompanyBox
-              name={fixedCompanyBoxName(firmaIsim)}
-              height={ContextExtension.dynamicHeight(0.05)}
-            />
-          </FormCard>
-          <InputHeading
-            icon={person}
-            color={mainColor}
-            text="Görüşülen Firma Yetkilisi"
-            trailing={<AddContactButton onClick={addContact} />}
-          />
-          <div className="form-control">{yetkiliDD}</div>
-          <ParticipantsHeading />
-          <div className="form-control">{calisanDD}</div>
-          <DateHeading />
-          <DateBox
-            shown={dateShown}
-            height={ContextExtension.dynamicHeight(0.054)}
-            onPick={() => void dateTimePickerWidget()}
-          />
-          <TypeHeading />
-          <div className="form-control">
-            <ActivityPickList
-              label="Görüşme Tipi"
-              entries={interviewTypeEntries()}
-              value={interviewType}
-              onChange={chooseInterviewType}
-            />
-          </div>
-          <div className="activity-form__plain-heading">Açıklama</div>
-          <DescriptionField controller={description} lines={3} height={0.1} />
-          <div className="activity-form__buttons">
-            <MainButton label="GERİ DÖN" onClick={toFirstRoute} />
-            {_addActivity}
-          </div>
-        </div>
-      )}
-    </div>
+    <FormPageScaffold
+      page="create-activity-parametry"
+      title="Aktivite Oluştur"
+      onBack={toFirstRoute}
+      loaded={loaded}
+      whileLoading="spinner"
+    >
+      <FormCard className="activity-card">
+        <CustomActivityTextField height={0.05} controller={title} />
+        <ReadOnlyCompanyBox
+          name={fixedCompanyBoxName(firmaIsim)}
+          height={ContextExtension.dynamicHeight(0.05)}
+        />
+      </FormCard>
+      <InputHeading
+        icon={person}
+        color={mainColor}
+        text="Görüşülen Firma Yetkilisi"
+        trailing={<AddContactButton onClick={addContact} />}
+      />
+      <div className="form-control">{yetkiliDD}</div>
+      <ParticipantsHeading />
+      <div className="form-control">{calisanDD}</div>
+      <DateHeading />
+      <DateBox
+        shown={dateShown}
+        height={ContextExtension.dynamicHeight(0.054)}
+        onPick={() => void dateTimePickerWidget()}
+      />
+      <TypeHeading />
+      <div className="form-control">
+        <InterviewTypePickList value={interviewType} onChange={chooseInterviewType} />
+      </div>
+      <div className="activity-form__plain-heading">Açıklama</div>
+      <DescriptionField controller={description} lines={3} height={0.1} />
+      <div className="activity-form__buttons">
+        <MainButton label="GERİ DÖN" onClick={toFirstRoute} />
+        {_addActivity}
+      </div>
+    </FormPageScaffold>
   );
 }

@@ -1,18 +1,17 @@
 import { useBloc } from '../../../core/bloc/react';
-import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import { useTextController } from '../../../core/utility/text_controller';
 import {
   allCompanyTextsFilled,
   CompanyFormFields,
+  useCompanyTexts,
   companyTextValues,
-  type CompanyTexts,
 } from '../widgets/company_form_fields';
-import { FormAppBar, FormCard, MainButton } from '../../../core/widgets/form_parts';
+import { FormAppBar, FormCard } from '../../../core/widgets/form_parts';
+import { FormPageScaffold, SendButtonRow } from '../../../core/widgets/form_page_scaffold';
 import { useCompanyFormMixin } from './company_form_mixin';
 import './company_forms.css';
 
@@ -31,15 +30,7 @@ export default function CreateCompany() {
   });
   const { busy, run } = useBusy();
   const { toFirstRoute } = usePageClose();
-  const texts: CompanyTexts = {
-    isim: useTextController(),
-    web: useTextController(),
-    mail: useTextController(),
-    vergiDairesi: useTextController(),
-    vergiNo: useTextController(),
-    telefon: useTextController(),
-    adres: useTextController(),
-  };
+  const texts = useCompanyTexts();
 
   const checkVerify = (): boolean => {
     if (allCompanyTextsFilled(texts)) return true;
@@ -81,33 +72,28 @@ export default function CreateCompany() {
       if (await addCompanyService()) toFirstRoute();
     });
 
-  if (!loaded) return <div className="page-blank" data-page="create-company" />;
-
   return (
-    <div className="form-page" data-page="create-company">
-      {appBar(toFirstRoute)}
-      <div className="form-page__body">
-        <FormCard>
-          <CompanyFormFields
-            texts={texts}
-            nameMaxLength={30}
-            provinces={provinces}
-            districts={districts}
-            il={il}
-            ilce={ilce}
-            onIl={chooseIl}
-            onIlce={chooseIlce}
-          />
-          <div className="company-form__save">
-            <MainButton
-              label={ApplicationConstants.instance.saveButton}
-              onClick={save}
-              busy={busy !== false}
-              wide
-            />
-          </div>
-        </FormCard>
-      </div>
-    </div>
+    <FormPageScaffold
+      page="create-company"
+      title="Firma Oluştur"
+      onBack={toFirstRoute}
+      appBar={appBar(toFirstRoute)}
+      loaded={loaded}
+      whileLoading="blank"
+    >
+      <FormCard>
+        <CompanyFormFields
+          texts={texts}
+          nameMaxLength={30}
+          provinces={provinces}
+          districts={districts}
+          il={il}
+          ilce={ilce}
+          onIl={chooseIl}
+          onIlce={chooseIlce}
+        />
+        <SendButtonRow className="company-form__save" onClick={save} busy={busy !== false} />
+      </FormCard>
+    </FormPageScaffold>
   );
 }

@@ -7,21 +7,16 @@ import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { AppNavigator, navigatorKey, setTransitionRunner } from '../../../core/route/navigator';
 import { LazyPage } from '../../../core/route/lazy_page';
 import { StandardPageRoute } from '../../../core/route/page_route';
-import { setLogSink } from '../../../core/utility/debug_log';
 import type { ActivitiesRepository } from '../../../data/repo/activities_repository';
 import type { CompanyPersonalRepository } from '../../../data/repo/company_personal_repository';
 import type { CustomersRepository } from '../../../data/repo/customers_repository';
 import { setDatePickerPort } from '../../../platform/date_picker';
 import { FakeDatePicker } from '../../../platform/date_picker/fake';
-import { setToastPort } from '../../../platform/toast';
-import { FakeToast } from '../../../platform/toast/fake';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import type { ActivityUpdateArgs } from '../model/activity_update_args';
-import { FirmaYetkililer } from '../model/firma_yetkililer';
-import { Firmalar } from '../model/firmalar';
 import { setSnackBarPresenter, type SnackBarRequest } from '../../../core/utility/snack_bar';
 import ActivityUpdate from './activity_update';
 import AddPersonParametry from './add_person_parametry';
@@ -30,6 +25,8 @@ import CreateActivityParametry from './create_activity_parametry';
 import CreateCompany from './create_company';
 import ListPerson from './list_person';
 import UpdatePerson from './update_person';
+import { makeFirma, makeYetkili } from '../../../../tests/fixtures/customers';
+import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 
 // the forms' fixed waits pass at once
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
@@ -58,27 +55,8 @@ vi.mock('../../../core/init/network/pick_list_request', async (importOriginal) =
 const ok = () => new BaseResponseModel({ success: 1, message: 'tamam' });
 const refused = () => new BaseResponseModel({ success: 0, message: 'hayır' });
 
-const firma = new Firmalar({
-  firma_id: '1',
-  firma_isim: 'Anadolu Enerji A.Ş.',
-  firma_web: 'www.anadolu.example',
-  firma_e_mail: 'info@anadolu.example',
-  firma_vergi_dairesi: 'Kadıköy',
-  firma_vergi_no: '1000000001',
-  firma_telefon: '02163000001',
-  firma_birincil_adresi: 'Merkez',
-  firma_il: '34',
-  firma_ilce: '1',
-  firma_onay: '1',
-});
-const contact = new FirmaYetkililer({
-  yetkili_id: '7',
-  yetkili_adsoyad: 'Hakan Aydın',
-  yetkili_ilgilibirim: 'Satın Alma',
-  yetkili_gsm: '05334000001',
-  yetkili_mail: 'hakan@musteri.example',
-  yetkili_not: 'not',
-});
+const firma = makeFirma();
+const contact = makeYetkili();
 const args: ActivityUpdateArgs = {
   gorusmeId: '3',
   baslik: 'Teklif',
@@ -92,7 +70,6 @@ const args: ActivityUpdateArgs = {
   isArchived: false,
 };
 
-let toasts: FakeToast;
 let snacks: SnackBarRequest[];
 let customersRepo: Record<string, ReturnType<typeof vi.fn>>;
 let personalRepo: Record<string, ReturnType<typeof vi.fn>>;
@@ -130,13 +107,11 @@ function open(page: ReactNode) {
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-const lastToast = () => toasts.last?.message;
+const platform = fakePlatformPerTest();
+const lastToast = () => platform.toasts.last?.message;
 
 beforeEach(() => {
-  setLogSink(() => {});
   setTransitionRunner(async () => {});
-  toasts = new FakeToast();
-  setToastPort(toasts);
   snacks = [];
   setSnackBarPresenter(async (r) => {
     snacks.push(r);
@@ -173,7 +148,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   setSnackBarPresenter(undefined);
-  setToastPort(undefined);
   setDatePickerPort(undefined);
 });
 

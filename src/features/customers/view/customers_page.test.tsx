@@ -2,13 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
-import { setLogSink } from '../../../core/utility/debug_log';
 import type { ActivitiesRepository } from '../../../data/repo/activities_repository';
 import type { CustomersRepository } from '../../../data/repo/customers_repository';
 import { setDatePickerPort } from '../../../platform/date_picker';
 import { FakeDatePicker } from '../../../platform/date_picker/fake';
-import { setToastPort } from '../../../platform/toast';
-import { FakeToast } from '../../../platform/toast/fake';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
@@ -16,22 +13,17 @@ import { Aktiviteler } from '../model/aktiviteler';
 import { Firmalar } from '../model/firmalar';
 import { setSnackBarPresenter, type SnackBarRequest } from '../../../core/utility/snack_bar';
 import { CustomersPageView } from './customers_page';
+import { makeAktivite, makeFirma } from '../../../../tests/fixtures/customers';
+import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 
 const firma = (firma_id: string, firma_isim: string, firma_onay = '1') =>
-  Firmalar.fromJson({ firma_id, firma_isim, firma_onay });
+  makeFirma({ firma_id, firma_isim, firma_onay });
 const aktivite = (gorusme_id: string, gorusme_baslik: string, gorusme_onay = '1') =>
-  Aktiviteler.fromJson({
-    gorusme_id,
-    gorusme_baslik,
-    gorusme_onay,
-    firma_isim: 'Ege',
-    gorusme_tarihi: '2024-03-05 10:00:00',
-  });
+  makeAktivite({ gorusme_id, gorusme_baslik, gorusme_onay });
 
 type Call = [string, ...string[]];
 
 let calls: Call[];
-let toasts: FakeToast;
 let picker: FakeDatePicker;
 let snackBars: SnackBarRequest[];
 let answers: {
@@ -42,15 +34,14 @@ let answers: {
   range: Aktiviteler[];
 };
 
+const platform = fakePlatformPerTest();
+
 beforeEach(() => {
   calls = [];
-  toasts = new FakeToast();
   picker = new FakeDatePicker();
   snackBars = [];
-  setToastPort(toasts);
   setDatePickerPort(picker);
   setSnackBarPresenter(async (r) => void snackBars.push(r));
-  setLogSink(() => {});
   answers = {
     active: [firma('1', 'Anadolu Enerji'), firma('2', 'Ege Tekstil'), firma('10', 'İNŞAAT Ltd')],
     archive: [firma('3', 'Başkent Lojistik', '0')],
@@ -61,7 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setToastPort(undefined);
   setDatePickerPort(undefined);
   setSnackBarPresenter(undefined);
 });
@@ -193,7 +183,7 @@ describe('customers page', () => {
     await tap(button('Tarih'));
 
     await tap(button('Bitiş Tarihi Seç'));
-    expect(toasts.last?.message).toBe('Başlangıç tarihini seçin..');
+    expect(platform.toasts.last?.message).toBe('Başlangıç tarihini seçin..');
     expect(picker.requests).toHaveLength(0);
 
     picker.answerNext(new Date(2024, 2, 5, 14, 37));
@@ -203,7 +193,7 @@ describe('customers page', () => {
 
     picker.answerNext(new Date(2024, 2, 5, 14, 36));
     await tap(button('Bitiş Tarihi Seç'));
-    expect(toasts.last?.message).toBe('Geçerli bir tarih seçin..');
+    expect(platform.toasts.last?.message).toBe('Geçerli bir tarih seçin..');
     expect(screen.getByTestId('end-label').textContent).toBe('');
     expect(named('range')).toEqual([]);
 
@@ -219,7 +209,7 @@ describe('customers page', () => {
     expect(screen.queryByText('Başlangıç Tarihi')).toBeNull();
     await tap(button('Tarih'));
     await tap(button('Bitiş Tarihi Seç'));
-    expect(toasts.last?.message).toBe('Başlangıç tarihini seçin..');
+    expect(platform.toasts.last?.message).toBe('Başlangıç tarihini seçin..');
   });
 
   it('unarchiving asks first, sends only on "Evet", then shows the active list with the flag reset', async () => {
@@ -248,6 +238,6 @@ describe('customers page', () => {
     await settle();
     await showActivities();
     expect(within(activitiesPanel()).getByText('Aktivite Yok')).toBeTruthy();
-    expect(toasts.last?.message).toBe('Veriler Yüklenirken Hata Oluştu');
+    expect(platform.toasts.last?.message).toBe('Veriler Yüklenirken Hata Oluştu');
   });
 });

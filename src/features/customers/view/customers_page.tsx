@@ -27,6 +27,7 @@ import { CustomerSearchField, SearchTexts } from './customer_search_field';
 import { CompanysTabBar } from './companys_tab_bar';
 import { useCustomerPageMixin } from './customer_page_mixin';
 import './customers_page.css';
+import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 
 const CompanyActivityPage = lazy(() => import('./company_activity_page'));
 const UpdateCompany = lazy(() => import('./update_company'));
@@ -34,14 +35,14 @@ const ActivityUpdate = lazy(() => import('./activity_update'));
 const CreateCompany = lazy(() => import('./create_company'));
 const CreateActivity = lazy(() => import('./create_activity'));
 
-const MAIN_COLOR = '#055928';
-const BLUE = '#2196F3';
+const MAIN_COLOR = ColorsConstants.instance.mainColor;
+const BLUE = MaterialColors.blue;
 const TABS: readonly CustomerTab[] = [
   { label: 'Firmalar', icon: business, color: MAIN_COLOR },
   { label: 'Aktiviteler', icon: barChart, color: BLUE },
 ];
 /** the start picker's confirm label: blue at 70 % */
-const PICKER_CONFIRM_COLOR = 'rgba(33, 150, 243, 0.7)';
+const PICKER_CONFIRM_COLOR = translucent(MaterialColors.blue, 0.7);
 
 type Tab = 0 | 1;
 
@@ -411,23 +412,29 @@ export function CustomersPageView() {
         <div className="customers-header__buttons">
           <NavigateWidthButton
             label="Arşiv"
-            icon={<IonIcon icon={archive} style={{ color: '#F44336', fontSize: 26 }} aria-hidden="true" />}
-            tint="rgba(244, 67, 54, 0.24)"
+            icon={
+              <IonIcon
+                icon={archive}
+                style={{ color: MaterialColors.red, fontSize: 26 }}
+                aria-hidden="true"
+              />
+            }
+            tint={translucent(MaterialColors.red, 0.24)}
             onClick={tab === 0 ? handleButtonCompany : handleButtonActivity}
           />
           <span style={{ width: 15 }} />
           {tab === 0 ? (
             <NavigateWidthButton
               label="Firma Oluştur"
-              icon={<AddIcon icon={business} color="#4CAF50" />}
-              tint="rgba(76, 175, 80, 0.24)"
+              icon={<AddIcon icon={business} color={MaterialColors.green} />}
+              tint={translucent(MaterialColors.green, 0.24)}
               onClick={navigateToCreateCompany}
             />
           ) : (
             <NavigateWidthButton
               label="Aktivite Oluştur"
               icon={<AddIcon icon={barChart} color={BLUE} />}
-              tint="rgba(33, 150, 243, 0.24)"
+              tint={translucent(MaterialColors.blue, 0.24)}
               onClick={navigateToCreateActivity}
             />
           )}

@@ -1,4 +1,4 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, useCallback, useState, type ReactNode } from 'react';
 import { personAdd, search } from 'ionicons/icons';
 import { IonIcon, IonSpinner } from '../../../core/ui/ionic';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
@@ -7,17 +7,18 @@ import { FontStyles } from '../../../core/constants/font_styles';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { errorMessage } from '../../../core/init/network/http_client';
-import { LazyPage } from '../../../core/route/lazy_page';
-import { navigatorKey } from '../../../core/route/navigator';
-import { StandardPageRoute } from '../../../core/route/page_route';
+import { useOpenPage } from '../../../core/route/open_page';
+import { ListBody } from '../../../core/widgets/list_body';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
 import type { FirmaYetkililer } from '../model/firma_yetkililer';
-import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { loadFailedToast, useFormPickLists } from '../../../core/utility/form_pick_lists';
 import { usePageClose } from '../../../core/route/page_close';
-import { FormAppBar } from '../../../core/widgets/form_parts';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import './contact_forms.css';
+
+const NO_CONTACTS: readonly FirmaYetkililer[] = Object.freeze([]);
 
 const AddPersonParametry = lazy(() => import('./add_person_parametry'));
 const UpdatePerson = lazy(() => import('./update_person'));
@@ -28,15 +29,8 @@ export function contactRowColor(index: number): string {
   return swatches[index % swatches.length]!;
 }
 
-/** A page that returns a result; nothing when the navigator is gone. */
-function pushStandard<T>(page: ReactNode): Promise<T | undefined> {
-  const nav = navigatorKey.currentState;
-  if (!nav) return Promise.resolve(undefined);
-  return nav.push<T>(new StandardPageRoute(<LazyPage page={page} />));
-}
-
 /** The box over the contact list: "Kişi Ekle" and the search field. */
-export function OrangeBox({
+function OrangeBox({
   firmaId,
   firmaIsim,
   onAdded,
@@ -47,18 +41,13 @@ export function OrangeBox({
   onAdded?(): void;
 }) {
   const personal = useBloc(CompanyPersonalCubit);
-  const adding = useRef(false);
-  const openAdd = () => {
-    if (adding.current) return;
-    adding.current = true;
-    void pushStandard<boolean>(<AddPersonParametry firmaId={firmaId} firmaIsim={firmaIsim} mode={1} />)
-      .then((added) => {
+  const openPage = useOpenPage();
+  const openAdd = () =>
+    void openPage<boolean>(<AddPersonParametry firmaId={firmaId} firmaIsim={firmaIsim} mode={1} />)?.then(
+      (added) => {
         if (added === true) onAdded?.();
-      })
-      .finally(() => {
-        adding.current = false;
-      });
-  };
+      },
+    );
   return (
     <div
       className="orange-box"
@@ -81,7 +70,11 @@ export function OrangeBox({
         <span>Kişi Ekle</span>
       </button>
       <div className="orange-box__search">
-        <IonIcon icon={search} style={{ fontSize: 22, color: '#9E9E9E' }} aria-hidden="true" />
+        <IonIcon
+          icon={search}
+          style={{ fontSize: 22, color: ColorsConstants.instance.grey }}
+          aria-hidden="true"
+        />
         <input
           type="search"
           enterKeyHint="search"
@@ -116,9 +109,8 @@ export default function ListPerson({ firmaId, firmaIsim }: { firmaId: string; fi
   const login = useBloc(LoginCubit);
   const personal = useBloc(CompanyPersonalCubit);
   const contacts = useBlocState(personal);
-  const [loaded, setLoaded] = useState(false);
   const { closePage, isShown } = usePageClose();
-  const opening = useRef(false);
+  const openPage = useOpenPage();
 
   /** True when loaded; a failed load keeps the list as it was, with the load-failure toast. */
   const _yetkiliListesi = useCallback(async (): Promise<boolean> => {
@@ -135,70 +127,62 @@ export default function ListPerson({ firmaId, firmaIsim }: { firmaId: string; fi
   // until this company's contacts have loaded once, the held list may be another company's
   const [ownList, setOwnList] = useState(false);
 
-  useEffect(() => {
-    let cancelled = false;
-    setLoaded(false);
-    void _yetkiliListesi().then((ok) => {
-      if (cancelled) return;
-      setOwnList(ok);
-      setLoaded(true);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [_yetkiliListesi]);
+  const { loaded } = useFormPickLists(
+    async (isCurrent) => {
+      const ok = await _yetkiliListesi();
+      if (isCurrent()) setOwnList(ok);
+      // the list's own load tells the user of a failure
+      return true;
+    },
+    [_yetkiliListesi],
+  );
 
-  const openContact = (contact: FirmaYetkililer) => {
-    if (opening.current) return;
-    opening.current = true;
-    void pushStandard<boolean>(
+  const openContact = (contact: FirmaYetkililer) =>
+    void openPage<boolean>(
       <UpdatePerson contact={contact} firmaIsim={personal.companyName} firmaId={firmaId} />,
-    )
-      .then((changed) => {
-        if (changed === true && isShown()) void _yetkiliListesi().then((ok) => ok && setOwnList(true));
-      })
-      .finally(() => {
-        opening.current = false;
-      });
-  };
+    )?.then((changed) => {
+      if (changed === true && isShown()) void _yetkiliListesi().then((ok) => ok && setOwnList(true));
+    });
+
+  const listBox = (children: ReactNode) => (
+    <div className="contact-list" style={{ height: ContextExtension.dynamicHeight(0.7) }}>
+      {children}
+    </div>
+  );
 
   return (
-    <div className="form-page" data-page="list-person">
-      <FormAppBar
-        title={`Kişi Listesi (${personal.companyName})`}
-        titleStyle={FontStyles.instance.inter16Black}
-        onBack={() => closePage(true)}
+    <FormPageScaffold
+      page="list-person"
+      bodyClassName="contact-list-page"
+      title={`Kişi Listesi (${personal.companyName})`}
+      titleStyle={FontStyles.instance.inter16Black}
+      onBack={() => closePage(true)}
+    >
+      <OrangeBox
+        firmaId={firmaId}
+        firmaIsim={firmaIsim}
+        onAdded={() => {
+          if (isShown()) void _yetkiliListesi().then((ok) => ok && setOwnList(true));
+        }}
       />
-      <div className="form-page__body contact-list-page">
-        <OrangeBox
-          firmaId={firmaId}
-          firmaIsim={firmaIsim}
-          onAdded={() => {
-            if (isShown()) void _yetkiliListesi().then((ok) => ok && setOwnList(true));
-          }}
-        />
-        <div style={{ height: 15 }} />
-        {!loaded ? (
+      <div style={{ height: 15 }} />
+      <ListBody
+        status={loaded ? 'loaded' : 'loading'}
+        items={ownList ? contacts : NO_CONTACTS}
+        loading={
           <div className="contact-list__spinner">
             <IonSpinner aria-label="Yükleniyor" />
           </div>
-        ) : (
-          <div className="contact-list" style={{ height: ContextExtension.dynamicHeight(0.7) }}>
-            {!ownList || contacts.length === 0 ? (
-              <p className="contact-list__empty">Kişi Bulunamadı</p>
-            ) : (
-              contacts.map((c, i) => (
-                <ContactRow
-                  key={`${c.yetkili_id}-${i}`}
-                  contact={c}
-                  index={i}
-                  onOpen={() => openContact(c)}
-                />
-              ))
-            )}
-          </div>
-        )}
-      </div>
-    </div>
+        }
+        emptyText={listBox(<p className="contact-list__empty">Kişi Bulunamadı</p>)}
+        renderList={(list) =>
+          listBox(
+            list.map((c, i) => (
+              <ContactRow key={`${c.yetkili_id}-${i}`} contact={c} index={i} onOpen={() => openContact(c)} />
+            )),
+          )
+        }
+      />
+    </FormPageScaffold>
   );
 }

@@ -3,11 +3,8 @@ import { business, people } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants } from '../../../core/constants/color_constants';
+import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
-import { LazyPage } from '../../../core/route/lazy_page';
-import { navigatorKey } from '../../../core/route/navigator';
-import { CustomPageRoute } from '../../../core/route/page_route';
 import { debugLog } from '../../../core/utility/debug_log';
 import { PageLoading } from '../../../core/widgets/page_loading';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -16,17 +13,18 @@ import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import type { Firmalar } from '../model/firmalar';
 import { useBusy } from '../../../core/utility/busy';
+import { useOpenPage } from '../../../core/route/open_page';
 import { usePageClose } from '../../../core/route/page_close';
 import { unlessPlaceholder } from '../utility/form_values';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
-import { useTextController } from '../../../core/utility/text_controller';
 import {
   allCompanyTextsFilled,
   CompanyFormFields,
+  useCompanyTexts,
   companyTextValues,
-  type CompanyTexts,
 } from '../widgets/company_form_fields';
-import { FormAppBar, FormCard, MainButton } from '../../../core/widgets/form_parts';
+import { FormCard, MainButton } from '../../../core/widgets/form_parts';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { useCompanyFormMixin } from './company_form_mixin';
 import './company_forms.css';
 
@@ -81,15 +79,7 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
   const { busy, run } = useBusy();
   const { closePage } = usePageClose();
   const initial = useRef(companyFormValues(firma)).current;
-  const texts: CompanyTexts = {
-    isim: useTextController(initial[0]),
-    web: useTextController(initial[1]),
-    mail: useTextController(initial[2]),
-    vergiDairesi: useTextController(initial[3]),
-    vergiNo: useTextController(initial[4]),
-    telefon: useTextController(initial[5]),
-    adres: useTextController(initial[6]),
-  };
+  const texts = useCompanyTexts(initial);
   const archived = firma.firma_onay === '0';
 
   useEffect(() => {
@@ -164,7 +154,7 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
             message: 'Arşivlensin mi?',
             actionLabel: 'Evet',
             onAction: archiveAction,
-            backgroundColor: '#F8F8F8',
+            backgroundColor: ColorsConstants.instance.pageBackground,
             // white on the light bar could not be read
             textColor: 'rgba(0, 0, 0, 0.87)',
             actionColor: ColorsConstants.instance.mainColor,
@@ -172,9 +162,8 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
     );
   };
 
-  const push = (page: ReactNode) => {
-    navigatorKey.currentState?.push(new CustomPageRoute(<LazyPage page={page} />)).catch(() => undefined);
-  };
+  const openPage = useOpenPage();
+  const push = (page: ReactNode) => void openPage(page, 'custom');
 
   const _updatedButton = (
     <MainButton
@@ -189,40 +178,37 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
 
   const c = ApplicationConstants.instance;
   return (
-    <div className="form-page" data-page="update-company">
-      <FormAppBar title={firma.firma_isim} onBack={() => closePage()} />
-      <div className="form-page__body">
-        <FormCard>
-          <div className="company-form__top">
-            {_navigateButton('Çalışan Ekle', business, ColorsConstants.instance.mainColor, () =>
-              push(<AddPersonParametry firmaId={firma.firma_id} firmaIsim={firma.firma_isim} mode={1} />),
-            )}
-            {_navigateButton('Çalışanları Gör', people, '#2196F3', () =>
-              push(<ListPerson firmaId={firma.firma_id} firmaIsim={firma.firma_isim} />),
-            )}
-          </div>
-          <CompanyFormFields
-            texts={texts}
-            nameMaxLength={40}
-            provinces={provinces}
-            districts={districts}
-            il={il}
-            ilce={ilce}
-            onIl={chooseIl}
-            onIlce={chooseIlce}
+    <FormPageScaffold page="update-company" title={firma.firma_isim} onBack={() => closePage()}>
+      <FormCard>
+        <div className="company-form__top">
+          {_navigateButton('Çalışan Ekle', business, ColorsConstants.instance.mainColor, () =>
+            push(<AddPersonParametry firmaId={firma.firma_id} firmaIsim={firma.firma_isim} mode={1} />),
+          )}
+          {_navigateButton('Çalışanları Gör', people, MaterialColors.blue, () =>
+            push(<ListPerson firmaId={firma.firma_id} firmaIsim={firma.firma_isim} />),
+          )}
+        </div>
+        <CompanyFormFields
+          texts={texts}
+          nameMaxLength={40}
+          provinces={provinces}
+          districts={districts}
+          il={il}
+          ilce={ilce}
+          onIl={chooseIl}
+          onIlce={chooseIlce}
+        />
+        <div className="company-form__bottom">
+          <MainButton
+            label={archived ? c.unarchiveButton : c.archiveButton}
+            onClick={askArchive}
+            busy={busy === 'archive'}
+            disabled={busy !== false}
           />
-          <div className="company-form__bottom">
-            <MainButton
-              label={archived ? c.unarchiveButton : c.archiveButton}
-              onClick={askArchive}
-              busy={busy === 'archive'}
-              disabled={busy !== false}
-            />
-            {_updatedButton}
-          </div>
-        </FormCard>
-        {_screenBottomEmptySpace()}
-      </div>
-    </div>
+          {_updatedButton}
+        </div>
+      </FormCard>
+      {_screenBottomEmptySpace()}
+    </FormPageScaffold>
   );
 }

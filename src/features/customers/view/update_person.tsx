@@ -12,10 +12,10 @@ import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
 import { unlessPlaceholder } from '../utility/form_values';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
-import { useTextController } from '../../../core/utility/text_controller';
-import { ContactFormFields, contactTextValues, type ContactTexts } from '../widgets/contact_form_fields';
+import { ContactFormFields, useContactTexts, contactTextValues } from '../widgets/contact_form_fields';
 import { CustomerForm, useFormKey } from '../../../core/widgets/form_key';
-import { FormAppBar, FormCard, MainButton } from '../../../core/widgets/form_parts';
+import { FormCard, MainButton } from '../../../core/widgets/form_parts';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import './contact_forms.css';
 
 const FAILED = 'İşlem başarısız';
@@ -47,13 +47,7 @@ export default function UpdatePerson({
   const { busy, run } = useBusy();
   const { closePage } = usePageClose();
   const initial = useRef(contactFormValues(contact)).current;
-  const texts: ContactTexts = {
-    adSoyad: useTextController(initial[0]),
-    ilgiliBirim: useTextController(initial[1]),
-    gsm: useTextController(initial[2]),
-    mail: useTextController(initial[3]),
-    not: useTextController(initial[4]),
-  };
+  const texts = useContactTexts(initial);
 
   const _showSnackbarMessage = () =>
     showActionSnackBar({ message: 'Yetkili Güncellendi..', actionLabel: 'Tamam', onAction: () => undefined });
@@ -105,36 +99,34 @@ export default function UpdatePerson({
 
   const c = ApplicationConstants.instance;
   return (
-    <div className="form-page" data-page="update-person">
-      <FormAppBar
-        title={`${contact.yetkili_adsoyad} ( ${firmaIsim} )`}
-        bell={false}
-        onBack={() => closePage(true)}
-      />
-      <div className="form-page__body">
-        <div className="contact-form__picture" style={{ height: ContextExtension.dynamicHeight(0.25) }}>
-          {ImageExtensions.toPageImage(ImageEnums.uemployee)}
-        </div>
-        <FormCard>
-          <CustomerForm formKey={formKey}>
-            <ContactFormFields texts={texts} variant="update" />
-          </CustomerForm>
-          <div className="button-row">
-            <MainButton
-              label={c.deleteButton}
-              onClick={askDelete}
-              busy={busy === 'delete'}
-              disabled={busy !== false}
-            />
-            <MainButton
-              label={c.updateButton}
-              onClick={update}
-              busy={busy === 'update'}
-              disabled={busy !== false}
-            />
-          </div>
-        </FormCard>
+    <FormPageScaffold
+      page="update-person"
+      title={`${contact.yetkili_adsoyad} ( ${firmaIsim} )`}
+      bell={false}
+      onBack={() => closePage(true)}
+    >
+      <div className="contact-form__picture" style={{ height: ContextExtension.dynamicHeight(0.25) }}>
+        {ImageExtensions.toPageImage(ImageEnums.uemployee)}
       </div>
-    </div>
+      <FormCard>
+        <CustomerForm formKey={formKey}>
+          <ContactFormFields texts={texts} variant="update" />
+        </CustomerForm>
+        <div className="button-row">
+          <MainButton
+            label={c.deleteButton}
+            onClick={askDelete}
+            busy={busy === 'delete'}
+            disabled={busy !== false}
+          />
+          <MainButton
+            label={c.updateButton}
+            onClick={update}
+            busy={busy === 'update'}
+            disabled={busy !== false}
+          />
+        </div>
+      </FormCard>
+    </FormPageScaffold>
   );
 }

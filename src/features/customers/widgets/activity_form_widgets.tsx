@@ -7,6 +7,10 @@ import type { TextController } from '../../../core/utility/text_controller';
 import { InputHeading } from '../../../core/widgets/form_parts';
 import { PickList, type PickListEntry } from './pick_list';
 import { StringTextField } from './text_fields';
+import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
+import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
+import { txtSigdir } from '../utility/pick_list_labels';
+import { interviewTypeEntries } from './interview_type_dd';
 
 /** A pick list of the activity forms: a white box of 90 % of the screen width. */
 export function ActivityPickList({
@@ -41,11 +45,53 @@ export function ActivityPickList({
       onChange={onChange}
       width={width}
       height={ContextExtension.dynamicHeight(height)}
-      border={bordered ? '#E0E0E0' : undefined}
+      border={bordered ? MaterialColors.grey300 : undefined}
       shadowed={!bordered}
       menuMaxHeight={ContextExtension.dynamicHeight(0.17)}
-      menuBackground="#F8F8F8"
+      menuBackground={ColorsConstants.instance.pageBackground}
       textStyle={textStyle}
+    />
+  );
+}
+
+/**
+ * The contact pick list of the activity forms: each contact by `label` (the name and department
+ * when absent); before a chosen company's contacts exist, the hint asks for one to be added.
+ */
+export function ContactPickList({
+  contacts,
+  value,
+  noContacts,
+  onChange,
+  label = (y) => txtSigdir(y.yetkili_adsoyad, y.yetkili_ilgilibirim),
+  hintStyle = { color: MaterialColors.black54, fontSize: 13 },
+}: {
+  contacts: readonly YetkiliDDModel[];
+  value: string;
+  noContacts: boolean;
+  onChange(id: string): void;
+  label?: (y: YetkiliDDModel) => string;
+  hintStyle?: CSSProperties;
+}) {
+  return (
+    <ActivityPickList
+      label="Görüşülen Firma Yetkilisi"
+      entries={contacts.map((y) => ({ value: y.yetkili_id, label: label(y) }))}
+      value={value}
+      hint={noContacts ? <span style={hintStyle}>Lütfen önce yetkili ekleyin</span> : ''}
+      onChange={onChange}
+    />
+  );
+}
+
+/** The interview-type pick list of the create forms. */
+export function InterviewTypePickList({ value, onChange }: { value: string; onChange(key: string): void }) {
+  return (
+    <ActivityPickList
+      label="Görüşme Tipi"
+      entries={interviewTypeEntries()}
+      value={value}
+      onChange={onChange}
     />
   );
 }
@@ -69,7 +115,7 @@ export function DescriptionField({
         maxLines={lines}
         bordered={false}
         shadowed
-        fillColor="#FFFFFF"
+        fillColor={ColorsConstants.instance.white}
         paddedAllRound
         controller={controller}
         maxLength={140}
@@ -95,11 +141,11 @@ export function AddContactButton({ onClick }: { onClick(): void }) {
 
 /** The headings the activity forms show above their participant, date and type inputs. */
 export function ParticipantsHeading() {
-  return <InputHeading icon={people} color="#2196F3" text="Görüşmeye Katılan Personel" />;
+  return <InputHeading icon={people} color={MaterialColors.blue} text="Görüşmeye Katılan Personel" />;
 }
 
 export function DateHeading() {
-  return <InputHeading icon={calendarOutline} color="#FF9800" text="Görüşme Tarihi" />;
+  return <InputHeading icon={calendarOutline} color={MaterialColors.orange} text="Görüşme Tarihi" />;
 }
 
 export function TypeHeading() {

@@ -2,7 +2,7 @@ import { MaterialColors } from '../../../core/constants/color_constants';
 import type { IlDDModel } from '../../../data/dropdown_models/il_dd_model';
 import type { IlceDDModel } from '../../../data/dropdown_models/ilce_dd_model';
 import { ContextExtension } from '../../../core/extensions/context_extension';
-import type { TextController } from '../../../core/utility/text_controller';
+import { useTextController, type TextController } from '../../../core/utility/text_controller';
 import { districtLabel } from '../utility/pick_list_labels';
 import { formBox } from './form_box';
 import { FieldCaption, LabeledField } from '../../../core/widgets/form_parts';
@@ -18,6 +18,19 @@ export interface CompanyTexts {
   vergiNo: TextController;
   telefon: TextController;
   adres: TextController;
+}
+
+/** The seven text controllers of a company form, starting from the given values (empty when absent). */
+export function useCompanyTexts(values: readonly string[] = []): CompanyTexts {
+  return {
+    isim: useTextController(values[0] ?? ''),
+    web: useTextController(values[1] ?? ''),
+    mail: useTextController(values[2] ?? ''),
+    vergiDairesi: useTextController(values[3] ?? ''),
+    vergiNo: useTextController(values[4] ?? ''),
+    telefon: useTextController(values[5] ?? ''),
+    adres: useTextController(values[6] ?? ''),
+  };
 }
 
 export function companyTextValues(t: CompanyTexts): string[] {

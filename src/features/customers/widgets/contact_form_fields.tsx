@@ -1,5 +1,5 @@
 import { ContextExtension } from '../../../core/extensions/context_extension';
-import type { TextController } from '../../../core/utility/text_controller';
+import { useTextController, type TextController } from '../../../core/utility/text_controller';
 import { formBox } from './form_box';
 import { LabeledField } from '../../../core/widgets/form_parts';
 import { IntTextField, MailTextField, StringTextField } from './text_fields';
@@ -11,6 +11,17 @@ export interface ContactTexts {
   gsm: TextController;
   mail: TextController;
   not: TextController;
+}
+
+/** The five text controllers of a contact form, starting from the given values (empty when absent). */
+export function useContactTexts(values: readonly string[] = []): ContactTexts {
+  return {
+    adSoyad: useTextController(values[0] ?? ''),
+    ilgiliBirim: useTextController(values[1] ?? ''),
+    gsm: useTextController(values[2] ?? ''),
+    mail: useTextController(values[3] ?? ''),
+    not: useTextController(values[4] ?? ''),
+  };
 }
 
 export function contactTextValues(t: ContactTexts): [string, string, string, string, string] {

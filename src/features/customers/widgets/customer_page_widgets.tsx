@@ -2,6 +2,7 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { addCircle, search } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { FontStyles } from '../../../core/constants/font_styles';
+import { ColorsConstants } from '../../../core/constants/color_constants';
 
 export interface CustomerTab {
   label: string;
@@ -94,5 +95,5 @@ export function OrderWidthButton({ label, onClick }: { label: string; onClick():
 export const SearchTfInputDecoration = {
   hintText: 'Arama',
   icon: search,
-  iconStyle: { color: '#9E9E9E', fontSize: '6.2vw', flex: 'none' } as CSSProperties,
+  iconStyle: { color: ColorsConstants.instance.grey, fontSize: '6.2vw', flex: 'none' } as CSSProperties,
 } as const;

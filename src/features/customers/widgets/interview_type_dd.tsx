@@ -6,10 +6,27 @@ import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import { PickList, type PickListEntry } from './pick_list';
+import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 
 /** The five interview types in map order: key as value, text as label. */
 export function interviewTypeEntries(): PickListEntry[] {
   return [...ApplicationConstants.instance.interviewTypes].map(([value, label]) => ({ value, label }));
+}
+
+/**
+ * The interview type an activity form starts from and sends: the one `CustomersCubit` holds, and
+ * every choice is written back there.
+ */
+export function useInterviewTypeChoice() {
+  const customers = useBloc(CustomersCubit);
+  const [interviewType, setInterviewType] = useState(() => customers.interviewType);
+  const chooseInterviewType = (key: string) => {
+    setInterviewType(key);
+    customers.interviewType = key;
+    debugLog(`Seçilen Deger DD : ${key}`);
+    debugLog(`Secilen Deger Cubit : ${customers.interviewType}`);
+  };
+  return { interviewType, chooseInterviewType };
 }
 
 /**
@@ -33,10 +50,10 @@ export function InterViewTypeDD({ raised, narrow }: { raised: boolean; narrow: b
       }}
       width={narrow ? '42vw' : '90vw'}
       height={ContextExtension.dynamicHeight(0.05)}
-      border={raised ? undefined : '#BDBDBD'}
+      border={raised ? undefined : MaterialColors.grey400}
       shadowed={raised}
       menuMaxHeight={ContextExtension.dynamicHeight(0.17)}
-      menuBackground="#F8F8F8"
+      menuBackground={ColorsConstants.instance.pageBackground}
       textStyle={FontStyles.instance.roboto14Grey700}
     />
   );

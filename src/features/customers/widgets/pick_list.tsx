@@ -12,6 +12,7 @@ import { chevronBack, chevronDown } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { mainColorResolver } from '../utility/customer_helpers';
 import './pick_list.css';
+import { ColorsConstants } from '../../../core/constants/color_constants';
 
 export interface PickListEntry {
   value: string;
@@ -62,7 +63,7 @@ export function PickList({
   shadowed = false,
   radius = 10,
   menuMaxHeight,
-  menuBackground = '#FFFFFF',
+  menuBackground = ColorsConstants.instance.white,
   textStyle,
 }: PickListProps) {
   const [open, setOpen] = useState(false);

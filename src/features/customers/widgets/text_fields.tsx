@@ -5,10 +5,11 @@ import type { TextController } from '../../../core/utility/text_controller';
 import { useFieldCheck, type FieldValidator } from '../../../core/widgets/form_key';
 import { mailValidator, phoneValidator } from './validators';
 import './text_fields.css';
+import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 
-const MAIN_COLOR = '#055928';
-const GREY = '#9E9E9E';
-const BLUE = '#2196F3';
+const MAIN_COLOR = ColorsConstants.instance.mainColor;
+const GREY = ColorsConstants.instance.grey;
+const BLUE = MaterialColors.blue;
 
 export interface BoxedFieldProps {
   /** the box's height in CSS pixels */
@@ -106,8 +107,8 @@ function FieldBox({
     borderRadius: radius,
     background: fillColor,
     padding,
-    border: `1.1px solid ${invalid ? '#D32F2F' : bordered ? (borderColor ?? 'rgba(158, 158, 158, 0.2)') : 'transparent'}`,
-    boxShadow: `0 4px 4px ${shadowed ? 'rgba(158, 158, 158, 0.22)' : 'transparent'}`,
+    border: `1.1px solid ${invalid ? '#D32F2F' : bordered ? (borderColor ?? translucent(ColorsConstants.instance.grey, 0.2)) : 'transparent'}`,
+    boxShadow: `0 4px 4px ${shadowed ? translucent(ColorsConstants.instance.grey, 0.22) : 'transparent'}`,
   };
   return (
     <div className="customer-field">
@@ -155,7 +156,7 @@ function checkedBox(error: string | undefined, height: number, padding: string, 
       height={height}
       bordered
       shadowed={false}
-      fillColor="#F8F8F8"
+      fillColor={ColorsConstants.instance.pageBackground}
       radius={10}
       padding={padding}
       error={error}

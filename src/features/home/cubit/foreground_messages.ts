@@ -2,7 +2,7 @@
 // local notification and handed to every holder that listens, so no message is shown twice however
 // many holders are alive.
 import { ApplicationInitialize } from '../../../core/init/application/application_init';
-import { argbToCss } from '../../../core/constants/color_constants';
+import { ColorsConstants } from '../../../core/constants/color_constants';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { debugLog } from '../../../core/utility/debug_log';
 import type { LocalNotification } from '../../../platform/local_notifications';
@@ -13,7 +13,7 @@ const ids = new WeakMap<PushMessage, number>();
 let fallbackId = 0;
 
 /** A positive id below 2^30, the same for the same message. */
-export function notificationIdOf(message: PushMessage): number {
+function notificationIdOf(message: PushMessage): number {
   const known = ids.get(message);
   if (known !== undefined) return known;
   let id: number;
@@ -34,7 +34,7 @@ export function notificationIdOf(message: PushMessage): number {
 }
 
 /** How a foreground message is shown (Android notification details). */
-export function foregroundNotification(message: PushMessage): LocalNotification {
+function foregroundNotification(message: PushMessage): LocalNotification {
   return {
     id: notificationIdOf(message),
     title: message.notification?.title ?? null,
@@ -55,7 +55,7 @@ export function foregroundNotification(message: PushMessage): LocalNotification 
     ongoing: false,
     onlyAlertOnce: false,
     showWhen: true,
-    color: argbToCss(0xff055928),
+    color: ColorsConstants.instance.mainColor,
     channelShowBadge: true,
     channelAction: 'createIfNotExists',
     audioAttributesUsage: 5,

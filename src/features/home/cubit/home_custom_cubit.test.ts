@@ -1,26 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResponseModel } from '../../../core/base/base_response';
-import { CacheManager } from '../../../core/init/cache/cache_manager';
-import { setLogSink } from '../../../core/utility/debug_log';
 import type { HomeRepository } from '../../../data/repo/home_repository';
 import type { NotificationRepository } from '../../../data/repo/notification_repository';
 import { setLocalNotificationsPort } from '../../../platform/local_notifications';
 import { FakeLocalNotifications } from '../../../platform/local_notifications/fake';
-import { setPreferencesPort } from '../../../platform/preferences';
-import { FakePreferences } from '../../../platform/preferences/fake';
 import { setPushPort, type PushMessage } from '../../../platform/push';
 import { FakePush } from '../../../platform/push/fake';
 import { PersonelSayi, ProjectCountModel, MusteriSayi } from '../model/count_models';
 import { foregroundMessages } from './foreground_messages';
 import { HomeCustomCubit, HomeState, resetDeviceRegistrationsForTests } from './home_custom_cubit';
+import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 
 // the app's one local-notifications instance is made on first use: this one, for the whole file
 const shown = new FakeLocalNotifications();
 setLocalNotificationsPort(shown);
 
 let push: FakePush;
-let prefs: FakePreferences;
-let log: string[];
 let fcm: ReturnType<typeof vi.fn>;
 const alive: HomeCustomCubit[] = [];
 
@@ -33,11 +28,12 @@ function make(home: Partial<HomeRepository> = {}): HomeCustomCubit {
   return c;
 }
 
-async function store(values: Record<string, string>) {
-  prefs = new FakePreferences(values);
-  setPreferencesPort(prefs);
-  CacheManager.resetForTests();
-  await CacheManager.instance.initPreferences();
+const platform = fakePlatformPerTest();
+
+/** The stored preferences of the test. */
+function store(values: Record<string, string>) {
+  platform.prefs.values.clear();
+  for (const [key, value] of Object.entries(values)) platform.prefs.values.set(key, value);
 }
 
 beforeEach(async () => {
@@ -46,10 +42,8 @@ beforeEach(async () => {
   foregroundMessages.resetForTests();
   resetDeviceRegistrationsForTests();
   shown.shown.length = 0;
-  log = [];
-  setLogSink((l) => log.push(l));
   fcm = vi.fn(async () => new BaseResponseModel({ success: 1, message: 'Cihaz kaydedildi' }));
-  await store({});
+  store({});
 });
 
 afterEach(async () => {
@@ -154,7 +148,7 @@ describe('foreground push messages', () => {
     const id = shown.shown[0]!.id;
     expect(id).toBeGreaterThan(0);
     expect(id).toBeLessThan(2 ** 30);
-    expect(log).toContain('mesaj yakalandı - base_cubit : Bir görev atandı');
+    expect(platform.log).toContain('mesaj yakalandı - base_cubit : Bir görev atandı');
   });
 
   it('a closed holder stops listening; a message without a notification part is still delivered and shown', async () => {
@@ -167,7 +161,7 @@ describe('foreground push messages', () => {
     push.deliver(m);
     expect(gotB).toEqual([m]);
     expect(shown.shown.map((n) => [n.title, n.body])).toEqual([[null, null]]);
-    expect(log).toContain('mesaj yakalandı - base_cubit : null');
+    expect(platform.log).toContain('mesaj yakalandı - base_cubit : null');
   });
 
   it('the stream keeps what came before its one listener, refuses a second and drops what comes after it left', () => {
@@ -196,7 +190,7 @@ describe('foreground push messages', () => {
 
 describe('device-token registration', () => {
   it('is not made at creation before a sign-in is confirmed, even with a stored one', async () => {
-    await store({ token: 'old', loginid: '1', userfirmid: '1' });
+    store({ token: 'old', loginid: '1', userfirmid: '1' });
     make();
     await vi.waitFor(() => expect(push.tokenRequests).toBe(1));
     await Promise.resolve();
@@ -204,16 +198,16 @@ describe('device-token registration', () => {
   });
 
   it('after a sign-in sends the stored ids and the device token, and logs the answer', async () => {
-    await store({ token: 'tok', loginid: '7', userfirmid: '3' });
+    store({ token: 'tok', loginid: '7', userfirmid: '3' });
     const c = make();
     await c.registerDeviceToken();
     expect(fcm).toHaveBeenCalledWith('7', '3', 'fake-device-token', 'tok');
-    expect(log).toContain('fcm cevap : Cihaz kaydedildi ');
+    expect(platform.log).toContain('fcm cevap : Cihaz kaydedildi ');
     // the same registration is not repeated by the next holder or the next check
     make();
     await c.registerDeviceToken();
     expect(fcm).toHaveBeenCalledTimes(1);
-    await store({ token: 'tok-2', loginid: '7', userfirmid: '3' });
+    store({ token: 'tok-2', loginid: '7', userfirmid: '3' });
     await c.registerDeviceToken();
     expect(fcm).toHaveBeenCalledTimes(2);
   });
@@ -222,18 +216,18 @@ describe('device-token registration', () => {
     ['no stored sign-in', {}, undefined],
     ['no device token', { token: 't', loginid: '1' }, new Error('relay down')],
   ])('with %s registers nothing and fails nothing', async (_name, values, tokenError) => {
-    await store(values);
+    store(values);
     push.tokenError = tokenError;
     await expect(make().registerDeviceToken()).resolves.toBeUndefined();
     expect(fcm).not.toHaveBeenCalled();
   });
 
   it('a refused registration is only logged and tried again next time', async () => {
-    await store({ token: 't', loginid: '1', userfirmid: '1' });
+    store({ token: 't', loginid: '1', userfirmid: '1' });
     fcm.mockResolvedValueOnce(new BaseResponseModel({ success: 0, message: 'Hata Oluştu' }));
     const c = make();
     await c.registerDeviceToken();
-    expect(log).toContain('fcm cevap : Hata Oluştu ');
+    expect(platform.log).toContain('fcm cevap : Hata Oluştu ');
     await c.registerDeviceToken();
     expect(fcm).toHaveBeenCalledTimes(2);
   });
@@ -251,7 +245,7 @@ describe('dashboard counts', () => {
     await c.projeSayisiGetir('t', '1');
     await expect(c.projeSayisiGetir('t', '1')).resolves.toBeUndefined();
     expect([c.projeSayisi, c.gorevSayisi, c.ekGorevSayisi]).toEqual([2, 4, 1]);
-    expect(log).toContain('Hata oluştu: Hata var: x');
+    expect(platform.log).toContain('Hata oluştu: Hata var: x');
     expect(seen).toHaveBeenCalledTimes(1);
     expect(projeSayisi).toHaveBeenCalledWith('t', '1');
   });

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/bloc/cubit';
+import { emitIfOpen } from '../../../core/bloc/holder';
 import { StateRecord } from '../../../core/bloc/equality';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { CacheManager } from '../../../core/init/cache/cache_manager';
@@ -82,13 +83,13 @@ export class HomeCustomCubit extends Cubit<HomeState> {
   setSecilenBodyIndeks(index: number): void {
     this.secilenBodyIndeks = index;
     this.changeAppBarHeadlineTxt(index);
-    if (!this.isClosed) this.emit(new HomeState(0).copyWith(index));
+    emitIfOpen(this, new HomeState(0).copyWith(index));
   }
 
   setSecilenIndeks(): void {
     this.secilenIndeks = 0;
     this.changeAppBarText();
-    if (!this.isClosed) this.emit(new HomeState(0).copyWith(0));
+    emitIfOpen(this, new HomeState(0).copyWith(0));
   }
 
   changeAppBarHeadlineTxt(index: number): void {

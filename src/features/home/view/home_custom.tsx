@@ -3,10 +3,9 @@ import { arrowBack, menu, notifications as bellIcon, personRemove, power } from 
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/bloc/react';
 import { NotificationCubit } from '../../../core/cubits/notification/notification_cubit';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
-import { startNewSessionAtLogin } from '../../../core/init/application/my_app';
-import { LazyPage } from '../../../core/route/lazy_page';
+import { SessionControl } from '../../../core/init/session/session_control';
 import { navigatorKey, useBackHandler } from '../../../core/route/navigator';
-import { CustomPageRoute } from '../../../core/route/page_route';
+import { useOpenPage } from '../../../core/route/open_page';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -27,20 +26,21 @@ import { ConfirmDialogBody } from '../widgets/home_dialogs';
 import { Homepage } from './homepage';
 import '../../../core/widgets/page_app_bar.css';
 import './home_custom.css';
+import { ShellPage, type ShellPageIndex } from '../../../core/route/shell_pages';
 
 const CreateActivity = lazy(() => import('../../customers/view/create_activity'));
 
 /** The body pages by index; each feature page's code loads when it is first shown. */
-const PAGES: readonly ComponentType[] = [
-  Homepage,
-  lazy(() => import('../../projects/view/projects_page')),
-  lazy(() => import('../../calendar/view/calendar_view')),
-  lazy(() => import('../../customers/view/customers_page')),
-  lazy(() => import('../../profile/view/profile_view')),
-  lazy(() => import('../../human_resources/view/employee_page')),
-  lazy(() => import('../../notification/view/notification_view')),
-  lazy(() => import('../../message/view/message_view')),
-];
+const PAGES: Readonly<Record<ShellPageIndex, ComponentType>> = {
+  [ShellPage.dashboard]: Homepage,
+  [ShellPage.projects]: lazy(() => import('../../projects/view/projects_page')),
+  [ShellPage.calendar]: lazy(() => import('../../calendar/view/calendar_view')),
+  [ShellPage.customers]: lazy(() => import('../../customers/view/customers_page')),
+  [ShellPage.profile]: lazy(() => import('../../profile/view/profile_view')),
+  [ShellPage.personnel]: lazy(() => import('../../human_resources/view/employee_page')),
+  [ShellPage.notifications]: lazy(() => import('../../notification/view/notification_view')),
+  [ShellPage.messages]: lazy(() => import('../../message/view/message_view')),
+};
 
 function closeKeyboard(): void {
   const active = document.activeElement;
@@ -88,7 +88,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
   const exitAnswer = useRef<boolean | undefined>(undefined);
   const exitSheet = useRef<HTMLIonModalElement>(null);
   const dialogModal = useRef<HTMLIonModalElement>(null);
-  const opening = useRef(false);
+  const openPage = useOpenPage();
 
   // the list is loaded when the shell opens and on every page change, not on every redraw;
   // a push message usually means a new notification, so the bell follows it too
@@ -127,8 +127,8 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
       setDrawerOpen(false);
       return true;
     }
-    if (home.secilenBodyIndeks !== 0) {
-      home.setSecilenBodyIndeks(0);
+    if (home.secilenBodyIndeks !== ShellPage.dashboard) {
+      home.setSecilenBodyIndeks(ShellPage.dashboard);
       home.setSecilenIndeks();
       return true;
     }
@@ -146,22 +146,8 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
     exitSheet.current?.dismiss(answer).catch(() => false);
   };
 
-  const openCreateActivity = () => {
-    if (opening.current) return;
-    opening.current = true;
-    const nav = navigatorKey.currentState;
-    if (!nav) {
-      opening.current = false;
-      return;
-    }
-    void nav
-      .push(
-        new CustomPageRoute(<LazyPage page={<CreateActivity />} />, { settings: { name: '/addactivity' } }),
-      )
-      .finally(() => {
-        opening.current = false;
-      });
-  };
+  // the route keeps its name "/addactivity", as the one the route table declares
+  const openCreateActivity = () => void openPage(<CreateActivity />, 'custom', { name: '/addactivity' });
 
   const signOut = async () => {
     if (signingOut) return;
@@ -173,11 +159,12 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
     }
     // the dialog is closed before the shell goes, so no overlay is left behind
     await dialogModal.current?.dismiss().catch(() => false);
-    startNewSessionAtLogin();
+    SessionControl.signOut();
   };
 
-  const Page = PAGES[indeks] ?? Homepage;
-  const leadingIsMenu = indeks <= 3;
+  const Page = PAGES[indeks as ShellPageIndex] ?? Homepage;
+  // the pages of the bottom bar have the menu; the others a back arrow
+  const leadingIsMenu = indeks <= ShellPage.customers;
 
   return (
     <div className="home-shell" id={scaffoldKey} data-testid="home-shell">
@@ -200,7 +187,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
             type="button"
             className="app-bar-icon-button"
             aria-label="Geri"
-            onClick={() => home.setSecilenBodyIndeks(0)}
+            onClick={() => home.setSecilenBodyIndeks(ShellPage.dashboard)}
           >
             <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 20 }} />
           </button>
@@ -210,7 +197,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
           type="button"
           className="app-bar-icon-button"
           aria-label={`Bildirimler, ${badgeLabel(badgeCount)} okunmamış`}
-          onClick={() => home.setSecilenBodyIndeks(6)}
+          onClick={() => home.setSecilenBodyIndeks(ShellPage.notifications)}
         >
           <span className="home-bell">
             <IonIcon aria-hidden="true" icon={bellIcon} />
@@ -251,7 +238,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
             type="button"
             className="drawer-picture-ring"
             aria-label="Profil resmi"
-            onClick={() => selectPage(4)}
+            onClick={() => selectPage(ShellPage.profile)}
           >
             <UserPicture image={login.userimage} />
           </button>

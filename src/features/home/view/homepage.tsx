@@ -10,7 +10,7 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { HomeCustomCubit } from '../cubit/home_custom_cubit';
 import { FavoritesList } from '../widgets/favorites_list';
 
-export const NO_JOB_TITLE = 'Ünvan Yok ';
+const NO_JOB_TITLE = 'Ünvan Yok ';
 
 /** A count as the tiles show it: a whole number, else "0" (no answer yet, or no usable one). */
 export function shownCount(value: string | number): string {
@@ -36,7 +36,11 @@ export function Homepage() {
 
   return (
     <div className="homepage">
-      <button type="button" className="homepage-profile" onClick={() => home.setSecilenBodyIndeks(4)}>
+      <button
+        type="button"
+        className="homepage-profile"
+        onClick={() => home.setSecilenBodyIndeks(ShellPage.profile)}
+      >
         <span className="homepage-name">{`${login.firstName} ${login.lastName}`}</span>
         <span className="homepage-title">{unvan}</span>
       </button>
@@ -53,7 +57,7 @@ export function Homepage() {
             color={MaterialColors.orange}
             title={labels.customersLabel}
             count={`${shownCount(home.musteriSayisi)} Müşteri`}
-            onTap={() => home.setSecilenBodyIndeks(3)}
+            onTap={() => home.setSecilenBodyIndeks(ShellPage.customers)}
           />
           <FavoritesList
             icon={listOutline}
@@ -71,7 +75,7 @@ export function Homepage() {
             color={MaterialColors.green}
             title={labels.meetingsTitle}
             count={`${meetings} Toplantı`}
-            onTap={() => home.setSecilenBodyIndeks(2)}
+            onTap={() => home.setSecilenBodyIndeks(ShellPage.calendar)}
           />
           <FavoritesList
             icon={documentText}
@@ -79,7 +83,7 @@ export function Homepage() {
             color={MaterialColors.yellow}
             title={labels.personnelTitle}
             count={`${shownCount(home.personelSayisi)} Personel`}
-            onTap={() => home.setSecilenBodyIndeks(5)}
+            onTap={() => home.setSecilenBodyIndeks(ShellPage.personnel)}
           />
         </div>
       </div>

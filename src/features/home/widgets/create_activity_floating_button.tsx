@@ -1,6 +1,7 @@
 import { add } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { HomeContants } from '../constants/home_constants';
+import { ColorsConstants } from '../../../core/constants/color_constants';
 
 /** The round add button docked in the middle of the bottom bar. */
 export function CreateActivityFloatingButton({ onTap }: { onTap: () => void }) {
@@ -13,7 +14,11 @@ export function CreateActivityFloatingButton({ onTap }: { onTap: () => void }) {
       aria-label={c.aktiviteEkle}
       onClick={onTap}
     >
-      <IonIcon aria-hidden="true" icon={add} style={{ fontSize: c.addIconSize, color: '#FFFFFF' }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={add}
+        style={{ fontSize: c.addIconSize, color: ColorsConstants.instance.white }}
+      />
     </button>
   );
 }

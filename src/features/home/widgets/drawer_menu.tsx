@@ -11,6 +11,8 @@ import {
 } from 'ionicons/icons';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
+import { MaterialColors } from '../../../core/constants/color_constants';
+import { ShellPage } from '../../../core/route/shell_pages';
 
 interface Entry {
   label: string;
@@ -22,14 +24,14 @@ interface Entry {
 
 const labels = ApplicationConstants.instance;
 
-export const DRAWER_ENTRIES: readonly Entry[] = [
-  { label: labels.homeTitle, icon: home, page: 0 },
-  { label: labels.projectsTitle, icon: listOutline, page: 1 },
-  { label: labels.meetingsTitle, icon: calendarNumberOutline, page: 2 },
-  { label: labels.customersActivitiesTitle, icon: people, page: 3 },
-  { label: labels.profileTitle, icon: personCircle, page: 4 },
-  { label: labels.personnelTitle, icon: documentText, page: 5 },
-  { label: labels.messagesTitle, icon: chatbox, page: 7 },
+const DRAWER_ENTRIES: readonly Entry[] = [
+  { label: labels.homeTitle, icon: home, page: ShellPage.dashboard },
+  { label: labels.projectsTitle, icon: listOutline, page: ShellPage.projects },
+  { label: labels.meetingsTitle, icon: calendarNumberOutline, page: ShellPage.calendar },
+  { label: labels.customersActivitiesTitle, icon: people, page: ShellPage.customers },
+  { label: labels.profileTitle, icon: personCircle, page: ShellPage.profile },
+  { label: labels.personnelTitle, icon: documentText, page: ShellPage.personnel },
+  { label: labels.messagesTitle, icon: chatbox, page: ShellPage.messages },
   { label: labels.signOut, icon: exit, action: 'logout' },
   { label: labels.closeApp, icon: power, action: 'closeApp', danger: true },
 ];
@@ -58,7 +60,11 @@ export function DrawerMenu({
             }}
           >
             <span className="drawer-entry-icon">
-              <IonIcon aria-hidden="true" icon={e.icon} style={e.danger ? { color: '#F44336' } : undefined} />
+              <IonIcon
+                aria-hidden="true"
+                icon={e.icon}
+                style={e.danger ? { color: MaterialColors.red } : undefined}
+              />
             </span>
             <span className="drawer-entry-label">{e.label}</span>
           </button>

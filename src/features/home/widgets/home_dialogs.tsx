@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
+import { ColorsConstants } from '../../../core/constants/color_constants';
 
 /** The layout shared by the sign-out and close-app questions. */
 export function ConfirmDialogBody({
@@ -22,7 +23,11 @@ export function ConfirmDialogBody({
   return (
     <div className="confirm-dialog">
       <div className="confirm-dialog-area">
-        <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 20, color: '#055928' }} />
+        <IonIcon
+          aria-hidden="true"
+          icon={icon}
+          style={{ fontSize: 20, color: ColorsConstants.instance.mainColor }}
+        />
         <hr className="confirm-dialog-divider" />
         <p className="confirm-dialog-text">{text}</p>
       </div>

@@ -94,7 +94,7 @@ function PersonnelList() {
   const loadThenOpen = async (
     which: 'archive' | 'leave',
     load: () => Promise<void>,
-    open: () => Promise<unknown>,
+    open: () => Promise<unknown> | undefined,
   ) => {
     if (loadingList) return false;
     setLoadingList(which);

@@ -1,32 +1,271 @@
-import { NetworkManager } from '../../../core/init/network/network_manager';
 import { BaseCubit } from '../../../core/base/base_cubit';
-import { StateRecord } from '../../../core/bloc/equality';
+import { LatestRequest } from '../../../core/bloc/holder';
+import { NetworkManager } from '../../../core/init/network/network_manager';
 import { MessageRepository } from '../../../data/repo/message_repository';
+import { GroupLatestMessage, type GroupNotMessage, type GroupResponse } from '../model/group_response';
+import type { Message } from '../model/message_response';
+import {
+  ReqFetchGroup,
+  ReqSeenUpdateGroup,
+  type ReqFetchMessage,
+  type ReqMultiGroup,
+  type ReqOneOnOneGroup,
+  type ReqPageKey,
+  type ReqSendMessage,
+  type ReqUpdateGroup,
+} from '../model/message_requests';
+import { MessageState } from './message_state';
 
-export type MessageStatus = 'initial' | 'loading' | 'loaded' | 'error';
+export { MessageState, type MessageStatus } from './message_state';
 
-export class MessageState extends StateRecord {
-  constructor(
-    readonly gruplar: readonly unknown[] = [],
-    readonly bireyselGruplar: readonly unknown[] = [],
-    readonly tumGruplar: readonly unknown[] = [],
-    readonly mesajlar: readonly unknown[] = [],
-    readonly status: MessageStatus = 'initial',
-    readonly isEnd = false,
-    readonly errorText = '',
-  ) {
-    super();
-  }
+export const LOAD_ERROR = 'Veriler Yüklenirken Hata Oluştu';
+export const SEND_ERROR = 'Mesaj Gönderilemedi';
+
+/** Newest first by a text that sorts in time order; a record without it fails the sort. */
+function descendingBy<T>(key: (item: T) => string | undefined): (a: T, b: T) => number {
+  return (a, b) => {
+    const x = key(a);
+    const y = key(b);
+    if (x === undefined || y === undefined) throw new TypeError('Sıralama alanı eksik');
+    return y < x ? -1 : y > x ? 1 : 0;
+  };
 }
 
+/** The conversations whose name holds the query, both lower-cased by the plain character mapping. */
+function matching(list: readonly GroupLatestMessage[], query: string, strict: boolean): GroupLatestMessage[] {
+  const q = query.toLowerCase();
+  return list.filter((c) => {
+    if (c.grup_adi === undefined && strict) throw new TypeError('grup_adi eksik');
+    return (c.grup_adi ?? '').toLowerCase().includes(q);
+  });
+}
+
+/**
+ * Messaging's holder: the conversation lists with their search, the operations that change
+ * something on the server, and the group selection lists that the group screens edit.
+ */
 export class MessageCubit extends BaseCubit<MessageState> {
   static readonly typeName = 'MessageCubit';
-  sonMesajlar: unknown[] = [];
+
+  /** the last sorted conversation list, which search filters */
+  groupListCopy: GroupLatestMessage[] = [];
+  groupUserIds: string[] = [];
+  groupUserNames: string[] = [];
+  groupLeaderIds: string[] = [];
+  groupLeaderNames: string[] = [];
+  // only the latest list load's answer is shown
+  private readonly lists = new LatestRequest();
+  // the search shown, kept over later reloads so the list matches the search field
+  private query = '';
+
   constructor(readonly repository: MessageRepository) {
     super(new MessageState());
   }
 
   static create(): MessageCubit {
     return new MessageCubit(new MessageRepository(NetworkManager.instance.client));
+  }
+
+  private update(fields: Parameters<MessageState['copyWith']>[0]): void {
+    this.safeEmit(this.state.copyWith(fields));
+  }
+
+  /** A reload's lists as the server gave them (an absent list keeps the one shown). */
+  private showReload(reload: GroupResponse): void {
+    this.update({
+      gorusulenler: reload.gorusulenler && matching(reload.gorusulenler, this.query, false),
+      firmaGorusulmeyenler: reload.firma_gorusulmeyenler,
+      digerGorusulmeyenler: reload.diger_gorusulmeyenler,
+      status: 'loaded',
+    });
+  }
+
+  async fetchGroupList(request: ReqFetchGroup): Promise<void> {
+    await this.loadLists(request, this.lists.begin());
+  }
+
+  private async loadLists(request: ReqFetchGroup, isLatest: () => boolean): Promise<void> {
+    this.update({ status: 'loading' });
+    try {
+      const result = await this.computeFetchGroupList(request);
+      if (!isLatest()) return;
+      if (!result) {
+        this.update({ status: 'loaded' });
+        return;
+      }
+      if (!result.gorusulenler) throw new TypeError('gorusulenler eksik');
+      const conversations = [...result.gorusulenler].sort(descendingBy((c) => c.sonmesajtarihi));
+      const byId = descendingBy((p: GroupNotMessage) => p.kullanici_id);
+      const firm = result.firma_gorusulmeyenler && [...result.firma_gorusulmeyenler].sort(byId);
+      const others = result.diger_gorusulmeyenler && [...result.diger_gorusulmeyenler].sort(byId);
+      this.groupListCopy = conversations;
+      this.update({
+        gorusulenler: matching(conversations, this.query, false),
+        firmaGorusulmeyenler: firm,
+        digerGorusulmeyenler: others,
+        status: 'loaded',
+      });
+    } catch {
+      if (isLatest()) this.update({ status: 'error', errorMessage: LOAD_ERROR });
+    }
+  }
+
+  /** The list request on a background worker. */
+  computeFetchGroupList(request: ReqFetchGroup): Promise<GroupResponse | undefined> {
+    return this.repository.fetchComputeGroupList(request);
+  }
+
+  /** A full reload, then the conversations whose name holds the query; an older search never overwrites a newer one. */
+  async searchGroupList(query: string, request: ReqFetchGroup): Promise<void> {
+    const isLatest = this.lists.begin();
+    this.query = query;
+    this.update({ status: 'loading' });
+    await this.loadLists(request, isLatest);
+    if (!isLatest()) return;
+    try {
+      this.update({ gorusulenler: matching(this.groupListCopy, query, true), status: 'loaded' });
+    } catch {
+      this.update({ status: 'error', errorMessage: LOAD_ERROR });
+    }
+  }
+
+  /** Marks the conversation seen, then shows the lists anew in the server's order. */
+  async lastSeenUpdate(request: ReqSeenUpdateGroup): Promise<void> {
+    const isLatest = this.lists.begin();
+    this.update({ status: 'loading' });
+    await this.repository.lastSeenUpdate(request);
+    const reload = await this.repository.fetchGroupList(
+      new ReqFetchGroup({
+        token: request.token,
+        loginuserid: request.loginuserid,
+        userfirmid: request.grup_userfirm_id,
+      }),
+    );
+    if (isLatest()) this.showReload(reload);
+  }
+
+  /** Older messages, page by page, until a page comes back empty. */
+  async fetchPaginationMessageList(request: ReqFetchMessage): Promise<void> {
+    if (this.state.hasReachedMax) return;
+    try {
+      if (this.state.status === 'initial') {
+        const page = await this.repository.fetchPaginationMessageList(request, '-1');
+        this.update({ status: 'loaded', mesajListesi: page, hasReachedMax: false });
+        return;
+      }
+      const top = this.state.mesajListesi.at(-1)?.mesaj_id ?? '-1';
+      const page = await this.repository.fetchPaginationMessageList(request, top);
+      if (page.length === 0) this.update({ hasReachedMax: true });
+      else this.update({ status: 'loaded', mesajListesi: [...this.state.mesajListesi, ...page] });
+    } catch {
+      this.update({ status: 'error' });
+    }
+  }
+
+  /** Newer messages, then the lists anew and the conversation marked seen. */
+  async fetchLastMessageList(request: ReqFetchMessage): Promise<void> {
+    const isLatest = this.lists.begin();
+    this.update({ status: 'loading' });
+    try {
+      const bottom = this.state.mesajListesi[0]?.mesaj_id ?? '-1';
+      const newer = await this.repository.fetchLastMessageList(request, bottom);
+      const reload = await this.repository.fetchGroupList(
+        new ReqFetchGroup({
+          token: request.token,
+          loginuserid: request.loginuserid,
+          userfirmid: request.userfirmid,
+        }),
+      );
+      await this.repository.lastSeenUpdate(
+        new ReqSeenUpdateGroup({
+          token: request.token,
+          loginuserid: request.loginuserid,
+          grup_userfirm_id: request.userfirmid,
+          grup_id: request.grupid,
+        }),
+      );
+      // two overlapping fetches ask from the same message: each message is held once
+      const held = this.state.mesajListesi;
+      const known = new Set(held.map((m) => m.mesaj_id));
+      const fresh: Message[] = newer.filter((m) => !known.has(m.mesaj_id));
+      if (fresh.length > 0) this.update({ mesajListesi: [...fresh, ...held] });
+      if (isLatest()) this.showReload(reload);
+    } catch {
+      if (isLatest()) this.update({ status: 'error' });
+    }
+  }
+
+  /** True when the server took the message; a refusal puts "Mesaj Gönderilemedi" in the state. */
+  async sendMessageToGroup(request: ReqSendMessage): Promise<boolean> {
+    const answer = await this.repository.sendMessageToGroup(request);
+    if (answer.success === 1) return true;
+    this.update({ status: 'error', errorMessage: SEND_ERROR });
+    return false;
+  }
+
+  /**
+   * A change of groups: the state goes `initial` while it runs and, when done, shows the lists
+   * anew; a refusal or a failure brings back what was shown before.
+   */
+  private async changeGroups<T>(
+    token: string,
+    loginuserid: string,
+    userfirmid: string,
+    run: () => Promise<T>,
+    done: (answer: T) => boolean,
+  ): Promise<T> {
+    const before = this.state;
+    const isLatest = this.lists.begin();
+    this.update({ status: 'initial' });
+    let answer: T;
+    try {
+      answer = await run();
+    } catch (e) {
+      if (isLatest()) this.safeEmit(before);
+      throw e;
+    }
+    const reload = await this.repository.fetchGroupList(
+      new ReqFetchGroup({ token, loginuserid, userfirmid }),
+    );
+    if (isLatest()) {
+      if (done(answer)) this.showReload(reload);
+      else this.safeEmit(before);
+    }
+    return answer;
+  }
+
+  /** The new group's conversation, or the placeholder whose id is "0" when it was refused. */
+  async createMultiGroup(request: ReqMultiGroup): Promise<GroupLatestMessage> {
+    const answer = await this.changeGroups(
+      request.token,
+      request.loginuserid,
+      request.userfirmid,
+      () => this.repository.createMultiGroup(request),
+      (a) => a.success === 1,
+    );
+    return answer.success === 1 ? answer.grup : GroupLatestMessage.placeholder();
+  }
+
+  /** The one-to-one conversation with the person, or the placeholder when refused; the state is left alone. */
+  async makeOneOnOneGroup(request: ReqOneOnOneGroup): Promise<GroupLatestMessage> {
+    const answer = await this.repository.createOneOnOneGroup(request);
+    return answer.success === 1 ? answer.grup : GroupLatestMessage.placeholder();
+  }
+
+  /** True when the update is done. */
+  async updateMultiGroup(request: ReqUpdateGroup): Promise<boolean> {
+    const answer = await this.changeGroups(
+      request.token,
+      request.loginuserid,
+      request.userfirmid,
+      () => this.repository.updateMultiGroup(request),
+      (a) => a.success === 1,
+    );
+    return answer.success === 1;
+  }
+
+  /** The chat page key, "" when the answer holds none; a failed request reaches the caller. */
+  async responsePageKey(request: ReqPageKey): Promise<string> {
+    return (await this.repository.callPageKeyService(request)).pagekey ?? '';
   }
 }

@@ -1,5 +1,6 @@
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { NotificationCubit } from '../../../core/cubits/notification/notification_cubit';
+import { ListBody } from '../../../core/widgets/list_body';
 import { PageLoading } from '../../../core/widgets/page_loading';
 import type { NotificationModel } from '../model/notification_model';
 import { NotificationCard } from '../widgets/notification_card';
@@ -20,9 +21,14 @@ function CardList({ list, label }: { list: readonly NotificationModel[]; label: 
 /** The notifications page: unread above, read below; the home shell loads the list. */
 export default function NotificationView() {
   const state = useBlocState(useBloc(NotificationCubit));
-  if (state.isLoading && !state.isDone) return <PageLoading />;
-  if (!state.isDone || state.isLoading || state.isError) return <div className="notification-view" />;
-  return (
+  const status =
+    state.isLoading && !state.isDone
+      ? 'loading'
+      : state.isDone && !state.isLoading && !state.isError
+        ? 'loaded'
+        : 'error';
+  // both headings show also when both lists are empty
+  const page = (
     <div className="notification-view">
       <h2 className="notification-heading">Okunmamış Bildirimler</h2>
       <div className="notification-gap" />
@@ -33,5 +39,15 @@ export default function NotificationView() {
       <CardList list={state.readList} label="Okunmuş Bildirimler" />
       <div className="notification-gap" />
     </div>
+  );
+  return (
+    <ListBody
+      status={status}
+      items={[...state.unreadList, ...state.readList]}
+      loading={<PageLoading />}
+      errorText={<div className="notification-view" />}
+      emptyText={page}
+      renderList={() => page}
+    />
   );
 }

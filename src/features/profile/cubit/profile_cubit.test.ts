@@ -1,28 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BaseResponseModel } from '../../../core/base/base_response';
 import type { HomeRepository } from '../../../data/repo/home_repository';
 import type { UserRepository } from '../../../data/repo/user_repository';
-import { setLogSink } from '../../../core/utility/debug_log';
-import { setToastPort } from '../../../platform/toast';
-import { FakeToast } from '../../../platform/toast/fake';
 import { ProfileDetail } from '../model/profile_detail';
 import { ProfilePermission } from '../model/profile_permission';
 import { ProfileCubit, ProfileState } from './profile_cubit';
+import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 
-let toasts: FakeToast;
-
-let restoreLog: ReturnType<typeof setLogSink>;
-
-beforeEach(() => {
-  toasts = new FakeToast();
-  setToastPort(toasts);
-  restoreLog = setLogSink(() => {});
-});
-
-afterEach(() => {
-  setToastPort(undefined);
-  setLogSink(restoreLog);
-});
+const platform = fakePlatformPerTest();
 
 const detail = new ProfileDetail('tok', '3', '1', '0532', '');
 
@@ -52,7 +37,7 @@ describe('ProfileCubit.changeProfileUpdate', () => {
   ])('%s gives %s and the toast "%s"', async (_case, done, toast, answer) => {
     const cubit = withUpdate(answer);
     await expect(cubit.changeProfileUpdate(detail)).resolves.toBe(done);
-    expect(toasts.shown.map((t) => t.message)).toEqual([toast]);
+    expect(platform.toasts.shown.map((t) => t.message)).toEqual([toast]);
     expect(cubit.state).toEqual(new ProfileState());
   });
 });

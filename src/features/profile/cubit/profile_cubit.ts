@@ -11,7 +11,7 @@ import { ProfileState } from './profile_state';
 
 export { ProfileState } from './profile_state';
 
-export const PROFILE_UPDATED_TEXT = 'Güncellendi';
+const PROFILE_UPDATED_TEXT = 'Güncellendi';
 export const PROFILE_PROBLEM_TEXT = 'Problem Oluştu';
 
 /** Latest return-to-work date first, compared as plain text. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { arrowBack, calendarOutline, caretDown, notifications } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { asRecord, readList, type JsonRecord } from '../../../core/base/json_reader';
@@ -6,7 +6,9 @@ import { ColorsConstants } from '../../../core/constants/color_constants';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
-import { bodyText, createOwnClient, errorMessage, postForm } from '../../../core/init/network/http_client';
+import { createOwnClient, errorMessage, postForm } from '../../../core/init/network/http_client';
+import { decodeBody, listOrEmpty } from '../../../core/init/network/operation';
+import { useFormPickLists } from '../../../core/utility/form_pick_lists';
 import { navigatorKey } from '../../../core/route/navigator';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -21,11 +23,17 @@ import { PageAppBar } from '../../../core/widgets/page_app_bar';
 const PERSONEL_DD = '/mobil/api/dd/personel_dd_pdo.php';
 const CALISAN_YETKILILER = '/mobil/api/dd/calisan_yetkililer_pdo.php';
 
-/** Posts a pick-list form on a client of its own; the decoded answer on status 200, else nothing. */
-async function pickList(path: string, fields: Record<string, string>): Promise<JsonRecord | undefined> {
-  const res = await postForm(createOwnClient(), URLAPIService.mobileApiRoot + path, fields);
-  if (res.status !== 200) return undefined;
-  return asRecord(JSON.parse(bodyText(res.data)));
+/**
+ * Posts a pick-list form on a client of its own; the decoded answer on status 200, else nothing
+ * (a failure is logged).
+ */
+function pickList(path: string, fields: Record<string, string>): Promise<JsonRecord | undefined> {
+  return listOrEmpty(
+    () => postForm(createOwnClient(), URLAPIService.mobileApiRoot + path, fields),
+    (data) => asRecord(decodeBody(data)),
+    () => undefined,
+    { failure: 'izin detay listeleri alınamadı : ' },
+  );
 }
 
 interface Person {
@@ -81,37 +89,27 @@ interface Loaded {
 /** One of the user's own leave requests, read-only, as the approver answered it. */
 export default function ProfilePermissionDetail({ permission }: { permission: ProfilePermission }) {
   const login = useBloc(LoginCubit);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    const ddCek = async (): Promise<Loaded> => {
-      const got: Loaded = { personnel: undefined, approvers: undefined };
-      try {
-        got.personnel = await pickList(PERSONEL_DD, { token: login.token, loginuserid: login.id });
-        got.approvers = await pickList(CALISAN_YETKILILER, {
-          user_userfirm_id: login.userfirmId,
-          token: login.token,
-          loginuserid: login.id,
-        });
-      } catch (e) {
-        debugLog(`izin detay listeleri alınamadı : ${errorMessage(e)}`);
-      }
-      return got;
-    };
-    void ddCek().then((got) => {
-      if (live) setLoaded(got);
-    });
-    return () => {
-      live = false;
-    };
-  }, [login]);
+  const [lists, setLists] = useState<Loaded>({ personnel: undefined, approvers: undefined });
+  const { loaded } = useFormPickLists(
+    async (isCurrent) => {
+      const personnel = await pickList(PERSONEL_DD, { token: login.token, loginuserid: login.id });
+      const approvers = await pickList(CALISAN_YETKILILER, {
+        user_userfirm_id: login.userfirmId,
+        token: login.token,
+        loginuserid: login.id,
+      });
+      if (isCurrent()) setLists({ personnel, approvers });
+      // a list that did not come shows its box empty, without a toast
+      return true;
+    },
+    [login],
+  );
 
   if (!loaded) return <div className="page-blank" />;
 
   const colors = ColorsConstants.instance;
-  const personnel = peopleOf(loaded.personnel, CalisanDDModel.fromJSON);
-  const approvers = peopleOf(loaded.approvers, CalisanYetkiliDDModel.fromJSON);
+  const personnel = peopleOf(lists.personnel, CalisanDDModel.fromJSON);
+  const approvers = peopleOf(lists.approvers, CalisanYetkiliDDModel.fromJSON);
   const nameOf = (people: Person[], id: string | undefined) => {
     const p = id && id !== '0' ? people.find((x) => x.id === id) : undefined;
     return p ? `${p.first_name} ${p.last_name}` : '';

@@ -4,9 +4,7 @@ import { useBloc } from '../../../core/bloc/react';
 import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { ContextExtension } from '../../../core/extensions/context_extension';
-import { LazyPage } from '../../../core/route/lazy_page';
-import { navigatorKey } from '../../../core/route/navigator';
-import { CustomPageRoute } from '../../../core/route/page_route';
+import { useOpenPage } from '../../../core/route/open_page';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { HomeCustomCubit } from '../../home/cubit/home_custom_cubit';
@@ -17,11 +15,12 @@ import { ProfileUpdateBottomSheet } from '../widgets/profile_update_bottom_sheet
 import { ringValue } from '../utility/profile_texts';
 import { useProfileViewMixin } from './profile_view_mixin';
 import './profile_view.css';
+import { ShellPage } from '../../../core/route/shell_pages';
 
 const PermissionRequestPage = lazy(() => import('../../permissions/view/permission_request_page'));
 
-export const NO_TITLE_TEXT = 'Ünvan Yok ';
-export const WORK_TEXT =
+const NO_TITLE_TEXT = 'Ünvan Yok ';
+const WORK_TEXT =
   'Çalışmış olduğunuz projelerde ki görevlerinize, hızlı bir şekilde aşağıda ki kısayoldan gidebilirsiniz.';
 
 function ProgressRing({ value }: { value: number }) {
@@ -105,28 +104,19 @@ export default function ProfileView() {
   const home = useBloc(HomeCustomCubit);
   useHomeCounts(home);
   const mixin = useProfileViewMixin();
-  const opening = useRef(false);
+  const openPage = useOpenPage();
   const [leaveListKey, setLeaveListKey] = useState(0);
   const sheetSaved = useRef(false);
   const sheet = useRef<HTMLIonModalElement>(null);
   const colors = ColorsConstants.instance;
 
-  const openPermissionRequest = () => {
-    const nav = navigatorKey.currentState;
-    if (!nav || opening.current) return;
-    opening.current = true;
-    void nav
-      .push(
-        new CustomPageRoute(
-          <LazyPage page={<PermissionRequestPage kalanHak={login.kalanyillikizinhakkigunsayisi} />} />,
-        ),
-      )
-      .finally(() => {
-        opening.current = false;
+  const openPermissionRequest = () =>
+    void openPage(<PermissionRequestPage kalanHak={login.kalanyillikizinhakkigunsayisi} />, 'custom')?.then(
+      () => {
         // a request sent there belongs in the own list
         setLeaveListKey((k) => k + 1);
-      });
-  };
+      },
+    );
 
   const fullName = `${login.firstName} ${login.lastName}`;
   // what the sheet starts from, fixed when it opens
@@ -197,7 +187,7 @@ export default function ProfileView() {
             type="button"
             className="profile-work-button"
             style={{ background: colors.mainColor }}
-            onClick={() => home.setSecilenBodyIndeks(1)}
+            onClick={() => home.setSecilenBodyIndeks(ShellPage.projects)}
           >
             Tüm Görevler
           </button>

@@ -4,9 +4,9 @@ import { useBloc } from '../../../core/bloc/react';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { bodyText, createOwnClient, errorMessage, toFormData } from '../../../core/init/network/http_client';
 import { AppRouter, SplashView } from '../../../core/route/app_router';
-import { LazyPage } from '../../../core/route/lazy_page';
 import { navigatorKey } from '../../../core/route/navigator';
-import { CustomPageRoute } from '../../../core/route/page_route';
+import { routeOf } from '../../../core/route/open_page';
+import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { imagePickerPort, type PickedImage } from '../../../platform/image_picker';
@@ -22,7 +22,7 @@ function uploadName(picked: PickedImage): string {
  * Sends the picked picture with the user's fields on a client of its own. True when the server
  * took it: status 200 and no refusal in its answer.
  */
-export async function uploadImage(
+async function uploadImage(
   picked: PickedImage,
   userId: string,
   loginUserId: string,
@@ -77,14 +77,12 @@ function useObjectUrl(file: Blob | undefined): string | undefined {
 }
 
 /** Replaces the page that holds the home shell by the splash page, which reloads the signed-in user. */
-export function appRefresh(standard = false): void {
+function appRefresh(standard = false): void {
   const nav = navigatorKey.currentState;
   if (!nav) return;
   const route = standard
     ? AppRouter.onGenerateRoute({ name: '/' })
-    : new CustomPageRoute(createElement(LazyPage, { page: createElement(SplashView) }), {
-        settings: { name: '/' },
-      });
+    : routeOf(createElement(SplashView), 'custom', { name: '/' });
   void nav.pushReplacement(route);
 }
 
@@ -93,8 +91,7 @@ export function useProfileViewMixin() {
   const login = useBloc(LoginCubit);
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const previewUrl = useObjectUrl(picked?.file);
-  const [uploading, setUploading] = useState(false);
-  const busy = useRef(false);
+  const { busy, run } = useBusy();
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetResult = useRef<((done: boolean) => void) | null>(null);
 
@@ -108,20 +105,17 @@ export function useProfileViewMixin() {
   };
 
   /** "Güncelle" of the picture tile; a tap while the upload runs does nothing. */
-  const upload = async (): Promise<void> => {
-    if (!picked || busy.current) return;
-    busy.current = true;
-    setUploading(true);
-    const { id, tip, userfirmId, token, email, userimage } = login;
-    const done = await uploadImage(picked, id, id, tip, userfirmId, token, email, userimage);
-    if (done) {
-      appRefresh(true);
-      return;
-    }
-    void ToastManager.instance.toastMessageService(PROFILE_PROBLEM_TEXT);
-    busy.current = false;
-    setUploading(false);
-  };
+  const upload = (): Promise<void> =>
+    run(async () => {
+      if (!picked) return;
+      const { id, tip, userfirmId, token, email, userimage } = login;
+      const done = await uploadImage(picked, id, id, tip, userfirmId, token, email, userimage);
+      if (done) {
+        appRefresh(true);
+        return;
+      }
+      void ToastManager.instance.toastMessageService(PROFILE_PROBLEM_TEXT);
+    });
 
   /** Opens the edit sheet; a sheet closed after a saved change reloads the user. */
   const showProfileUpdateBottomSheet = async (): Promise<void> => {
@@ -141,7 +135,7 @@ export function useProfileViewMixin() {
   return {
     picked,
     previewUrl,
-    uploading,
+    uploading: busy !== false,
     sheetOpen,
     chooseImage,
     upload,

@@ -3,7 +3,7 @@ import { ContextExtension } from '../../../core/extensions/context_extension';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 
 /** A short vibration where the device has one, as a tap's feedback. */
-export function tapFeedback(): void {
+function tapFeedback(): void {
   try {
     navigator.vibrate?.(10);
   } catch {

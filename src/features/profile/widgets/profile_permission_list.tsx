@@ -1,12 +1,12 @@
-import { lazy, useEffect, useRef } from 'react';
+import { lazy, useEffect } from 'react';
 import { checkmarkCircle, removeCircle, timeOutline } from 'ionicons/icons';
 import { useBloc, useBlocState, useOwnedCubit } from '../../../core/bloc/react';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { TrTimeExtension } from '../../../core/extensions/date_extensions';
 import { errorMessage } from '../../../core/init/network/http_client';
-import { LazyPage } from '../../../core/route/lazy_page';
-import { navigatorKey } from '../../../core/route/navigator';
-import { StandardPageRoute } from '../../../core/route/page_route';
+import type { LoadStatusName } from '../../../core/bloc/load_state';
+import { useOpenPage } from '../../../core/route/open_page';
+import { ListBody } from '../../../core/widgets/list_body';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -14,19 +14,20 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProfileCubit } from '../cubit/profile_cubit';
 import type { ProfileState } from '../cubit/profile_state';
 import type { ProfilePermission } from '../model/profile_permission';
+import { MaterialColors } from '../../../core/constants/color_constants';
 
 const ProfilePermissionDetail = lazy(() => import('../view/profile_permission_detail'));
 
 export const LIST_ERROR_TEXT = 'Bir Sorun Oluştu !';
-export const LIST_EMPTY_TEXT = 'İzin Listesi Boş';
+const LIST_EMPTY_TEXT = 'İzin Listesi Boş';
 
 /** The status mark: refused red, waiting its own, approved (and anything else) green. */
 function StatusMark({ durum }: { durum: string | undefined }) {
   if (durum === '2')
-    return <IonIcon icon={removeCircle} style={{ color: '#F44336' }} aria-label="Reddedildi" />;
+    return <IonIcon icon={removeCircle} style={{ color: MaterialColors.red }} aria-label="Reddedildi" />;
   if (durum === '1')
     return <IonIcon icon={timeOutline} style={{ color: '#FF8F00' }} aria-label="Onay Bekliyor" />;
-  return <IonIcon icon={checkmarkCircle} style={{ color: '#4CAF50' }} aria-label="Onaylandı" />;
+  return <IonIcon icon={checkmarkCircle} style={{ color: MaterialColors.green }} aria-label="Onaylandı" />;
 }
 
 function PermissionRow({ permission, onTap }: { permission: ProfilePermission; onTap: () => void }) {
@@ -53,20 +54,12 @@ function Centred({ children }: { children: React.ReactNode }) {
   return <div className="permission-list-centred">{children}</div>;
 }
 
-function body(state: ProfileState, onTap: (p: ProfilePermission) => void) {
+/** The state's flags as the list shows them: a spinner until a load has ended well or badly. */
+function statusOf(state: ProfileState): LoadStatusName {
   const started = state.isLoading || state.isError || state.isDone;
-  if (!started || (state.isLoading && !state.isError)) {
-    return (
-      <Centred>
-        <IonSpinner aria-label="Yükleniyor" />
-      </Centred>
-    );
-  }
-  if (!state.isDone || state.isLoading || state.isError) return <Centred>{LIST_ERROR_TEXT}</Centred>;
-  if (state.permissions.length === 0) return <Centred>{LIST_EMPTY_TEXT}</Centred>;
-  return state.permissions.map((p, i) => (
-    <PermissionRow key={p.izin_id ?? `i${i}`} permission={p} onTap={() => onTap(p)} />
-  ));
+  if (!started || (state.isLoading && !state.isError)) return 'loading';
+  if (!state.isDone || state.isLoading || state.isError) return 'error';
+  return 'loaded';
 }
 
 /** The user's own leave requests, loaded afresh each time the profile page opens. */
@@ -75,25 +68,18 @@ export function ProfilePermissionList() {
   const appProfileCubit = useBloc(ProfileCubit);
   const cubit = useOwnedCubit(() => new ProfileCubit());
   const state = useBlocState(cubit);
-  const opening = useRef(false);
+  const openPage = useOpenPage();
 
   useEffect(() => {
     void cubit.profilePermissionList(login.token, login.id);
   }, [cubit, login]);
 
-  /** Marks the request seen (not awaited) and opens its detail; a second tap while it opens does nothing. */
+  /** Opens the request's detail and marks it seen (not awaited); a second tap while it is open does nothing. */
   const navDetailPage = (permission: ProfilePermission) => {
-    const nav = navigatorKey.currentState;
-    if (!nav || opening.current) return;
-    opening.current = true;
+    if (!openPage(<ProfilePermissionDetail permission={permission} />)) return;
     appProfileCubit
       .viewUpdateUserPermission(login.token, login.id, permission.izin_id ?? '')
       .catch((e: unknown) => debugLog(`izin goruntulenme gonderilemedi : ${errorMessage(e)}`));
-    void nav
-      .push(new StandardPageRoute(<LazyPage page={<ProfilePermissionDetail permission={permission} />} />))
-      .finally(() => {
-        opening.current = false;
-      });
   };
 
   return (
@@ -102,7 +88,22 @@ export function ProfilePermissionList() {
       style={{ height: ContextExtension.dynamicHeight(0.4) }}
       data-testid="profile-permission-list"
     >
-      {body(state, navDetailPage)}
+      <ListBody
+        status={statusOf(state)}
+        items={state.permissions}
+        loading={
+          <Centred>
+            <IonSpinner aria-label="Yükleniyor" />
+          </Centred>
+        }
+        errorText={<Centred>{LIST_ERROR_TEXT}</Centred>}
+        emptyText={<Centred>{LIST_EMPTY_TEXT}</Centred>}
+        renderList={(list) =>
+          list.map((p, i) => (
+            <PermissionRow key={p.izin_id ?? `i${i}`} permission={p} onTap={() => navDetailPage(p)} />
+          ))
+        }
+      />
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
+import { useBusy } from '../../../core/utility/busy';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProfileCubit } from '../cubit/profile_cubit';
 import { ProfileDetail, type ProfileConstantDetail } from '../model/profile_detail';
 
-export const EMPTY_PHONE_TEXT = 'Telefon Numarası Boş Geçilemez!';
+const EMPTY_PHONE_TEXT = 'Telefon Numarası Boş Geçilemez!';
 
 /** How far the on-screen keyboard covers the bottom of the layout, in CSS pixels. */
 function useKeyboardInset(): number {
@@ -53,8 +54,7 @@ export function ProfileUpdateBottomSheet({
   const [busy, setBusy] = useState(true);
   const [password, setPassword] = useState('');
   const [phone, setPhone] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, run } = useBusy();
   const phoneInput = useRef<HTMLInputElement>(null);
   const keyboardInset = useKeyboardInset();
 
@@ -76,16 +76,12 @@ export function ProfileUpdateBottomSheet({
     return true;
   };
 
-  const profileChange = async (): Promise<void> => {
-    if (savingRef.current || !checkValidateTextField()) return;
-    savingRef.current = true;
-    setSaving(true);
-    const detail = new ProfileDetail(login.token, login.id, login.userfirmId, phone, password);
-    const done = await profileCubit.changeProfileUpdate(detail);
-    savingRef.current = false;
-    setSaving(false);
-    if (done) onSaved();
-  };
+  const profileChange = (): Promise<void> =>
+    run(async () => {
+      if (!checkValidateTextField()) return;
+      const detail = new ProfileDetail(login.token, login.id, login.userfirmId, phone, password);
+      if (await profileCubit.changeProfileUpdate(detail)) onSaved();
+    });
 
   const nextOnEnter = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Enter') {
@@ -141,8 +137,8 @@ export function ProfileUpdateBottomSheet({
       <button
         type="button"
         className="profile-sheet-button"
-        disabled={saving}
-        aria-busy={saving || undefined}
+        disabled={saving !== false}
+        aria-busy={saving !== false || undefined}
         onClick={() => void profileChange()}
       >
         Güncelle

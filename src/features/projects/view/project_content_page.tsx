@@ -96,8 +96,9 @@ export default function ProjectContentPage({ project }: { project: Projeler }) {
   }, [missions, stages, load]);
 
   const reloadOn = useCallback(
-    async (result: Promise<unknown>, when: (r: unknown) => boolean) => {
-      if (when(await result)) await load();
+    // a tap refused while another page is open gives no promise, and nothing to reload
+    async (result: Promise<unknown> | undefined, when: (r: unknown) => boolean) => {
+      if (result && when(await result)) await load();
     },
     [load],
   );

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheManager } from '../../../../core/init/cache/cache_manager';
-import { setLogSink } from '../../../../core/utility/debug_log';
-import { setPreferencesPort } from '../../../../platform/preferences';
 import { FakePreferences } from '../../../../platform/preferences/fake';
 import type { LoginRepository } from '../../../../data/repo/login_repository';
 import type { HomeCustomCubit } from '../../../home/cubit/home_custom_cubit';
 import { GetProfileModel } from '../model/get_profile';
 import { LoginResponseModel } from '../model/login_response';
 import { LoginCubit, LoginState } from './login_cubit';
+import { fakePlatformPerTest } from '../../../../../tests/fake_platform';
 
 const ACCEPTED = LoginResponseModel.fromJson({
   user_id: '7',
@@ -43,13 +41,10 @@ function cubitWith(repo: Partial<LoginRepository>, home = fakeHome()) {
 
 const S = LoginState;
 
-beforeEach(async () => {
-  prefs = new FakePreferences({ other: 'kept' });
-  setPreferencesPort(prefs);
-  CacheManager.resetForTests();
-  await CacheManager.instance.initPreferences();
+const platform = fakePlatformPerTest({ other: 'kept' });
+beforeEach(() => {
+  prefs = platform.prefs;
   calls = [];
-  setLogSink(() => {});
 });
 
 describe('sign-in', () => {
@@ -140,14 +135,12 @@ describe('sign-in', () => {
   it('a count that fails after success stays in the log', async () => {
     const home = fakeHome();
     home.personelSayisiGetir.mockRejectedValueOnce(new Error('HTTP başarısız : x'));
-    const log: string[] = [];
-    setLogSink((l) => log.push(l));
     const { cubit, states } = cubitWith(
       { loginOlRepo: async () => ACCEPTED, profilGetir: async () => PROFILE },
       home,
     );
     await cubit.loginOl('deniz@x.test', 'pw');
-    await vi.waitFor(() => expect(log).toContain('HTTP başarısız : x'));
+    await vi.waitFor(() => expect(platform.log).toContain('HTTP başarısız : x'));
     expect(states.at(-1)).toEqual(S.success);
   });
 

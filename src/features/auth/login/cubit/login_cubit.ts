@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/bloc/cubit';
+import { emitIfOpen } from '../../../../core/bloc/holder';
 import { CacheManager } from '../../../../core/init/cache/cache_manager';
 import { errorMessage } from '../../../../core/init/network/http_client';
 import { debugLog } from '../../../../core/utility/debug_log';
@@ -57,14 +58,10 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /** A sign-in in flight may end after the session was renewed; its holder is closed by then. */
-  private _emit(state: LoginState): void {
-    if (!this.isClosed) this.emit(state);
-  }
-
   async loginOl(email: string, password: string): Promise<void> {
-    this._emit(LoginState.loading);
+    emitIfOpen(this, LoginState.loading);
     if (email === '' || password === '') {
-      this._emit(LoginState.emptyInput);
+      emitIfOpen(this, LoginState.emptyInput);
       return;
     }
     let saving: Promise<void> | undefined;
@@ -77,14 +74,14 @@ export class LoginCubit extends Cubit<LoginState> {
         const profile = await this.loginRepository.profilGetir(this.token, this.id);
         this._getProfileSaveChanges(profile);
         await this._homeChangeValue();
-        this._emit(LoginState.success);
+        emitIfOpen(this, LoginState.success);
         const homeCustomCubit = this.homeCustomCubit;
         void saving.then(
           () => homeCustomCubit.registerDeviceToken(),
           () => undefined,
         );
       } else if (answer.state === '0') {
-        this._emit(LoginState.wrongInfo);
+        emitIfOpen(this, LoginState.wrongInfo);
       } else {
         throw new Error(`Giriş cevabı okunamadı (state: ${answer.state ?? 'yok'})`);
       }
@@ -97,7 +94,7 @@ export class LoginCubit extends Cubit<LoginState> {
           debugLog(`giriş bilgileri silinemedi : ${errorMessage(err)}`),
         );
       }
-      this._emit(LoginState.serverError);
+      emitIfOpen(this, LoginState.serverError);
     }
   }
 

@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc/react';
 import { FontStyles } from '../../../../core/constants/font_styles';
 import { navigatorKey } from '../../../../core/route/navigator';
+import { useBusy } from '../../../../core/utility/busy';
 import { ToastManager } from '../../../../core/utility/toast_manager';
 import { LoginCubit, LoginState } from '../cubit/login_cubit';
 import { homeShellRoute } from '../../../../core/route/home_shell';
@@ -10,14 +11,14 @@ import { MailTextFieldInput } from './mail_input_decoration';
 import { PasswordTextFieldInput } from './password_input_decoration';
 import './login_view.css';
 
-export const LOGIN_TOASTS = {
+const LOGIN_TOASTS = {
   success: 'Giriş Başarılı',
   empty: 'Boş bırakılamaz',
   serverError: 'Sunucu bağlantı hatası',
   wrongInfo: 'Kullanıcı Adı Veya Şifre Yanlış !',
 } as const;
 
-export const VERSION_TEXT = 'Dervota Dozovururar Test v2.4.0 Nisan';
+const VERSION_TEXT = 'Dervota Dozovururar Test v2.4.0 Nisan';
 
 function toastFor(state: LoginState): string | null {
   if (state.equals(LoginState.success)) return LOGIN_TOASTS.success;
@@ -42,11 +43,9 @@ export default function LoginView() {
     }
   });
 
-  const signIn = () => {
-    // a second tap before the screen has redrawn must not start a second sign-in
-    if (loginCubit.state.isLoading) return;
-    void loginCubit.loginOl(m.emailController.text, m.passwordController.text);
-  };
+  const { run } = useBusy();
+  // a second tap while a sign-in runs starts no second one
+  const signIn = () => void run(() => loginCubit.loginOl(m.emailController.text, m.passwordController.text));
 
   const nextField = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter') return;

@@ -2,16 +2,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../../../server/stand_in';
 import { TEST_PASSWORD } from '../../../../../server/test_helpers';
-import { CacheManager } from '../../../../core/init/cache/cache_manager';
 import { NetworkManager } from '../../../../core/init/network/network_manager';
-import { setLogSink } from '../../../../core/utility/debug_log';
-import { setPreferencesPort } from '../../../../platform/preferences';
-import { FakePreferences } from '../../../../platform/preferences/fake';
-import { setToastPort } from '../../../../platform/toast';
-import { FakeToast } from '../../../../platform/toast/fake';
 import type { HomeCustomCubit } from '../../../home/cubit/home_custom_cubit';
 import * as Splash from './splash_cubit';
 import * as Login from '../../login/cubit/login_cubit';
+import { fakePlatformPerTest } from '../../../../../tests/fake_platform';
 
 // the 2200 ms wait is recorded and passes at once
 const recorded = vi.hoisted(() => ({ waits: [] as number[] }));
@@ -20,8 +15,6 @@ vi.mock('../../../../core/utility/delay', () => ({
 }));
 
 let standIn: StandIn;
-let prefs: FakePreferences;
-let toasts: FakeToast;
 let calls: string[];
 const CHECK = '/mobil/api/login/token_controller.php';
 
@@ -35,12 +28,11 @@ afterAll(async () => {
   await standIn.close();
 });
 
-beforeEach(async () => {
+const platform = fakePlatformPerTest();
+
+beforeEach(() => {
   recorded.waits.length = 0;
   calls = [];
-  toasts = new FakeToast();
-  setToastPort(toasts);
-  setLogSink(() => {});
 });
 
 afterEach(() => {
@@ -49,10 +41,7 @@ afterEach(() => {
 });
 
 async function signedIn(stored: Record<string, string>) {
-  prefs = new FakePreferences(stored);
-  setPreferencesPort(prefs);
-  CacheManager.resetForTests();
-  await CacheManager.instance.initPreferences();
+  for (const [key, value] of Object.entries(stored)) platform.prefs.values.set(key, value);
   const rec =
     (name: string) =>
     async (...a: string[]) => {
@@ -72,7 +61,7 @@ async function signedIn(stored: Record<string, string>) {
   return { cubit, login, states };
 }
 
-const toastTexts = () => toasts.shown.map((t) => t.message);
+const toastTexts = () => platform.toastTexts();
 
 describe('token check', () => {
   it.each([
@@ -84,7 +73,7 @@ describe('token check', () => {
     await cubit.getUserInfo();
     expect(states).toEqual(['loading', 'failure']);
     expect(standIn.requestsTo(CHECK)).toHaveLength(0);
-    expect(toasts.shown).toHaveLength(0);
+    expect(platform.toasts.shown).toHaveLength(0);
   });
 
   it('a valid token fills the user, starts the counts and shows the shell after 2200 ms', async () => {
@@ -112,7 +101,7 @@ describe('token check', () => {
       `musteri 2,1,33,${token},2`,
       'register ',
     ]);
-    expect(prefs.values.get('token')).toBe(token);
+    expect(platform.prefs.values.get('token')).toBe(token);
   });
 
   it.each([
@@ -136,7 +125,7 @@ describe('token check', () => {
     await cubit.getUserInfo();
     expect(states).toEqual(['loading', 'failure']);
     expect(toastTexts()).toEqual(['Yeniden oturum açın !']);
-    expect(prefs.values.get('token')).toBe('expired');
+    expect(platform.prefs.values.get('token')).toBe('expired');
     expect(calls).toEqual([]);
   });
 
@@ -152,14 +141,16 @@ describe('token check', () => {
     '%s shows the server error and the login screen, and keeps the sign-in',
     async (_name, fault) => {
       standIn.fail(CHECK, fault);
-      const log: string[] = [];
-      setLogSink((l) => log.push(l));
       const { cubit, login, states } = await signedIn({ token: 't', loginid: '4', userfirmid: '1' });
       await cubit.getUserInfo();
       expect(states).toEqual(['loading', 'failure']);
       expect(toastTexts()).toEqual(['Sunucu bağlantı hatası']);
-      expect(log.some((l) => l.startsWith('splash exception : '))).toBe(true);
-      expect(Object.fromEntries(prefs.values)).toEqual({ token: 't', loginid: '4', userfirmid: '1' });
+      expect(platform.log.some((l) => l.startsWith('splash exception : '))).toBe(true);
+      expect(Object.fromEntries(platform.prefs.values)).toEqual({
+        token: 't',
+        loginid: '4',
+        userfirmid: '1',
+      });
       expect(login.id).toBe('');
       expect(calls).toEqual([]);
     },

@@ -13,8 +13,8 @@ import { SplashState } from './splash_state';
 
 export { SplashState } from './splash_state';
 
-export const SERVER_ERROR_TOAST = 'Sunucu bağlantı hatası';
-export const SIGN_IN_AGAIN_TOAST = 'Yeniden oturum açın !';
+const SERVER_ERROR_TOAST = 'Sunucu bağlantı hatası';
+const SIGN_IN_AGAIN_TOAST = 'Yeniden oturum açın !';
 
 /** Checks the stored sign-in at start and fills the signed-in user from the answer. */
 export class SplashCubit extends Cubit<SplashState> {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
 
-export const SPLASH_ANIMATION = 'assets/lottie/splash_animation.json';
+const SPLASH_ANIMATION = 'assets/lottie/splash_animation.json';
 
 /** Runs after the first paint, once the browser is idle (or after a short wait where it cannot tell). */
 function afterFirstPaint(run: () => void): () => void {

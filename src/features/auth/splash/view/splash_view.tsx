@@ -11,10 +11,10 @@ import './splash_view.css';
 
 const LoginView = lazy(() => import('../../login/view/login_view'));
 
-export const SPLASH_FOOTER = 'Dervota Dozovururar Test v2.4.0 Nisan';
+const SPLASH_FOOTER = 'Dervota Dozovururar Test v2.4.0 Nisan';
 
 /** Material's circular progress indicator: an arc turning on a 36 px circle. */
-export function CircularProgress({ strokeWidth = 4, color = 'var(--app-progress-color)' }) {
+function CircularProgress({ strokeWidth = 4, color = 'var(--app-progress-color)' }) {
   return (
     <svg className="circular-progress" viewBox="0 0 36 36" role="progressbar" aria-label="Yükleniyor">
       <circle cx="18" cy="18" r={18 - strokeWidth / 2} fill="none" stroke={color} strokeWidth={strokeWidth} />

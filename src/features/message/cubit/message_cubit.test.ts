@@ -1,0 +1,283 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BaseResponseModel } from '../../../core/base/base_response';
+import type { MessageRepository } from '../../../data/repo/message_repository';
+import {
+  GroupCreateResponse,
+  GroupLatestMessage,
+  GroupNotMessage,
+  GroupResponse,
+  type GroupLatestMessageFields,
+} from '../model/group_response';
+import { Message } from '../model/message_response';
+import * as Req from '../model/message_requests';
+import { PageKeyResponse } from '../model/page_key_response';
+import { LOAD_ERROR, MessageCubit } from './message_cubit';
+import type { MessageState } from './message_state';
+
+const chat = (f: GroupLatestMessageFields) =>
+  new GroupLatestMessage({ sonmesajtarihi: '2024-05-01 10:00:00', ...f });
+const person = (id: string) => new GroupNotMessage({ kullanici_id: id });
+const lists = (gorusulenler?: GroupLatestMessage[], people: GroupNotMessage[] = []) =>
+  new GroupResponse({ gorusulenler, firma_gorusulmeyenler: people, diger_gorusulmeyenler: [] });
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function fakeRepository(over: Partial<Record<keyof MessageRepository, unknown>> = {}) {
+  const calls: string[] = [];
+  const record =
+    <T>(name: string, value: (...args: never[]) => T) =>
+    (...args: never[]) => {
+      calls.push(name);
+      return value(...args);
+    };
+  const repo = {
+    fetchComputeGroupList: record('compute', async () => lists([])),
+    fetchGroupList: record('list', async () => lists([])),
+    lastSeenUpdate: record('seen', async () => undefined),
+    fetchPaginationMessageList: record('page', async () => [] as Message[]),
+    fetchLastMessageList: record('newer', async () => [] as Message[]),
+    sendMessageToGroup: record('send', async () => new BaseResponseModel({ success: 1, message: 'ok' })),
+    createMultiGroup: record('create', async () => new GroupCreateResponse(1, chat({ grup_id: '9' }))),
+    createOneOnOneGroup: record('start', async () => new GroupCreateResponse(1, chat({ grup_id: '8' }))),
+    updateMultiGroup: record('update', async () => new BaseResponseModel({ success: 1, message: 'ok' })),
+    callPageKeyService: record('key', async () => new PageKeyResponse('k')),
+  };
+  Object.assign(repo, over);
+  return { repo: repo as unknown as MessageRepository, calls };
+}
+
+function holder(over: Partial<Record<keyof MessageRepository, unknown>> = {}) {
+  const { repo, calls } = fakeRepository(over);
+  const cubit = new MessageCubit(repo);
+  const states: MessageState[] = [];
+  cubit.stream.subscribe((s) => states.push(s));
+  return { cubit, calls, states };
+}
+
+const listRequest = new Req.ReqFetchGroup({ token: 't', loginuserid: '1', userfirmid: '1' });
+const names = (s: MessageState) => s.gorusulenler.map((c) => c.grup_adi);
+
+describe('loading the conversation list', () => {
+  it('sorts conversations newest first and people by id as text, downwards', async () => {
+    const { cubit, states } = holder({
+      fetchComputeGroupList: async () =>
+        lists(
+          [
+            chat({ grup_adi: 'Akşam', sonmesajtarihi: '2024-05-01 23:00:00' }),
+            chat({ grup_adi: 'Sabah', sonmesajtarihi: '2024-05-02 08:00:00' }),
+          ],
+          [person('10'), person('9')],
+        ),
+    });
+    await cubit.fetchGroupList(listRequest);
+    expect(states.map((s) => s.status)).toEqual(['loading', 'loaded']);
+    expect(names(cubit.state)).toEqual(['Sabah', 'Akşam']);
+    expect(cubit.state.firmaGorusulmeyenler.map((p) => p.kullanici_id)).toEqual(['9', '10']);
+    expect(cubit.groupListCopy.map((c) => c.grup_adi)).toEqual(['Sabah', 'Akşam']);
+  });
+
+  it.each([
+    ['no conversation list', lists(undefined)],
+    ['a conversation without its last time', lists([chat({}), chat({ sonmesajtarihi: undefined })])],
+    ['a person without an id', lists([], [person('1'), new GroupNotMessage()])],
+  ])('with %s ends in the error text', async (_case, answer) => {
+    const { cubit } = holder({ fetchComputeGroupList: async () => answer });
+    await cubit.fetchGroupList(listRequest);
+    expect([cubit.state.status, cubit.state.errorMessage]).toEqual(['error', LOAD_ERROR]);
+  });
+
+  it('keeps a people list that the answer lacks', async () => {
+    let answer = lists([], [person('3')]);
+    const { cubit } = holder({ fetchComputeGroupList: async () => answer });
+    await cubit.fetchGroupList(listRequest);
+    answer = new GroupResponse({ gorusulenler: [] });
+    await cubit.fetchGroupList(listRequest);
+    expect(cubit.state.firmaGorusulmeyenler.map((p) => p.kullanici_id)).toEqual(['3']);
+  });
+});
+
+describe('the seen mark', () => {
+  it('reloads the lists with the firm id of the request, in the server’s order, and keeps the search copy', async () => {
+    const reload = vi.fn(async () =>
+      lists([
+        chat({ grup_adi: 'Eski', sonmesajtarihi: '2024-01-01' }),
+        chat({ grup_adi: 'Yeni', sonmesajtarihi: '2024-09-09' }),
+      ]),
+    );
+    const { cubit, calls, states } = holder({ fetchGroupList: reload });
+    await cubit.lastSeenUpdate(
+      new Req.ReqSeenUpdateGroup({ token: 't', loginuserid: '1', grup_userfirm_id: '7', grup_id: '4' }),
+    );
+    expect(calls).toEqual(['seen']);
+    expect(reload).toHaveBeenCalledWith(
+      new Req.ReqFetchGroup({ token: 't', loginuserid: '1', userfirmid: '7' }),
+    );
+    expect(states.map((s) => s.status)).toEqual(['loading', 'loaded']);
+    expect(names(cubit.state)).toEqual(['Eski', 'Yeni']);
+    expect(cubit.groupListCopy).toEqual([]);
+  });
+});
+
+describe('search', () => {
+  const named = (...n: string[]) =>
+    lists(n.map((grup_adi, i) => chat({ grup_adi, sonmesajtarihi: `2024-05-0${9 - i}` })));
+
+  it.each([
+    ['', ['Saha Ekibi', 'proje ekibi', 'Muhasebe']],
+    ['EKİ', []],
+    ['EKIB', ['Saha Ekibi', 'proje ekibi']],
+    ['muha', ['Muhasebe']],
+  ])('for %j keeps %j', async (query, kept) => {
+    const { cubit } = holder({
+      fetchComputeGroupList: async () => named('Saha Ekibi', 'proje ekibi', 'Muhasebe'),
+    });
+    await cubit.searchGroupList(query, listRequest);
+    expect(names(cubit.state)).toEqual(kept);
+    expect(cubit.state.status).toBe('loaded');
+  });
+
+  it('while the server cannot be reached shows no conversation and no error', async () => {
+    const { cubit } = holder({ fetchComputeGroupList: async () => GroupResponse.empty() });
+    await cubit.searchGroupList('saha', listRequest);
+    expect([cubit.state.gorusulenler, cubit.state.status]).toEqual([[], 'loaded']);
+  });
+
+  it('whose reload cannot be read filters the conversations held before', async () => {
+    let answer = named('Saha Ekibi', 'Muhasebe');
+    const { cubit } = holder({ fetchComputeGroupList: async () => answer });
+    await cubit.fetchGroupList(listRequest);
+    answer = lists([chat({}), chat({ sonmesajtarihi: undefined })]);
+    await cubit.searchGroupList('saha', listRequest);
+    expect([names(cubit.state), cubit.state.status]).toEqual([['Saha Ekibi'], 'loaded']);
+  });
+
+  it('an older answer never overwrites a newer search, and later reloads keep the search', async () => {
+    const slow = deferred<GroupResponse>();
+    const answers = [slow.promise, Promise.resolve(named('Saha Ekibi', 'Muhasebe'))];
+    const { cubit } = holder({
+      fetchComputeGroupList: () => answers.shift() ?? Promise.resolve(named('Saha 2', 'Muhasebe')),
+    });
+    const first = cubit.searchGroupList('m', listRequest);
+    await cubit.searchGroupList('sa', listRequest);
+    slow.resolve(named('Muhasebe eski'));
+    await first;
+    expect(names(cubit.state)).toEqual(['Saha Ekibi']);
+    // a reload after a push shows what the search field still asks for
+    await cubit.fetchGroupList(listRequest);
+    expect(names(cubit.state)).toEqual(['Saha 2']);
+    expect(cubit.groupListCopy.map((c) => c.grup_adi)).toEqual(['Saha 2', 'Muhasebe']);
+  });
+});
+
+describe('messages', () => {
+  const fetch = new Req.ReqFetchMessage({ token: 't', loginuserid: '1', userfirmid: '1', grupid: '4' });
+
+  it('newer messages with none held ask from "-1", then reload the lists and mark the chat seen', async () => {
+    const newer = vi.fn(async () => [new Message('7'), new Message('6')]);
+    const seen = vi.fn(async () => undefined);
+    const { cubit, calls } = holder({ fetchLastMessageList: newer, lastSeenUpdate: seen });
+    await cubit.fetchLastMessageList(fetch);
+    expect(newer).toHaveBeenCalledWith(fetch, '-1');
+    expect(seen).toHaveBeenCalledWith(
+      new Req.ReqSeenUpdateGroup({ token: 't', loginuserid: '1', grup_userfirm_id: '1', grup_id: '4' }),
+    );
+    expect(calls).toEqual(['list']);
+    expect(cubit.state.mesajListesi.map((m) => m.mesaj_id)).toEqual(['7', '6']);
+    // an overlapping fetch from the same message holds each message once
+    newer.mockResolvedValue([new Message('8'), new Message('7')]);
+    await cubit.fetchLastMessageList(fetch);
+    expect(newer).toHaveBeenLastCalledWith(fetch, '7');
+    expect(cubit.state.mesajListesi.map((m) => m.mesaj_id)).toEqual(['8', '7', '6']);
+  });
+
+  it('older pages follow the oldest held message until one comes back empty; then nothing is asked', async () => {
+    const page = vi
+      .fn()
+      .mockResolvedValueOnce([new Message('9'), new Message('8')])
+      .mockResolvedValueOnce([new Message('7')])
+      .mockResolvedValueOnce([]);
+    const { cubit } = holder({ fetchPaginationMessageList: page });
+    for (let i = 0; i < 4; i++) await cubit.fetchPaginationMessageList(fetch);
+    expect(page.mock.calls.map((c) => c[1])).toEqual(['-1', '8', '7']);
+    expect(cubit.state.mesajListesi.map((m) => m.mesaj_id)).toEqual(['9', '8', '7']);
+    expect(cubit.state.hasReachedMax).toBe(true);
+  });
+
+  it('a sent message emits nothing; a refused one says so', async () => {
+    const send = vi
+      .fn()
+      .mockResolvedValueOnce(new BaseResponseModel({ success: 1 }))
+      .mockResolvedValueOnce(new BaseResponseModel({ success: 0, message: 'Hata Oluştu' }));
+    const { cubit, states } = holder({ sendMessageToGroup: send });
+    const request = new Req.ReqSendMessage({ mesaj: 'Selam' });
+    expect(await cubit.sendMessageToGroup(request)).toBe(true);
+    expect(states).toEqual([]);
+    expect(await cubit.sendMessageToGroup(request)).toBe(false);
+    expect([cubit.state.status, cubit.state.errorMessage]).toEqual(['error', 'Mesaj Gönderilemedi']);
+  });
+});
+
+describe('groups and starts', () => {
+  const group = new Req.ReqMultiGroup({ token: 't', loginuserid: '1', userfirmid: '1' });
+  const update = new Req.ReqUpdateGroup({ token: 't', loginuserid: '1', userfirmid: '1', grup_id: '4' });
+  const loadedWith = async (cubit: MessageCubit) => {
+    await cubit.fetchGroupList(listRequest);
+    return cubit.state;
+  };
+  const shown = lists([chat({ grup_adi: 'Saha' })]);
+
+  it('a created group is returned and the lists are shown anew', async () => {
+    const { cubit, states } = holder({ fetchGroupList: async () => lists([chat({ grup_adi: 'Yeni' })]) });
+    expect((await cubit.createMultiGroup(group)).grup_id).toBe('9');
+    expect(states.map((s) => s.status)).toEqual(['initial', 'loaded']);
+    expect(names(cubit.state)).toEqual(['Yeni']);
+  });
+
+  it.each([
+    ['a refused creation', 'create' as const],
+    ['a refused update', 'update' as const],
+  ])('%s brings back the list shown before', async (_case, which) => {
+    const { cubit } = holder({
+      fetchComputeGroupList: async () => shown,
+      createMultiGroup: async () => new GroupCreateResponse(0, new GroupLatestMessage()),
+      updateMultiGroup: async () => new BaseResponseModel({ success: 0, message: 'HTTP Hatası: 404' }),
+    });
+    const before = await loadedWith(cubit);
+    if (which === 'create')
+      expect(await cubit.createMultiGroup(group)).toEqual(GroupLatestMessage.placeholder());
+    else expect(await cubit.updateMultiGroup(update)).toBe(false);
+    expect(cubit.state).toBe(before);
+  });
+
+  it('a creation or update that throws brings back the list and passes the error on', async () => {
+    const { cubit } = holder({
+      fetchComputeGroupList: async () => shown,
+      createMultiGroup: async () => {
+        throw new Error('Yeni grup oluşturulamadı - Exception');
+      },
+      updateMultiGroup: async () => {
+        throw new Error('Grup Güncellenemedi - Exception');
+      },
+    });
+    const before = await loadedWith(cubit);
+    await expect(cubit.createMultiGroup(group)).rejects.toThrow('Yeni grup oluşturulamadı - Exception');
+    await expect(cubit.updateMultiGroup(update)).rejects.toThrow('Grup Güncellenemedi - Exception');
+    expect(cubit.state).toBe(before);
+  });
+
+  it('a refused one-to-one start gives the placeholder and leaves the state; a key may be absent', async () => {
+    const { cubit, states } = holder({
+      createOneOnOneGroup: async () => GroupCreateResponse.fromJson({ success: 1 }),
+      callPageKeyService: async () => new PageKeyResponse(undefined),
+    });
+    expect(await cubit.makeOneOnOneGroup(new Req.ReqOneOnOneGroup({ karsi_user_id: '4' }))).toEqual(
+      GroupLatestMessage.placeholder(),
+    );
+    expect(await cubit.responsePageKey(new Req.ReqPageKey({}))).toBe('');
+    expect(states).toEqual([]);
+  });
+});
