@@ -6,6 +6,7 @@ import { useBackHandler } from '../../../core/route/navigator';
 import { usePageClose } from '../../../core/route/page_close';
 import { useBusy } from '../../../core/utility/busy';
 import { delay } from '../../../core/utility/delay';
+import { showSnackBar } from '../../../core/utility/snack_bar';
 import { useTextController } from '../../../core/utility/text_controller';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -16,7 +17,6 @@ import { MissionUpdateModel, type InitialIdValuesModel } from '../model/request_
 import { labelOf, missionColour, NEW_MISSION_LABEL } from '../utility/mission_colour';
 import { storedDate, useMissionDates } from '../utility/mission_dates';
 import { joinBufferIds, splitIds } from '../utility/person_selection';
-import { missionSnackBar } from '../widgets/mission_form_parts';
 import { usePersonPickers } from '../widgets/multi_select_persons';
 import type { MainMissionPageProps } from './project_update_main_mission';
 
@@ -101,7 +101,7 @@ function useMissionSave(done: string) {
         const answer = await request();
         if (answer.success !== 1) return toast(answer.message || ACTION_FAILED);
         saved.current = true;
-        missionSnackBar(done);
+        void showSnackBar(done);
         await delay(1500);
         closePage(true);
       }),

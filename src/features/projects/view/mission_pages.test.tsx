@@ -10,7 +10,7 @@ import { LazyPage } from '../../../core/route/lazy_page';
 import { AppNavigator, navigatorKey, setTransitionRunner } from '../../../core/route/navigator';
 import { StandardPageRoute } from '../../../core/route/page_route';
 import { setLogSink } from '../../../core/utility/debug_log';
-import { setSnackBarPresenter } from '../../../core/utility/snack_bar';
+import { setSnackBarNotePresenter } from '../../../core/utility/snack_bar';
 import { AsamalarDD } from '../../../data/dropdown_models/asamalar_dd';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
 import { setDatePickerPort } from '../../../platform/date_picker';
@@ -65,7 +65,7 @@ beforeEach(() => {
   toasts = new FakeToast();
   setToastPort(toasts);
   snacks = [];
-  setSnackBarPresenter(async (r) => void snacks.push(r.message));
+  setSnackBarNotePresenter(async (message) => void snacks.push(message));
   picker = new FakeDatePicker();
   setDatePickerPort(picker);
   repo = {
@@ -93,7 +93,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setSnackBarPresenter(undefined);
+  setSnackBarNotePresenter(undefined);
   setToastPort(undefined);
   setDatePickerPort(undefined);
 });

@@ -5,6 +5,7 @@ import { ImageEnums } from '../../../core/extensions/image_enums';
 import { usePageClose } from '../../../core/route/page_close';
 import { useBusy } from '../../../core/utility/busy';
 import { delay } from '../../../core/utility/delay';
+import { showSnackBar } from '../../../core/utility/snack_bar';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { MainButton } from '../../../core/widgets/form_parts';
@@ -19,7 +20,6 @@ import {
   MissionDateBoxes,
   MissionPicture,
   MissionSection,
-  missionSnackBar,
   NameField,
 } from '../widgets/mission_form_parts';
 import { TagField, TaggedChips, useTagStaff } from '../widgets/tag_field';
@@ -74,7 +74,7 @@ export function useProjectAddTaskMixin({ gorevliler, gorevId, projeId }: Project
         void ToastManager.instance.toastMessageService(answer.message || ACTION_FAILED);
         return;
       }
-      missionSnackBar('Ek Görev Eklendi');
+      void showSnackBar('Ek Görev Eklendi');
       await delay(1500);
       toFirstRoute();
     });

@@ -1,20 +1,20 @@
-import { useState } from 'react';
 import { chatbubbleEllipsesOutline, timeOutline } from 'ionicons/icons';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { TrTimeExtension } from '../../../core/extensions/date_extensions';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { randomOpaqueColour } from '../../../core/utility/random_colour';
+import { NetworkPicture } from '../../../core/widgets/network_picture';
 import type { MissionEmployeeNote } from '../model/mission_employee_note';
 import './employee_notes.css';
 
+/** The author's picture in a grey ring; one that cannot be loaded leaves the grey circle. */
 function AuthorPicture({ image }: { image: string }) {
-  const src = URLAPIService.instance.userPictureUrl(image);
-  const [failed, setFailed] = useState<string | null>(null);
   return (
     <span className="note-card__picture" aria-hidden="true">
-      <span>
-        {failed === src ? null : <img src={src} alt="" draggable={false} onError={() => setFailed(src)} />}
-      </span>
+      <NetworkPicture
+        src={URLAPIService.instance.userPictureUrl(image)}
+        placeholderColor="var(--md-grey-100)"
+      />
     </span>
   );
 }

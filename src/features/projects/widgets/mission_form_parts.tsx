@@ -3,7 +3,6 @@ import { calendarOutline, chevronDown, eyedrop } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
-import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import type { TextController } from '../../../core/utility/text_controller';
 import { ProjectCubit } from '../cubit/project_cubit';
 import type { FormDates } from '../utility/mission_dates';
@@ -13,11 +12,6 @@ import { SelectedEmployeeWidget } from './selected_employee_widget';
 import './mission_form.css';
 
 const ColourDialog = lazy(() => import('./colour_dialog'));
-
-/** A floating snack bar on the main colour whose "Tamam" only closes it. */
-export function missionSnackBar(message: string): void {
-  void showActionSnackBar({ message, actionLabel: 'Tamam', onAction: () => {} });
-}
 
 /** A heading and what it heads; `id` names the input the heading labels. */
 export function MissionSection({
