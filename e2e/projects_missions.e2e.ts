@@ -80,35 +80,81 @@ test.describe('main missions', () => {
     ]);
   });
 
-  test('the creator updates a main mission; another user sees it read-only', async ({ page, standIn }) => {
+  test('the creator updates a main mission; another member then sees it read-only', async ({
+    page,
+    standIn,
+  }) => {
     await openProject(page, ACCOUNTS.yetkili, 'Güneş Santrali Fizibilite');
     await page.getByRole('button', { name: 'Maliyet analizi güncelle' }).tap();
     const form = page.locator('[data-page="update-main-mission"]');
     await expect(form.getByLabel('Görev Adı')).toHaveValue('Maliyet analizi');
     await expect(form.getByRole('button', { name: 'Görev Aşama' })).toHaveText('Planlama');
+    await expect(chips(page)).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya']);
     await page.screenshot({ path: `${SHOTS}/mission-update.png` });
+    // the end waits for a start picked on this page, even with a stored one
+    await form.getByRole('button', { name: 'Bitiş Tarihi Seç' }).tap();
+    await expect(page.getByText('Başlangıç tarihini seçin..')).toBeVisible();
+
     await form.getByLabel('Görev Adı').fill('Maliyet ve getiri analizi');
+    await form.getByRole('button', { name: 'Tarih Seç' }).tap();
+    await pickDay(page, 2);
+    await form.getByRole('button', { name: 'Bitiş Tarihi Seç' }).tap();
+    await pickDay(page, 9);
     await form.getByRole('button', { name: 'Görev Aşama' }).tap();
     await page.getByRole('option', { name: 'Uygulama' }).tap();
+    await form.getByRole('button', { name: 'Görevli Seç' }).tap();
+    const picker = page.getByRole('dialog', { name: 'Görevlileri Seç' });
+    await picker.getByRole('checkbox', { name: 'Emre Şahin' }).tap();
+    await picker.getByRole('button', { name: 'Onayla' }).tap();
+    await form.getByRole('button', { name: 'Renk Paleti' }).tap();
+    const colours = page.getByRole('dialog', { name: 'Renk Paleti' });
+    await colours.getByRole('button', { name: '#3F51B5' }).tap();
+    // back closes the dialog and keeps the page and the colour
+    await page.goBack();
+    await expect(colours).toHaveCount(0);
+    await expect(form.getByRole('img', { name: 'Görev rengi' })).toHaveCSS(
+      'background-color',
+      'rgb(63, 81, 181)',
+    );
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
     await expect(page.getByText('Görev Güncellendi')).toBeVisible();
     await expect(form).toHaveCount(0);
     await expect(missionNames(page, 'Uygulama')).toContainText(['Maliyet ve getir']);
-    const sent = Object.fromEntries(standIn.lastFieldsTo(UPDATE)!);
-    expect(sent).toMatchObject({
-      gorev_id: '2',
-      gorev_ad: 'Maliyet ve getiri analizi',
-      gorev_durum: '2',
-      renketiketi: 'rgb(33,150,243)',
-    });
-  });
+    const sent = standIn.lastFieldsTo(UPDATE)!;
+    expect(sent.map(([k, v]) => [k, k.endsWith('tarihi') ? v.slice(0, 10) : v])).toEqual([
+      ['gorev_id', '2'],
+      ['gorev_userfirm_id', '1'],
+      ['loginuserid', '1'],
+      ['token', tokenOf(standIn)],
+      ['gorev_proje_id', '1'],
+      ['gorev_ad', 'Maliyet ve getiri analizi'],
+      ['gorev_aciklama', 'Panel ve inverter maliyetleri.'],
+      ['gorevliler', ',3,4'],
+      ['gorevsorumlular', ',1,'],
+      ['gorev_baslangic_tarihi', firmDay(2).sent],
+      ['gorev_bitis_tarihi', firmDay(9).sent],
+      ['gorev_durum', '2'],
+      ['renketiketi', 'rgb(63,81,181)'],
+    ]);
 
-  test('a member who did not create the project sees the mission read-only', async ({ page }) => {
+    // another member of the project
+    await page.evaluate(() => localStorage.clear());
     await openProject(page, ACCOUNTS.personel, 'Güneş Santrali Fizibilite');
-    await page.getByRole('button', { name: 'Arazi etüdü detay' }).tap();
+    await page.getByRole('button', { name: 'Maliyet ve getiri analizi detay' }).tap();
     const detail = page.locator('[data-page="detail-main-mission"]');
-    await expect(detail.getByText('Bu Görevi Düzenleme Yetkiniz Yok')).toBeVisible();
+    await expect(detail.getByRole('note', { name: 'Görev Adı' })).toHaveText('Maliyet ve getiri analizi');
+    await expect(detail.getByRole('button', { name: 'Görev Aşama' })).toHaveText('Uygulama');
     await expect(detail.getByRole('button', { name: 'Görev Aşama' })).toBeDisabled();
+    await expect(detail.getByRole('group', { name: 'Başlangıç Tarihi' })).toContainText(firmDay(2).shown);
+    await expect(chips(page)).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya', 'Emre Şahin']);
+    await expect(detail.getByRole('img', { name: 'Görev rengi' })).toHaveCSS(
+      'background-color',
+      'rgb(63, 81, 181)',
+    );
+    await expect(detail.getByText('Bu Görevi Düzenleme Yetkiniz Yok')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'GÜNCELLE' })).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/mission-detail.png` });
+    await detail.locator('.form-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.screenshot({ path: `${SHOTS}/mission-detail-bottom.png` });
   });
 });

@@ -13,6 +13,7 @@ const noteTexts = (page: Page) =>
 
 test.describe('employee notes', () => {
   test('an assignee adds a note mentioning a colleague and sees it listed', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
     await openProject(page, ACCOUNTS.personel, 'Güneş Santrali Fizibilite');
     await page.getByRole('button', { name: 'Arazi etüdü notları' }).tap();
     const notes = page.locator('[data-page="mission-notes"]');
@@ -29,6 +30,7 @@ test.describe('employee notes', () => {
     await notes.getByRole('textbox', { name: 'Not Ekle' }).fill('Güney <çatı> & ölçüm');
     const tag = notes.getByRole('combobox', { name: 'Çalışan Etiketle' });
     await tag.fill('EMR');
+    await page.screenshot({ path: `${SHOTS}/notes-suggest-360.png` });
     await page.getByRole('option', { name: 'Emre Şahin' }).tap();
     await expect(tag).toHaveValue('');
     await expect(notes.getByRole('list', { name: 'Etiketlenenler' })).toHaveText('Emre Şahin');
@@ -66,6 +68,7 @@ test.describe('employee notes', () => {
 
 test.describe('additional tasks', () => {
   test('a task is added with a tagged colleague and ticked', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
     await openProject(page, ACCOUNTS.yetkili, 'Güneş Santrali Fizibilite');
     await page.getByRole('button', { name: /^Arazi etüdü İlerleme/ }).tap();
     const view = page.locator('[data-page="task-view"]');
@@ -84,6 +87,7 @@ test.describe('additional tasks', () => {
     const tag = form.getByRole('combobox', { name: 'Çalışan Etiketi' });
     await tag.fill('ay');
     await expect(page.getByRole('option')).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya']);
+    await page.screenshot({ path: `${SHOTS}/task-suggest-360.png` });
     await page.getByRole('option', { name: 'Zeynep Kaya' }).tap();
     await form.getByLabel('Açıklama').fill('Rapor <taslak>');
     await page.screenshot({ path: `${SHOTS}/task-add.png` });

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { arrowBack } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { usePageClose } from '../../../core/route/page_close';
@@ -6,7 +6,7 @@ import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { useKeyboardVisible } from '../../../platform/keyboard/use_keyboard_visible';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { MissionEmployeeCubit, type MissionEmployeeState } from '../cubit/mission_employee_cubit';
+import { MissionEmployeeCubit, MissionEmployeeState } from '../cubit/mission_employee_cubit';
 import { cutText } from '../utility/text_cuts';
 import { CustomAutoComplete } from '../widgets/custom_auto_complete';
 import { EmployeeNoteCard } from '../widgets/employee_note_card';
@@ -18,6 +18,8 @@ export interface MainMissionEmployeeNotesProps {
   /** the user is one of the mission's assignees or leaders */
   mayAddNotes: boolean;
 }
+
+const OPENING = new MissionEmployeeState([], '', true);
 
 /** The notes area by the holder's flags: before any load, loading, the notes, or the failure. */
 function NotesArea({ state }: { state: MissionEmployeeState }) {
@@ -59,9 +61,12 @@ export default function MainMissionEmployeeNotes({
   const keyboard = useKeyboardVisible();
   const { closePage } = usePageClose();
 
-  // a fresh load at each opening, in place before the first frame: another mission's notes never show
+  // a fresh load at each opening, in place before the first frame: the notes the shared holder has
+  // from another mission never show, not even before the load has begun
+  const [opened, setOpened] = useState(false);
   useLayoutEffect(() => {
     void notes.fetchEmployeeNotes(login.token, login.id, gorevId);
+    setOpened(true);
   }, [notes, login, gorevId]);
 
   return (
@@ -77,7 +82,7 @@ export default function MainMissionEmployeeNotes({
         <div className="notes-page__gap" />
         {!keyboard && (
           <section className="notes-page__box notes-page__notes" aria-label="Notlar">
-            <NotesArea state={state} />
+            <NotesArea state={opened ? state : OPENING} />
           </section>
         )}
         <div className="notes-page__gap notes-page__gap--small" />

@@ -14,6 +14,8 @@ import { setSnackBarNotePresenter } from '../../../core/utility/snack_bar';
 import { AsamalarDD } from '../../../data/dropdown_models/asamalar_dd';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
 import { setDatePickerPort } from '../../../platform/date_picker';
+import { setKeyboardPort } from '../../../platform/keyboard';
+import { FakeKeyboard } from '../../../platform/keyboard/fake';
 import { FakeDatePicker } from '../../../platform/date_picker/fake';
 import { setToastPort } from '../../../platform/toast';
 import { FakeToast } from '../../../platform/toast/fake';
@@ -31,8 +33,9 @@ import ProjectDetailMainMission from './project_detail_main_mission';
 import ProjectTaskViewPage from './project_task_view_page';
 import ProjectUpdateMainMission from './project_update_main_mission';
 
-// the forms' fixed waits pass at once
+// the forms' fixed waits pass at once; animations do not play in jsdom
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
+vi.mock('../../../core/widgets/lottie_animation', () => ({ LottieAnimation: () => null }));
 
 const STAFF: JsonRecord[] = [
   { id: '12', first_name: 'Ali', last_name: 'Yılmaz' },
@@ -58,6 +61,7 @@ let picker: FakeDatePicker;
 let repo: Record<string, ReturnType<typeof vi.fn>>;
 let projects: ProjectCubit;
 let dropdown: DropdownCubit;
+let registry: BlocRegistry;
 
 beforeEach(() => {
   setLogSink(() => {});
@@ -79,7 +83,7 @@ beforeEach(() => {
   };
   projects = new ProjectCubit({} as ProjectRepository);
   dropdown = new DropdownCubit({} as ProjectRepository);
-  const registry = new BlocRegistry()
+  registry = new BlocRegistry()
     .register(LoginCubit, () => login)
     .register(ProjectCubit, () => projects)
     .register(DropdownCubit, () => dropdown)
@@ -371,6 +375,25 @@ describe('employee notes', () => {
     expect(
       within(screen.getByRole('list', { name: 'Etiketlenenler' })).queryAllByRole('listitem'),
     ).toHaveLength(0);
+  });
+
+  it('an opening never shows another mission’s notes; an open keyboard hides the notes', async () => {
+    const notes = registry.read(MissionEmployeeCubit);
+    repo.gorevCalisanNotlariListele.mockResolvedValueOnce([note('<p>başka görev</p>')]);
+    await notes.fetchEmployeeNotes('t', '1', '8');
+    repo.gorevCalisanNotlariListele.mockReturnValueOnce(new Promise(() => {}));
+    const keyboard = new FakeKeyboard();
+    setKeyboardPort(keyboard);
+    open(<MainMissionEmployeeNotes gorevAd="Arazi etüdü" gorevId="5" mayAddNotes />);
+    const area = await screen.findByRole('region', { name: 'Notlar' });
+    expect(within(area).getByRole('status', { name: 'Yükleniyor' })).toBeTruthy();
+    expect(screen.queryByText('<p>başka görev</p>')).toBeNull();
+    act(() => keyboard.setVisible(true));
+    expect(screen.queryByRole('region', { name: 'Notlar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notu Kaydet' })).toBeTruthy();
+    act(() => keyboard.setVisible(false));
+    expect(screen.getByRole('region', { name: 'Notlar' })).toBeTruthy();
+    setKeyboardPort(undefined);
   });
 
   it.each([
