@@ -18,6 +18,8 @@ describe('names and descriptions as the project screens cut them', () => {
     ['mission description', ProjectTextCuts.missionDescription, 28, chars(26) + '..'],
     ['project page title', ProjectTextCuts.contentTitle, 19, chars(19)],
     ['project page title', ProjectTextCuts.contentTitle, 20, chars(18)],
+    ['project form title', ProjectTextCuts.formTitle, 20, chars(20)],
+    ['project form title', ProjectTextCuts.formTitle, 21, chars(19)],
   ])('a %s of %i letters shows %j', (_, cut, length, shown) => {
     expect(cut(chars(length))).toBe(shown);
   });

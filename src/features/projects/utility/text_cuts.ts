@@ -13,4 +13,5 @@ export const ProjectTextCuts = {
   missionName: (name: string) => cutText(name, 18, 17),
   missionDescription: (text: string) => cutText(text, 27, 26, '..'),
   contentTitle: (name: string) => cutText(name, 19, 18),
+  formTitle: (name: string) => cutText(name, 20, 19),
 };
