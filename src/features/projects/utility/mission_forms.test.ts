@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { escapeHtml, mentionHtml, removeTag, toggleTag } from './mentions';
 import { hexOf, labelOf, missionColour, NEW_MISSION_LABEL, rgbConvert, rgbOf } from './mission_colour';
-import { emptyDates, pickedDate, storedDate, withEnd, withStart } from './mission_dates';
+import { storedMissionDate } from './mission_dates';
 
 const ali = { id: '12', first_name: 'Ali', last_name: 'Yılmaz' };
 const veli = { id: '7', first_name: 'Veli', last_name: 'Kaya' };
@@ -75,53 +75,12 @@ describe('a mission’s colour and its label', () => {
   });
 });
 
-describe('the start and end of a form', () => {
-  const at = (day: number, hour: number, minute = 0, second = 0) =>
-    new Date(2024, 2, day, hour, minute, second);
-
-  it('a picked date is sent to the minute with ":00" and shown as the Turkish short date', () => {
-    expect(pickedDate(at(5, 14, 37, 12))).toMatchObject({
-      value: '2024-03-05 14:37:00',
-      shown: '05.03.2024',
-    });
-  });
-
+describe('a main mission’s stored date as its pages open with it', () => {
   it.each([
-    ['a stored date', '2024-03-05 09:30:00', { value: '2024-03-05 09:30:00', shown: '05.03.2024 09:30' }],
-    ['a missing date', '', { value: '', shown: '' }],
-    ['a date that does not read', '0', { value: '', shown: '' }],
-  ])('%s opens as %j', (_case, text, want) => {
-    expect(storedDate(text)).toMatchObject(want);
-  });
-
-  it.each([
-    ['a later day', at(6, 9), false],
-    ['a later minute of the day', at(5, 14, 38), false],
-    ['the same minute, seconds later', at(5, 14, 37, 50), true],
-    ['an earlier day', at(4, 18), true],
-  ])('an end on %s is refused: %s', (_case, end, refused) => {
-    const started = withStart(emptyDates(), at(5, 14, 37, 5)).dates;
-    const next = withEnd(started, end);
-    expect(next.refused).toBe(refused);
-    expect(next.dates.end.value).toBe(refused ? '' : pickedDate(end).value);
-  });
-
-  it('a start picked on or after the chosen end empties the end; an earlier one keeps it', () => {
-    const chosen = withEnd(withStart(emptyDates(), at(5, 9)).dates, at(8, 9)).dates;
-    expect(withStart(chosen, at(6, 9))).toMatchObject({
-      dropped: false,
-      dates: { end: { value: '2024-03-08 09:00:00' } },
-    });
-    expect(withStart(chosen, at(8, 9))).toMatchObject({
-      dropped: true,
-      dates: { end: { value: '', shown: '' } },
-    });
-    // a stored end counts as chosen
-    const stored = {
-      start: storedDate('2024-03-01 09:00:00'),
-      end: storedDate('2024-03-07 18:00:00'),
-      startPicked: false,
-    };
-    expect(withStart(stored, at(10, 9)).dropped).toBe(true);
+    ['2024-03-05 09:30:00', '2024-03-05 09:30:00', '05.03.2024 09:30'],
+    ['', '', ''],
+    ['0', '', ''],
+  ])('%j is sent as %j and shown as %j', (text, value, shown) => {
+    expect(storedMissionDate(text)).toMatchObject({ value, shown });
   });
 });

@@ -15,9 +15,10 @@ import { ProjectCubit } from '../cubit/project_cubit';
 import { ACTION_FAILED } from '../cubit/project_texts';
 import { MissionUpdateModel, type InitialIdValuesModel } from '../model/request_models';
 import { labelOf, missionColour, NEW_MISSION_LABEL } from '../utility/mission_colour';
-import { storedDate, useMissionDates } from '../utility/mission_dates';
+import { noDates, storedMissionDate, storedMissionRange } from '../utility/mission_dates';
 import { joinBufferIds, splitIds } from '../utility/person_selection';
 import { usePersonPickers } from '../widgets/multi_select_persons';
+import { useDateRange } from './project_form_mixin';
 import type { MainMissionPageProps } from './project_update_main_mission';
 
 // The screen logic of the add, update and read-only pages of a main mission.
@@ -116,8 +117,10 @@ export const blank = (text: string) => text.trim() === '';
 export function useMissionFields(stored?: { name: string; about: string; start: string; end: string }) {
   const gorevAd = useTextController(stored?.name);
   const aciklama = useTextController(stored?.about);
-  const { dates, dateTimePickerWidget1, dateTimePickerWidget2 } = useMissionDates(stored);
-  return { gorevAd, aciklama, dates, dateTimePickerWidget1, dateTimePickerWidget2 };
+  const { range, dateTimePickerWidget1, dateTimePickerWidget2 } = useDateRange(() =>
+    stored ? storedMissionRange(stored.start, stored.end) : noDates(),
+  );
+  return { gorevAd, aciklama, dates: range, dateTimePickerWidget1, dateTimePickerWidget2 };
 }
 
 export interface ProjectAddMainMissionProps {
@@ -254,7 +257,7 @@ export function useProjectDetailMainMissionMixin(props: MainMissionPageProps) {
   const { gorevliChosen, sorumluChosen } = useSelectionFromRecord(stored.people);
   const { closePage } = usePageClose();
   return {
-    dates: { start: storedDate(stored.dates.start), end: storedDate(stored.dates.end) },
+    dates: { start: storedMissionDate(stored.dates.start), end: storedMissionDate(stored.dates.end) },
     colour: stored.colour,
     gorevliChosen,
     sorumluChosen,

@@ -5,7 +5,7 @@ import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enum
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import type { TextController } from '../../../core/utility/text_controller';
 import { ProjectCubit } from '../cubit/project_cubit';
-import type { FormDates } from '../utility/mission_dates';
+import type { DateRange } from '../utility/project_form_rules';
 import { COLOUR_HISTORY } from '../utility/mission_colour';
 import { EmployeeTypeHeadline } from './employee_type_headline';
 import { SelectedEmployeeWidget } from './selected_employee_widget';
@@ -124,7 +124,7 @@ export function MissionDateBoxes({
   onStart,
   onEnd,
 }: {
-  dates: Pick<FormDates, 'start' | 'end'>;
+  dates: Pick<DateRange, 'start' | 'end'>;
   onStart?: () => void;
   onEnd?: () => void;
 }) {
