@@ -13,6 +13,7 @@ const chips = (page: Page) => page.locator('.mission-chosen .selected-employees_
 
 test.describe('main missions', () => {
   test('a main mission is added to a stage with its colour and people', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
     await openProject(page, ACCOUNTS.yetkili, 'Güneş Santrali Fizibilite');
     await stage(page, 'Planlama').getByRole('button', { name: 'Görev Ekle' }).tap();
     const form = page.locator('[data-page="add-main-mission"]');
@@ -116,6 +117,8 @@ test.describe('main missions', () => {
       'background-color',
       'rgb(63, 81, 181)',
     );
+    await form.locator('.form-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.screenshot({ path: `${SHOTS}/mission-update-bottom.png` });
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
     await expect(page.getByText('Görev Güncellendi')).toBeVisible();
     await expect(form).toHaveCount(0);
