@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { signIn } from './helpers';
+import { firmDay, pickDay, signIn } from './helpers';
 
 const SHOTS = '/work/screenshots';
 
@@ -97,10 +97,10 @@ test.describe('customers page', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/customers_date_picker.png` });
     await pickDay(page, -2);
-    await expect(page.getByTestId('start-label')).toHaveText(trShort(-2));
+    await expect(page.getByTestId('start-label')).toHaveText(firmDay(-2).shown);
     await page.getByRole('button', { name: 'Bitiş Tarihi Seç' }).tap();
     await pickDay(page, 1);
-    await expect(page.getByTestId('end-label')).toHaveText(trShort(1));
+    await expect(page.getByTestId('end-label')).toHaveText(firmDay(1).shown);
     await expect(activities).toHaveText(['Numune teslimi', 'Sözleşme taslağı']);
     await page.screenshot({ path: `${SHOTS}/customers_date_range.png` });
 
@@ -175,42 +175,3 @@ test.describe('customers page', () => {
     await page.screenshot({ path: `${SHOTS}/customers_failed.png` });
   });
 });
-
-/** The firm's calendar day `days` from today, as the wheels and the Turkish short date show it. */
-function istanbulDay(days: number) {
-  const now = new Date(Date.now() + days * 86_400_000);
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Istanbul',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(now);
-  const get = (t: string) => parts.find((p) => p.type === t)!.value;
-  return { year: get('year'), month: get('month'), day: get('day') };
-}
-
-function trShort(days: number): string {
-  const d = istanbulDay(days);
-  return `${d.day}.${d.month}.${d.year}`;
-}
-
-/** Turns the three wheels to the day and confirms, as a person taps them. */
-async function pickDay(page: Page, days: number): Promise<void> {
-  const d = istanbulDay(days);
-  const sheet = page.getByRole('dialog', { name: 'Tarih seçin' });
-  await expect(sheet).toBeVisible();
-  for (const [wheel, value] of [
-    ['Yıl', d.year],
-    ['Ay', d.month],
-    ['Gün', d.day],
-  ] as const) {
-    const option = sheet
-      .getByRole('listbox', { name: wheel })
-      .getByRole('option', { name: value, exact: true });
-    await option.tap();
-    await expect(option).toHaveAttribute('aria-selected', 'true');
-  }
-  await page.waitForTimeout(300);
-  await sheet.getByRole('button', { name: 'Onay' }).tap();
-  await expect(sheet).toBeHidden();
-}

@@ -58,3 +58,36 @@ export async function settle(standIn: { requests: readonly unknown[] }, quietMs 
     await new Promise((r) => setTimeout(r, quietMs));
   }
 }
+
+/** The firm's calendar day `days` from today: its wheel values and its Turkish short date. */
+export function firmDay(days: number) {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Istanbul',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date(Date.now() + days * 86_400_000));
+  const get = (t: string) => parts.find((p) => p.type === t)!.value;
+  const d = { year: get('year'), month: get('month'), day: get('day') };
+  return { ...d, shown: `${d.day}.${d.month}.${d.year}`, sent: `${d.year}-${d.month}-${d.day}` };
+}
+
+/** Turns the open wheel date picker to the day `days` from today and confirms it with "Onay". */
+export async function pickDay(page: Page, days: number): Promise<void> {
+  const d = firmDay(days);
+  const sheet = page.getByRole('dialog', { name: 'Tarih seçin' });
+  await expect(sheet).toBeVisible();
+  for (const [wheel, value] of [
+    ['Yıl', d.year],
+    ['Ay', d.month],
+    ['Gün', d.day],
+  ] as const) {
+    const option = sheet
+      .getByRole('listbox', { name: wheel })
+      .getByRole('option', { name: value, exact: true });
+    await option.tap();
+    await expect(option).toHaveAttribute('aria-selected', 'true');
+  }
+  await sheet.getByRole('button', { name: 'Onay' }).tap();
+  await expect(sheet).toBeHidden();
+}

@@ -46,6 +46,8 @@ export const MaterialColors = {
   grey600: '#757575',
   grey700: '#616161',
   amber: '#FFC107',
+  teal: '#009688',
+  indigo: '#3F51B5',
   amber900: '#FF6F00',
   red900: '#B71C1C',
   black54: 'rgba(0, 0, 0, 0.54)',

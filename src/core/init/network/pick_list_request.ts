@@ -1,4 +1,4 @@
-import { asRecord, readList, type JsonRecord } from '../../base/json_reader';
+import { asRecord, readList, readOptionalList, type JsonRecord } from '../../base/json_reader';
 import { URLAPIService } from '../../constants/url_services_constant';
 import { createOwnClient, postForm, type FormFields } from './http_client';
 import { decodeBody, listOrFail, type LogPrefix } from './operation';
@@ -15,7 +15,8 @@ export const PickListPaths = {
 /**
  * Posts one pick-list form on a client of its own to the mobile API root and `path`, and gives the
  * entries under `key`. A status other than 200, a transport error, a body that is not JSON or an
- * entry that does not read all fail. `log` writes the answer after its prefix.
+ * entry that does not read all fail; so does an answer without `key`, unless `absentIsEmpty`.
+ * `log` writes the answer after its prefix.
  */
 export function fetchPickList<T>(
   path: string,
@@ -23,10 +24,14 @@ export function fetchPickList<T>(
   key: string,
   read: (json: JsonRecord) => T,
   log?: LogPrefix,
+  { absentIsEmpty = false }: { absentIsEmpty?: boolean } = {},
 ): Promise<T[]> {
   return listOrFail(
     () => postForm(createOwnClient(), URLAPIService.mobileApiRoot + path, fields),
-    (data) => readList(asRecord(decodeBody(data)), key, read),
+    (data) => {
+      const json = asRecord(decodeBody(data));
+      return absentIsEmpty ? (readOptionalList(json, key, read) ?? []) : readList(json, key, read);
+    },
     log,
   );
 }

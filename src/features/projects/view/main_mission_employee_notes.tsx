@@ -1,4 +1,16 @@
-import { ProjectPlaceholderPage } from './project_placeholder_page';
+import { useLayoutEffect, useState } from 'react';
+import { arrowBack } from 'ionicons/icons';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { usePageClose } from '../../../core/route/page_close';
+import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
+import { useKeyboardVisible } from '../../../platform/keyboard/use_keyboard_visible';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { MissionEmployeeCubit, MissionEmployeeState } from '../cubit/mission_employee_cubit';
+import { cutText } from '../utility/text_cuts';
+import { CustomAutoComplete } from '../widgets/custom_auto_complete';
+import { EmployeeNoteCard } from '../widgets/employee_note_card';
+import '../widgets/employee_notes.css';
 
 export interface MainMissionEmployeeNotesProps {
   gorevAd: string;
@@ -7,6 +19,80 @@ export interface MainMissionEmployeeNotesProps {
   mayAddNotes: boolean;
 }
 
-export default function MainMissionEmployeeNotes({ gorevAd }: MainMissionEmployeeNotesProps) {
-  return <ProjectPlaceholderPage title={gorevAd} />;
+const OPENING = new MissionEmployeeState([], '', true);
+
+/** The notes area by the holder's flags: before any load, loading, the notes, or the failure. */
+function NotesArea({ state }: { state: MissionEmployeeState }) {
+  const { notes, isLoading, isLoaded, isComplete, isError } = state;
+  if (notes.length === 0 && !isLoading && !isLoaded && !isComplete && !isError)
+    return <p className="notes-page__message">Boş Liste</p>;
+  if (isLoading && !isComplete && !isLoaded && !isError)
+    return (
+      <div className="notes-page__message" role="status" aria-label="Yükleniyor">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  if (!isLoading && isComplete && !isError)
+    return (
+      <div className="notes-page__list" role="list" aria-label="Görev Notları">
+        {notes.map((n, i) => (
+          <div role="listitem" key={i}>
+            <EmployeeNoteCard note={n} />
+          </div>
+        ))}
+      </div>
+    );
+  return (
+    <p className="notes-page__message" role="alert">
+      Hata Oluştu
+    </p>
+  );
+}
+
+/** A main mission's work notes and, for its assignees and leaders, the composer of a new one. */
+export default function MainMissionEmployeeNotes({
+  gorevAd,
+  gorevId,
+  mayAddNotes,
+}: MainMissionEmployeeNotesProps) {
+  const login = useBloc(LoginCubit);
+  const notes = useBloc(MissionEmployeeCubit);
+  const state = useBlocState(notes);
+  const keyboard = useKeyboardVisible();
+  const { closePage } = usePageClose();
+
+  // a fresh load at each opening, in place before the first frame: the notes the shared holder has
+  // from another mission never show, not even before the load has begun
+  const [opened, setOpened] = useState(false);
+  useLayoutEffect(() => {
+    void notes.fetchEmployeeNotes(login.token, login.id, gorevId);
+    setOpened(true);
+  }, [notes, login, gorevId]);
+
+  return (
+    <div className="notes-page" data-page="mission-notes">
+      <PageAppBar
+        title={cutText(gorevAd, 32, 31)}
+        backIcon={arrowBack}
+        onBack={() => closePage()}
+        trailing={null}
+      />
+      <div className="notes-page__body">
+        <h2 className="notes-page__heading">Görev Notları</h2>
+        <div className="notes-page__gap" />
+        {!keyboard && (
+          <section className="notes-page__box notes-page__notes" aria-label="Notlar">
+            <NotesArea state={opened ? state : OPENING} />
+          </section>
+        )}
+        <div className="notes-page__gap notes-page__gap--small" />
+        {mayAddNotes && (
+          <section className="notes-page__box notes-page__composer">
+            <CustomAutoComplete gorevId={gorevId} />
+          </section>
+        )}
+        <div className="notes-page__gap notes-page__gap--small" />
+      </div>
+    </div>
+  );
 }

@@ -28,33 +28,11 @@ const NO_COMPANIES: readonly FirmaDDModel[] = Object.freeze([]);
 const CONFIRM_COLOR = 'rgba(var(--app-main-rgb), 0.7)';
 
 /**
- * What the three project forms share: the firm's companies, loaded when the form opens (a failure
- * leaves the list empty and says so once), the chosen company, and the start and end pickers with
- * their rules. `fields` wires them into the form; `shownFields` shows them only.
+ * The start and end of a form, with the wheel pickers: `dateTimePickerWidget1` picks the start (the
+ * wheels open on today), `dateTimePickerWidget2` the end, only once a start was picked on the page.
  */
-export function useProjectFormMixin(initialRange: () => DateRange, initialCompanyId?: string) {
-  const login = useBloc(LoginCubit);
+export function useDateRange(initialRange: () => DateRange) {
   const isMounted = useIsMounted();
-  const [companies, setCompanies] = useState<readonly FirmaDDModel[]>(NO_COMPANIES);
-  const { loaded } = useFormPickLists(
-    async (isCurrent) => {
-      const list = await tryLoad(
-        () =>
-          fetchPickList(
-            ProjectPickListPaths.companies,
-            { firma_firmuser_id: login.userfirmId, token: login.token, loginuserid: login.id },
-            'firmalar',
-            FirmaDDModel.fromJSON,
-            { answer: 'gelenFirmalar = ' },
-          ),
-        'firmalar yüklenemedi: ',
-      );
-      if (isCurrent() && list) setCompanies(list);
-      return list !== undefined;
-    },
-    [login],
-  );
-
   const [range, setRangeState] = useState<DateRange>(initialRange);
   // a pick works on the range as it is when the sheet closes, not as it was when it opened
   const latest = useRef(range);
@@ -82,6 +60,38 @@ export function useProjectFormMixin(initialRange: () => DateRange, initialCompan
     const d = await pick();
     if (d) apply(pickEnd(latest.current, d));
   }, [apply]);
+
+  return { range, dateTimePickerWidget1, dateTimePickerWidget2 };
+}
+
+/**
+ * What the three project forms share: the firm's companies, loaded when the form opens (a failure
+ * leaves the list empty and says so once), the chosen company, and the start and end pickers with
+ * their rules. `fields` wires them into the form; `shownFields` shows them only.
+ */
+export function useProjectFormMixin(initialRange: () => DateRange, initialCompanyId?: string) {
+  const login = useBloc(LoginCubit);
+  const [companies, setCompanies] = useState<readonly FirmaDDModel[]>(NO_COMPANIES);
+  const { loaded } = useFormPickLists(
+    async (isCurrent) => {
+      const list = await tryLoad(
+        () =>
+          fetchPickList(
+            ProjectPickListPaths.companies,
+            { firma_firmuser_id: login.userfirmId, token: login.token, loginuserid: login.id },
+            'firmalar',
+            FirmaDDModel.fromJSON,
+            { answer: 'gelenFirmalar = ' },
+          ),
+        'firmalar yüklenemedi: ',
+      );
+      if (isCurrent() && list) setCompanies(list);
+      return list !== undefined;
+    },
+    [login],
+  );
+
+  const { range, dateTimePickerWidget1, dateTimePickerWidget2 } = useDateRange(initialRange);
 
   const [companyId, setCompanyId] = useState(initialCompanyId || undefined);
   const onCompany = useCallback((id: string) => {

@@ -1,0 +1,173 @@
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { checkmark, closeCircle, pricetag } from 'ionicons/icons';
+import type { FormFields } from '../../../core/init/network/http_client';
+import { errorMessage } from '../../../core/init/network/http_client';
+import { fetchPickList } from '../../../core/init/network/pick_list_request';
+import { IonIcon } from '../../../core/ui/ionic/ion_icon';
+import { debugLog } from '../../../core/utility/debug_log';
+import { LocalSearch } from '../../../core/utility/local_search';
+import { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
+import { ProjectPickListPaths } from '../constants/project_paths';
+import type { TaggedPerson } from '../utility/mentions';
+import './tag_field.css';
+
+/** The firm's staff a tag field suggests from: loading, loaded, or failed (no suggestions then). */
+export type TagStaff = readonly CalisanYetkiliDDModel[] | 'loading' | 'failed';
+
+/**
+ * Fetches the firm's staff once, for tagging, with the form fields in the order the caller gives.
+ * An answer without "users" is an empty staff list with `absentIsEmpty`, else a failure.
+ */
+export function useTagStaff(fields: FormFields, { absentIsEmpty = false } = {}): TagStaff {
+  const [staff, setStaff] = useState<TagStaff>('loading');
+  const request = useRef({ fields, absentIsEmpty });
+  useEffect(() => {
+    let current = true;
+    const { fields, absentIsEmpty } = request.current;
+    fetchPickList(ProjectPickListPaths.staff, fields, 'users', CalisanYetkiliDDModel.fromJSON, undefined, {
+      absentIsEmpty,
+    }).then(
+      (list) => current && setStaff(list),
+      (e: unknown) => {
+        debugLog(`personel listesi yüklenemedi: ${errorMessage(e)}`);
+        if (current) setStaff('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return staff;
+}
+
+export const fullName = (p: TaggedPerson) => `${p.first_name} ${p.last_name}`;
+
+/**
+ * The auto-complete field that tags colleagues: typing suggests the staff whose first or last name
+ * contains the text, a tap on a suggestion tags or untags the person and empties the field.
+ */
+export function TagField({
+  staff,
+  tagged,
+  onToggle,
+  placeholder,
+  label,
+}: {
+  staff: TagStaff;
+  tagged: readonly TaggedPerson[];
+  onToggle(person: CalisanYetkiliDDModel): void;
+  placeholder: string;
+  label: string;
+}) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const listId = useId();
+  // first and last name apart, so a search never matches across the two
+  const search = useMemo(
+    () => new LocalSearch<CalisanYetkiliDDModel>((p) => `${p.first_name}\n${p.last_name}`),
+    [],
+  );
+
+  const loaded = typeof staff !== 'string';
+  const suggestions = text === '' || !loaded ? [] : search.filter(staff, text);
+  const notice =
+    text === '' || loaded ? '' : staff === 'loading' ? 'Yükleniyor..' : 'Personel listesi yüklenemedi';
+  const open = focused && (suggestions.length > 0 || notice !== '');
+
+  const input = useRef<HTMLInputElement>(null);
+
+  const choose = (person: CalisanYetkiliDDModel) => {
+    onToggle(person);
+    setText('');
+    input.current?.focus();
+  };
+
+  return (
+    <div className="tag-field">
+      <div className="tag-field__input mission-input">
+        <IonIcon icon={pricetag} className="mission-input__icon" aria-hidden="true" />
+        <input
+          ref={input}
+          role="combobox"
+          aria-label={label}
+          aria-autocomplete="list"
+          aria-expanded={open}
+          aria-controls={listId}
+          placeholder={placeholder}
+          value={text}
+          enterKeyHint="done"
+          autoComplete="off"
+          onChange={(e) => setText(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') e.currentTarget.blur();
+          }}
+        />
+      </div>
+      {open && (
+        <ul
+          className="tag-field__suggestions"
+          id={listId}
+          // the field keeps its focus, and so its list, while a suggestion is tapped: the tap is
+          // no tap outside the field (which would close the keyboard) and moves no focus
+          onPointerDown={(e) => e.stopPropagation()}
+          onMouseDown={(e) => e.preventDefault()}
+          role="listbox"
+          aria-label={`${label} önerileri`}
+        >
+          {notice !== '' ? (
+            <li className="tag-field__notice" role="presentation">
+              {notice}
+            </li>
+          ) : (
+            suggestions.map((p, i) => {
+              const isTagged = tagged.some((t) => t.id === p.id);
+              return (
+                <li
+                  key={`${p.id}-${i}`}
+                  role="option"
+                  aria-selected={isTagged}
+                  className="tag-field__option"
+                  onClick={() => choose(p)}
+                >
+                  <span>{fullName(p)}</span>
+                  {isTagged && <IonIcon icon={checkmark} aria-hidden="true" />}
+                </li>
+              );
+            })
+          )}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+/** The tagged colleagues, side by side: a red button that takes the tag back, and the name. */
+export function TaggedChips({
+  tagged,
+  onRemove,
+  className,
+}: {
+  tagged: readonly TaggedPerson[];
+  onRemove(id: string): void;
+  className?: string;
+}) {
+  return (
+    <ul className={`tagged-chips${className ? ` ${className}` : ''}`} aria-label="Etiketlenenler">
+      {tagged.map((p) => (
+        <li key={p.id} className="tagged-chips__entry">
+          <button
+            type="button"
+            className="tagged-chips__remove"
+            aria-label={`${fullName(p)} etiketini kaldır`}
+            onClick={() => onRemove(p.id)}
+          >
+            <IonIcon icon={closeCircle} aria-hidden="true" />
+          </button>
+          <span className="tagged-chips__chip">{fullName(p)}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
