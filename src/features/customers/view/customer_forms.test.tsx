@@ -122,7 +122,12 @@ function open(page: ReactNode) {
   return { result: () => closed, depth: () => navigatorKey.currentState!.stack.length };
 }
 
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/** Taps a button once the page has drawn it usable: a form's busy state clears a render after its answer. */
+const tap = async (name: string) => {
+  const button = screen.getByRole<HTMLButtonElement>('button', { name });
+  await waitFor(() => expect(button.disabled).toBe(false));
+  fireEvent.click(button);
+};
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const platform = fakePlatformPerTest();
@@ -188,7 +193,7 @@ describe('what each form gives back to the page below', () => {
   ])('%s closes from its back arrow with %s', async (_n, want, heading, page) => {
     const p = open(page);
     await screen.findByRole('heading', { name: heading });
-    tap('Geri');
+    await tap('Geri');
     await waitFor(() => expect(p.result()).toEqual({ value: want }));
   });
 
@@ -197,7 +202,7 @@ describe('what each form gives back to the page below', () => {
     await screen.findByRole('heading', { name: 'Kişi Ekle (Anadolu Enerji A.Ş.)' });
     type('Ad Soyad', 'Deniz Ersoy');
     type('Cep No', '05321112233');
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(one.result()).toEqual({ value: true }));
     expect(lastToast()).toBe('Deniz Ersoy Kişi Eklendi');
     expect(personalRepo.yetkiliEkle).toHaveBeenCalledWith(
@@ -216,12 +221,12 @@ describe('what each form gives back to the page below', () => {
     await screen.findByRole('heading', { name: 'Kişi Ekle (Anadolu Enerji A.Ş.)' });
     type('Ad Soyad', 'Oya Tan');
     type('Cep No', '05321112234');
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(lastToast()).toBe('Oya Tan Kişi Eklendi'));
     expect(three.result()).toBeUndefined();
     expect((screen.getByLabelText('Ad Soyad') as HTMLInputElement).value).toBe('Oya Tan');
     // its back arrow returns to the form below it, which fetches its contacts again
-    tap('Geri');
+    await tap('Geri');
     await waitFor(() => expect(three.result()).toEqual({ value: true }));
     expect(three.depth()).toBe(1);
   });
@@ -231,16 +236,16 @@ describe('what each form gives back to the page below', () => {
     const p = open(<UpdatePerson contact={contact} firmaIsim="Anadolu Enerji A.Ş." firmaId="1" />);
     await screen.findByRole('heading', { name: 'Hakan Aydın ( Anadolu Enerji A.Ş. )' });
     type('Not', 'Yeni not');
-    tap('GÜNCELLE');
+    await tap('GÜNCELLE');
     await waitFor(() => expect(lastToast()).toBe('İşlem başarısız'));
     expect(p.result()).toBeUndefined();
-    tap('GÜNCELLE');
+    await tap('GÜNCELLE');
     await waitFor(() => expect(p.result()).toEqual({ value: true }));
     expect(snacks.at(-1)?.message).toBe('Yetkili Güncellendi..');
 
     const q = open(<UpdatePerson contact={contact} firmaIsim="Anadolu Enerji A.Ş." firmaId="1" />);
     await screen.findByRole('heading', { name: 'Hakan Aydın ( Anadolu Enerji A.Ş. )' });
-    tap('SİL');
+    await tap('SİL');
     expect(snacks.at(-1)?.message).toBe('Hakan Aydın kaldırılsın mı?');
     expect(personalRepo.yetkiliSil).not.toHaveBeenCalled();
     act(() => snacks.at(-1)!.onAction());
@@ -260,10 +265,10 @@ describe('what each form gives back to the page below', () => {
     await waitFor(() => expect(screen.getByTestId('activity-date').textContent).toBe('02.05.2024'));
     expect(date.requests.at(-1)?.confirmLabel).toBe('Seç');
     type('Açıklama', 'Görüşüldü');
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(lastToast()).toBe('Aktivite Eklenemedi'));
     expect(p.result()).toBeUndefined();
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(p.result()).toEqual({ value: true }));
     expect(lastToast()).toBe('Aktivite Eklendi');
     const model = activitiesRepo.aktiviteEkle!.mock.calls.at(-1)![0] as { toJson(): Record<string, string> };
@@ -285,7 +290,7 @@ describe('what each form gives back to the page below', () => {
     const below = open(<div>firma sayfası</div>);
     const p = open(<ActivityUpdate args={args} />);
     await screen.findByRole('button', { name: 'ARŞİVLE' });
-    tap('ARŞİVLE');
+    await tap('ARŞİVLE');
     expect(snacks.at(-1)?.message).toBe('Arşivlensin mi?');
     act(() => snacks.at(-1)!.onAction());
     await waitFor(() => expect(p.result()).toEqual({ value: true }));
@@ -294,7 +299,7 @@ describe('what each form gives back to the page below', () => {
 
     const q = open(<ActivityUpdate args={args} />);
     await screen.findByRole('button', { name: 'GÜNCELLE' });
-    tap('GÜNCELLE');
+    await tap('GÜNCELLE');
     await waitFor(() => expect(q.result()).toBeDefined());
     expect(below.result()).toBeDefined();
     expect(q.depth()).toBe(1);
@@ -319,13 +324,13 @@ describe('what each form gives back to the page below', () => {
     await screen.findByRole('button', { name: 'GÜNCELLE' });
     // a title the server left out opens empty; a missing date must be picked first
     expect((screen.getByLabelText('Aktivite Başlığı Giriniz..') as HTMLInputElement).value).toBe('');
-    tap('GÜNCELLE');
+    await tap('GÜNCELLE');
     await waitFor(() => expect(snacks.at(-1)?.message).toBe('Eksik Alanlar Var !'));
     expect(activitiesRepo.aktiviteGuncelle).not.toHaveBeenCalled();
     setDatePickerPort(new FakeDatePicker().answerNext(new Date(2024, 5, 1, 9, 5)));
     fireEvent.click(screen.getByRole('button', { name: 'Tarih Seç' }));
     await waitFor(() => expect(screen.getByTestId('activity-date').textContent).toBe('01.06.2024'));
-    tap('GÜNCELLE');
+    await tap('GÜNCELLE');
     await waitFor(() => expect(lastToast()).toBe('Aktivite Güncellenemedi'));
     expect(p.result()).toBeUndefined();
     expect(activitiesRepo.aktiviteGuncelle!.mock.calls[0]![4]).toBe('2024-06-01 09:05:00');
@@ -335,7 +340,7 @@ describe('what each form gives back to the page below', () => {
     open(<div>ara sayfa</div>);
     const company = open(<CompanyActivityPage firma={firma} />);
     await screen.findByRole('heading', { name: 'Anadolu Enerji A.Ş.' });
-    tap('Geri');
+    await tap('Geri');
     await waitFor(() => expect(company.result()).toBeDefined());
     expect(company.depth()).toBe(1);
 
@@ -344,10 +349,10 @@ describe('what each form gives back to the page below', () => {
     await screen.findByRole('heading', { name: 'Firma Oluştur' });
     for (const [label, text] of COMPANY_TEXTS) type(label, text);
     customersRepo.firmaEkle!.mockResolvedValueOnce(refused());
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(lastToast()).toBe('Firma Eklenemedi!'));
     expect(create.result()).toBeUndefined();
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(create.result()).toBeDefined());
     expect(create.depth()).toBe(1);
     expect(lastToast()).toBe('Firma Eklendi!');
@@ -373,7 +378,7 @@ describe('failures on the customer forms', () => {
       customersRepo[write]!.mockResolvedValueOnce(refused());
       const p = open(<UpdateCompany firma={makeFirma({ firma_onay: onay })} />);
       await screen.findByRole('button', { name: label });
-      tap(label);
+      await tap(label);
       expect(snacks.at(-1)?.message).toBe(question);
       expect(customersRepo[write]).not.toHaveBeenCalled();
       act(() => snacks.at(-1)!.onAction());
@@ -382,7 +387,7 @@ describe('failures on the customer forms', () => {
       expect(customersRepo[reload]).not.toHaveBeenCalled();
       expect(p.result()).toBeUndefined();
 
-      tap(label);
+      await tap(label);
       act(() => snacks.at(-1)!.onAction());
       await waitFor(() => expect(p.result()).toBeDefined());
       expect(customersRepo[reload]).toHaveBeenCalledTimes(1);
@@ -395,7 +400,7 @@ describe('failures on the customer forms', () => {
     await screen.findByRole('heading', { name: 'Firma Oluştur' });
     await waitFor(() => expect(platform.toastTexts()).toEqual(['Veriler Yüklenirken Hata Oluştu']));
     for (const [label, text] of COMPANY_TEXTS) type(label, text);
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(p.result()).toBeDefined());
     expect(customersRepo.firmaEkle!.mock.calls.at(-1)!.slice(9, 11)).toEqual(['', '']);
     expect(platform.toastTexts()).toEqual(['Veriler Yüklenirken Hata Oluştu', 'Firma Eklendi!']);
@@ -410,7 +415,7 @@ describe('failures on the customer forms', () => {
     expect(lastToast()).toBe('Veriler Yüklenirken Hata Oluştu');
     expect(screen.queryByText('Hakan Aydın')).toBeNull();
     expect(personalRepo.yetkiliListele).toHaveBeenLastCalledWith('2', 't', '1');
-    tap('Geri');
+    await tap('Geri');
     await waitFor(() => expect(p.result()).toEqual({ value: true }));
   });
 
@@ -424,14 +429,14 @@ describe('failures on the customer forms', () => {
       const p = open(<ActivityUpdate args={{ ...args, isArchived }} />);
       await screen.findByRole('button', { name: label });
       expect(screen.queryByRole('button', { name: isArchived ? 'ARŞİVLE' : 'ARŞİVDEN ÇIKART' })).toBeNull();
-      tap(label);
+      await tap(label);
       expect(snacks.at(-1)?.message).toBe(question);
       expect(activitiesRepo[write]).not.toHaveBeenCalled();
       act(() => snacks.at(-1)!.onAction());
       await waitFor(() => expect(lastToast()).toBe('İşlem başarısız'));
       expect(p.result()).toBeUndefined();
 
-      tap(label);
+      await tap(label);
       act(() => snacks.at(-1)!.onAction());
       await waitFor(() => expect(p.result()).toEqual({ value: true }));
       expect(activitiesRepo[write]).toHaveBeenLastCalledWith('3', '1', 't');
