@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { FIRM_TIME_ZONE } from './e2e/clock';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,7 +31,7 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2,
     locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
+    timezoneId: FIRM_TIME_ZONE,
     serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'only-on-failure',

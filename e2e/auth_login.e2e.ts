@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { ACCOUNTS, openLogin, submitLogin } from './helpers';
+import { ACCOUNTS, openLogin, received, shot, submitLogin } from './helpers';
 
 const fieldNames = (fields: readonly (readonly [string, string])[] | undefined) => fields?.map(([k]) => k);
 
@@ -9,7 +9,7 @@ test.describe('sign-in', () => {
     standIn,
   }) => {
     await openLogin(page);
-    await page.screenshot({ path: '/work/screenshots/login.png' });
+    await shot(page, 'login');
     const who = ACCOUNTS.yetkili;
     await submitLogin(page, who.email, who.password);
     await expect(page.getByText('Giriş Başarılı')).toBeVisible();
@@ -23,7 +23,7 @@ test.describe('sign-in', () => {
     await expect(body.getByText('4 Personel')).toBeVisible();
     await expect(body.getByText('0 Toplantı')).toBeVisible();
     await expect(page.getByTestId('bell-badge')).toHaveText('2');
-    await page.screenshot({ path: '/work/screenshots/dashboard.png' });
+    await shot(page, 'dashboard');
 
     const token = standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')?.[0]?.[1];
     expect(token).toMatch(/^[0-9a-f]{64}$/);
@@ -57,10 +57,8 @@ test.describe('sign-in', () => {
       ['loginuserid', '1'],
       ['bildirim_userfirm_id', '1'],
     ]);
-    await expect
-      .poll(() => standIn.requestsTo('/mobil/api/bildirimler/fcm_token_add_or_update.php').length)
-      .toBe(1);
-    const fcm = standIn.lastFieldsTo('/mobil/api/bildirimler/fcm_token_add_or_update.php');
+    const fcm = await received(standIn, '/mobil/api/bildirimler/fcm_token_add_or_update.php');
+    expect(standIn.requestsTo('/mobil/api/bildirimler/fcm_token_add_or_update.php')).toHaveLength(1);
     expect(fieldNames(fcm)).toEqual(['token', 'fcmtoken', 'user_firm_id', 'loginuserid']);
     expect(fcm).toEqual([
       ['token', token],

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { signIn, settle } from './helpers';
+import { received, settle, shot, signIn } from './helpers';
 
 const TOKEN_CHECK = '/mobil/api/login/token_controller.php';
 
@@ -10,8 +10,10 @@ test.describe('start with a stored sign-in', () => {
     standIn.clearRequests();
     await page.reload();
     await expect(page.getByText('Hoşgeldiniz')).toBeVisible();
-    await page.waitForTimeout(900);
-    await page.screenshot({ path: '/work/screenshots/splash.png' });
+    await expect(
+      page.getByTestId('splash-page').locator('svg:not(.circular-progress)').first(),
+    ).toBeVisible();
+    await shot(page, 'splash');
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     await expect(page.getByTestId('home-shell')).toBeVisible();
     await expect(page.getByRole('main').getByText('Ayşe Yılmaz', { exact: true })).toBeVisible();
@@ -19,9 +21,10 @@ test.describe('start with a stored sign-in', () => {
       ['token', token],
       ['loginuserid', '1'],
     ]);
-    expect(standIn.lastFieldsTo('/mobil/api/istatistikler/personel_sayisi_pdo.php')?.map(([k]) => k)).toEqual(
-      ['user_userfirm_id', 'user_tip', 'token', 'loginuserid'],
-    );
+    // the dashboard asks for its counts once it shows
+    expect(
+      (await received(standIn, '/mobil/api/istatistikler/personel_sayisi_pdo.php')).map(([k]) => k),
+    ).toEqual(['user_userfirm_id', 'user_tip', 'token', 'loginuserid']);
     // the device is registered again for the checked sign-in, once
     await expect
       .poll(() => standIn.requestsTo('/mobil/api/bildirimler/fcm_token_add_or_update.php').length)

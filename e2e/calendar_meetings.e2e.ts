@@ -1,7 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { ACCOUNTS, signIn, type Account } from './helpers';
-import { card, istanbulToday, openCalendar } from './calendar_steps';
+import { ACCOUNTS, firmDay, pickDay, signIn, type Account } from './helpers';
+import { card, openCalendar } from './calendar_steps';
+import { FIRM_TIME_ZONE, useTestClock } from './clock';
 
 const T = '/mobil/api/takvim/';
 
@@ -13,9 +14,10 @@ async function signedInElsewhere(browser: Browser, standIn: StandIn, who: Accoun
     hasTouch: true,
     isMobile: true,
     locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
+    timezoneId: FIRM_TIME_ZONE,
     serviceWorkers: 'block',
   });
+  await useTestClock(context);
   const page = await context.newPage();
   await signIn(page, who);
   return page;
@@ -28,18 +30,6 @@ async function choose(page: Page, list: string, entry: string): Promise<void> {
 
 async function toast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text })).toHaveCount(1);
-}
-
-/** The date-time sheet: today at the given time. */
-async function pickTodayAt(page: Page, hour: string, minute: string, confirm: string): Promise<void> {
-  const sheet = page.getByRole('dialog', { name: 'Tarih seçin' });
-  await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
-  await sheet.getByRole('listbox', { name: 'Saat' }).getByText(hour, { exact: true }).tap();
-  await sheet.getByRole('listbox', { name: 'Dakika' }).getByText(minute, { exact: true }).tap();
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: confirm }).tap();
-  await expect(sheet).toHaveCount(0);
 }
 
 async function pickPeople(page: Page, opener: string, title: string, names: string[]): Promise<void> {
@@ -74,9 +64,8 @@ test.describe('meeting forms', () => {
     await choose(page, 'Toplantı Tekrarı', 'Her Haftada Bir');
     await one.getByRole('textbox', { name: 'Toplantı Yeri' }).fill('Merkez ofis, Kadıköy');
     await one.getByRole('button', { name: 'Tarih Seç' }).tap();
-    await pickTodayAt(page, '12', '00', 'Yeni Tarih Seç');
-    const [y, m, d] = istanbulToday().text.split('-');
-    await expect(one.getByTestId('meet-date')).toHaveText(`${d}.${m}.${y} 12:00`);
+    await pickDay(page, 0, { time: ['12', '00'], confirm: 'Yeni Tarih Seç' });
+    await expect(one.getByTestId('meet-date')).toHaveText(`${firmDay(0).shown} 12:00`);
     await one.getByRole('textbox', { name: 'Süre (saat)' }).fill('23');
     await expect(one.getByRole('textbox', { name: 'Süre (saat)' })).toHaveValue('2');
     await one.getByRole('textbox', { name: 'Açıklama' }).fill('Çalışma güvenliği ve ölçüm planı');
@@ -110,7 +99,7 @@ test.describe('meeting forms', () => {
       ['toplanti_gundem', 'İlk değerlendirme'],
       ['toplanti_not', 'Çalışma güvenliği ve ölçüm planı'],
       ['toplanti_tip', 'online'],
-      ['toplanti_tarihi', `${istanbulToday().text} 12:00:00`],
+      ['toplanti_tarihi', `${firmDay(0).sent} 12:00:00`],
       ['toplanti_suresi', '2'],
       ['toplanti_yeri', 'Merkez ofis, Kadıköy'],
       ['toplanti_tekrarlama', 'herhaftadabir'],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn } from './helpers';
-import { istanbulToday, openCalendar } from './calendar_steps';
+import { ACCOUNTS, firmDay, signIn } from './helpers';
+import { openCalendar } from './calendar_steps';
 import { trMonths } from '../src/core/extensions/date_extensions';
 
 const MONTHS = trMonths;
@@ -33,7 +33,7 @@ test.describe('the meeting calendar', () => {
   }) => {
     await signIn(page, ACCOUNTS.yetkili);
     await openCalendar(page);
-    const today = istanbulToday();
+    const today = firmDay(0);
     await expect(page.getByRole('grid')).toHaveAttribute(
       'aria-label',
       `${MONTHS[today.month - 1]} ${today.year}`,
@@ -41,14 +41,11 @@ test.describe('the meeting calendar', () => {
     await expect(cards(page).filter({ hasText: 'Haftalık proje toplantısı' })).toBeVisible();
     // a day of this month with no meeting of this user (the seed keeps these free)
     const free = [3, 4, 5, -1, -3, -4, -5]
-      .map((off) => new Date(today.year, today.month - 1, today.day + off))
-      .find((d) => d.getMonth() === today.month - 1 && d.getDate() !== 1)!;
-    await dayButton(page, free.getFullYear(), free.getMonth() + 1, free.getDate()).tap();
+      .map((off) => firmDay(off))
+      .find((d) => d.month === today.month && d.day !== 1)!;
+    await dayButton(page, free.year, free.month, free.day).tap();
     await expect(page.getByText('Toplantı Bulunamadı')).toBeVisible();
-    await expect(dayButton(page, free.getFullYear(), free.getMonth() + 1, free.getDate())).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(dayButton(page, free.year, free.month, free.day)).toHaveAttribute('aria-pressed', 'true');
 
     await dayButton(page, today.year, today.month, today.day).tap();
     await expect(cards(page).filter({ hasText: 'Haftalık proje toplantısı' })).toBeVisible();
@@ -75,13 +72,14 @@ test.describe('the meeting calendar', () => {
   }) => {
     await signIn(page, ACCOUNTS.yetkili);
     await openCalendar(page);
-    const today = istanbulToday();
-    const next = new Date(today.year, today.month, 1);
+    const today = firmDay(0);
+    const next =
+      today.month === 12 ? { year: today.year + 1, month: 1 } : { ...today, month: today.month + 1 };
     await expect(cards(page).first()).toBeVisible();
     await swipe(page, -200);
     await expect(page.getByRole('grid')).toHaveAttribute(
       'aria-label',
-      `${MONTHS[next.getMonth()]} ${next.getFullYear()}`,
+      `${MONTHS[next.month - 1]} ${next.year}`,
     );
     await expect(chip(page, 'Bu Ay')).toHaveAttribute('aria-pressed', 'false');
     await expect(cards(page).filter({ hasText: 'Çeyrek planlama' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { noToast, shot, signIn } from './helpers';
 
 const ADD = '/mobil/api/firmalar/firma_ekle_pdo.php';
 const NO_CONNECTION = 'İnternet Bağlantınızı';
@@ -9,7 +9,7 @@ const NAME = 'Güneşli Çağrı Ölçüm İşleri';
 /** The create-company form, its name typed and a province picked. */
 async function fillCompanyForm(page: Page): Promise<Locator> {
   await signIn(page);
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await noToast(page);
   await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
   await page.getByRole('button', { name: 'Firma Oluştur' }).tap();
   const form = page.locator('[data-page="create-company"]');
@@ -52,13 +52,13 @@ test.describe('a connection drop', () => {
     expect(await coveredAt(save)).toBe(true);
     expect(await coveredAt(form.getByLabel('Firma Adı', { exact: true }))).toBe(true);
     await expect(page.locator('#root')).toHaveAttribute('inert', '');
-    await page.screenshot({ path: 'test-results/connection_drop_cover.png' });
+    await shot(page, 'connection_drop_cover');
 
     await context.setOffline(false);
     await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
     await expect(form.getByLabel('Firma Adı', { exact: true })).toHaveValue(NAME);
     await expect(form.getByRole('combobox', { name: 'İl', exact: true })).toHaveText('İstanbul');
-    await page.screenshot({ path: 'test-results/connection_drop_back.png' });
+    await shot(page, 'connection_drop_back');
     await save.tap();
     await expect(page.getByText('Firma Eklendi!')).toBeVisible();
     expect(standIn.lastFieldsTo(ADD)).toContainEqual(['firma_isim', NAME]);

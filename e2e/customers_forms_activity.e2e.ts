@@ -1,32 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { firmDay, noToast, pickDay, shot, signIn } from './helpers';
 
 const ADD = '/mobil/api/aktiviteler/aktivite_ekle_pdo.php';
 
 async function signedIn(page: Page) {
   await signIn(page);
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await noToast(page);
 }
 
 /** Confirms today in the wheel date picker, under its confirm label. */
-async function pickToday(page: Page, confirmLabel: string) {
-  const sheet = page.getByRole('dialog', { name: 'Tarih seçin' });
-  await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: confirmLabel }).tap();
-  await expect(sheet).toHaveCount(0);
-}
-
-function todayShort(): string {
-  // the browser's day, which is the firm's
-  return new Intl.DateTimeFormat('tr', {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    timeZone: 'Europe/Istanbul',
-  }).format(new Date());
-}
+const pickToday = (page: Page, confirm: string) => pickDay(page, 0, { confirm });
 
 test.describe('activity forms', () => {
   test('the centre button logs an activity: choices, the sent fields and the new row', async ({
@@ -44,23 +28,23 @@ test.describe('activity forms', () => {
     await expect(form.getByRole('combobox', { name: 'Görüşmeye Katılan Personel', exact: true })).toHaveText(
       'Ayşe Yılmaz',
     );
-    await page.screenshot({ path: '/work/screenshots/forms_create_activity.png' });
+    await shot(page, 'forms_create_activity');
 
     await form.getByRole('button', { name: 'Yetkili Ekle' }).tap();
     await expect(page.getByText('Bir Firma Seçin !')).toBeVisible();
     expect(standIn.requestsTo('/mobil/api/dd/yetkili_dd_pdo.php')).toHaveLength(0);
 
     await form.getByRole('combobox', { name: 'Firma', exact: true }).tap();
-    await page.screenshot({ path: '/work/screenshots/forms_create_activity_companies.png' });
+    await shot(page, 'forms_create_activity_companies');
     await form.getByRole('option', { name: 'Anadolu Enerji A.Ş.' }).tap();
     await form.getByRole('combobox', { name: 'Görüşülen Firma Yetkilisi', exact: true }).tap();
     await form.getByRole('option', { name: 'Selin Koç Teknik Müdürlük' }).tap();
     await form.getByLabel('Aktivite Başlığı Giriniz..').fill('Keşif ziyareti');
     await form.getByRole('button', { name: 'Tarih Seç' }).tap();
     await pickToday(page, 'Yeni Tarih Seç');
-    await expect(form.getByTestId('activity-date')).toHaveText(todayShort());
+    await expect(form.getByTestId('activity-date')).toHaveText(firmDay(0).shown);
     await form.getByLabel('Açıklama').fill('Sahada keşif yapıldı.');
-    await page.screenshot({ path: '/work/screenshots/forms_create_activity_filled.png' });
+    await shot(page, 'forms_create_activity_filled');
     await form.getByRole('button', { name: 'KAYDET' }).dblclick();
     await expect(page.getByText('Aktivite Eklendi')).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -89,6 +73,7 @@ test.describe('activity forms', () => {
       ['gorusme_tip', 'gelenmusteriyuzyuze'],
     ]);
     expect(sent[9]![1]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+    expect(sent[9]![1].slice(0, 10)).toBe(firmDay(0).sent);
   });
 
   test('a server refusal keeps the form with what was typed; a failed pick list leaves it usable', async ({
@@ -113,7 +98,7 @@ test.describe('activity forms', () => {
     // a date was chosen: the picker now offers to change it
     await pickToday(page, 'Değiştir');
     await form.getByRole('combobox', { name: 'Görüşme Tipi', exact: true }).tap();
-    await page.screenshot({ path: '/work/screenshots/forms_create_activity_types.png' });
+    await shot(page, 'forms_create_activity_types');
     await form.getByRole('option', { name: 'Telefon Görüşmesi' }).tap();
 
     await form.getByRole('button', { name: 'KAYDET' }).tap();
@@ -141,7 +126,7 @@ test.describe('activity forms', () => {
     const companyPage = page.locator('[data-page="company-activities"]');
     await expect(companyPage.getByRole('heading', { name: 'Anadolu Enerji A.Ş.' })).toBeVisible();
     await expect(companyPage.getByText('Teklif görüşmesi')).toBeVisible();
-    await page.screenshot({ path: '/work/screenshots/forms_company_activities.png' });
+    await shot(page, 'forms_company_activities');
 
     // log one for this company
     await companyPage.getByRole('button', { name: 'Aktivite Oluştur' }).tap();
@@ -153,7 +138,7 @@ test.describe('activity forms', () => {
     await pickToday(page, 'Seç');
     await form.getByLabel('Aktivite Başlığı Giriniz..').fill('Bakım sözleşmesi');
     await form.getByLabel('Açıklama').fill('Yıllık bakım konuşuldu.');
-    await page.screenshot({ path: '/work/screenshots/forms_create_activity_parametry.png' });
+    await shot(page, 'forms_create_activity_parametry');
     await form.getByRole('button', { name: 'KAYDET' }).dblclick();
     await expect(page.getByText('Aktivite Eklendi')).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -174,7 +159,7 @@ test.describe('activity forms', () => {
     await expect(detail.getByRole('combobox', { name: 'Görüşme Tipi', exact: true })).toHaveText(
       'Gelen Müşteri Yüz Yüze',
     );
-    await page.screenshot({ path: '/work/screenshots/forms_activity_update.png' });
+    await shot(page, 'forms_activity_update');
     await detail.getByRole('button', { name: 'ARŞİVLE' }).tap();
     await page
       .locator('ion-toast', { hasText: 'Arşivlensin mi?' })
@@ -196,7 +181,7 @@ test.describe('activity forms', () => {
     // the archive shows it; taking it out brings it back to the active list
     await companyPage.getByRole('button', { name: 'Arşivler' }).tap();
     await expect(companyPage.getByText('Bakım sözleşmesi')).toBeVisible();
-    await page.screenshot({ path: '/work/screenshots/forms_company_activities_archive.png' });
+    await shot(page, 'forms_company_activities_archive');
     await companyPage.getByRole('button', { name: 'Arşivden Çıkar' }).tap();
     await page
       .locator('ion-toast', { hasText: 'Arşivden Çıkarılsın Mı?' })
@@ -246,8 +231,7 @@ test.describe('activity forms', () => {
     await page.getByRole('button', { name: 'Aktivite Ekle' }).tap();
     const form = page.locator('[data-page="create-activity"]');
     await expect(form.getByLabel('Yükleniyor')).toBeVisible();
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/work/screenshots/forms_create_activity_loading.png' });
+    await shot(page, 'forms_create_activity_loading');
     await form.getByRole('button', { name: 'Geri' }).tap();
     await expect(form).toHaveCount(0);
 
@@ -255,7 +239,7 @@ test.describe('activity forms', () => {
     await page.locator('.list-card', { hasText: 'Marmara Gıda Ltd.' }).locator('.list-card__main').tap();
     const companyPage = page.locator('[data-page="company-activities"]');
     await expect(companyPage.getByText('Aktivite Bulunamadı')).toBeVisible();
-    await page.screenshot({ path: '/work/screenshots/forms_company_activities_empty.png' });
+    await shot(page, 'forms_company_activities_empty');
     await companyPage.getByRole('button', { name: 'Arşivler' }).tap();
     await expect(companyPage.getByText('Eski kalite denetimi')).toBeVisible();
     await companyPage.getByRole('button', { name: 'Arşivler' }).tap();

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { noToast, shot, signIn } from './helpers';
 
 const ADD = '/mobil/api/firmalar/firma_ekle_pdo.php';
 const UPDATE = '/mobil/api/firmalar/firma_guncelle_pdo.php';
 
 async function openCustomers(page: Page) {
   await signIn(page);
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await noToast(page);
   await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
   await expect(page.getByText('Anadolu Enerji A.Ş.')).toBeVisible();
 }
@@ -24,7 +24,7 @@ test.describe('company forms', () => {
     const form = page.locator('[data-page="create-company"]');
     await expect(form.getByRole('heading', { name: 'Firma Oluştur' })).toBeVisible();
     await expect(form.getByRole('combobox', { name: 'İlçe' })).toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: '/work/screenshots/forms_create_company.png' });
+    await shot(page, 'forms_create_company');
 
     await field(form, 'Firma Adı').fill('Karadeniz Yapı Market');
     await field(form, 'Web Sitesi').fill('www.karadenizyapi.example');
@@ -33,7 +33,7 @@ test.describe('company forms', () => {
     await field(form, 'Vergi No').fill('1234567890');
     await field(form, 'Telefon No').fill('04623001122');
     await form.getByRole('combobox', { name: 'İl', exact: true }).tap();
-    await page.screenshot({ path: '/work/screenshots/forms_create_company_province.png' });
+    await shot(page, 'forms_create_company_province');
     await form.getByRole('option', { name: 'İstanbul' }).tap();
     await form.getByRole('combobox', { name: 'İlçe' }).tap();
     await form.getByRole('option', { name: 'Beşiktaş' }).tap();
@@ -79,7 +79,10 @@ test.describe('company forms', () => {
     await form.getByRole('combobox', { name: 'İl', exact: true }).tap();
     await form.getByRole('option', { name: 'İzmir' }).tap();
     await expect(district).toHaveText('İlçe');
-    expect(standIn.lastFieldsTo('/mobil/api/dd/ilce_dd_pdo.php')![0]).toEqual(['il_id', '35']);
+    // the district list of the new province is asked for after the tap
+    await expect
+      .poll(() => standIn.lastFieldsTo('/mobil/api/dd/ilce_dd_pdo.php')?.[0])
+      .toEqual(['il_id', '35']);
 
     await field(form, 'Firma Adı').fill('Eksik Firma');
     await form.getByRole('button', { name: 'KAYDET' }).tap();
@@ -107,7 +110,7 @@ test.describe('company forms', () => {
     await expect(field(form, 'Web Sitesi')).toHaveValue('');
     await expect(form.getByRole('combobox', { name: 'İl', exact: true })).toHaveText('İzmir');
     await expect(form.getByRole('combobox', { name: 'İlçe' })).toHaveText('Bornova');
-    await page.screenshot({ path: '/work/screenshots/forms_update_company.png' });
+    await shot(page, 'forms_update_company');
 
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
     await expect(page.getByText('Eksik Alanlar Var !')).toBeVisible();
@@ -156,8 +159,7 @@ test.describe('company forms', () => {
     const form = page.locator('[data-page="update-company"]');
     await form.getByRole('button', { name: 'ARŞİVLE' }).tap();
     await expect(page.getByText('Arşivlensin mi?')).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/work/screenshots/forms_update_company_archive.png' });
+    await shot(page, 'forms_update_company_archive');
     await page.locator('ion-toast').getByRole('button', { name: 'Evet' }).tap();
     await expect(form).toHaveCount(0);
     await expect(page.getByText('Başkent Lojistik')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { noToast, shot, signIn } from './helpers';
 
 const ADD = '/mobil/api/firmalar/firma_yetkili_ekle_pdo.php';
 const UPDATE = '/mobil/api/firmalar/firma_yetkili_guncelle_pdo.php';
@@ -11,7 +11,7 @@ const field = (scope: Locator, label: string) => scope.getByLabel(label, { exact
 /** The contact list of Anadolu Enerji A.Ş., through its update form. */
 async function openContacts(page: Page) {
   await signIn(page);
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await noToast(page);
   await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
   await page
     .locator('.list-card', { hasText: 'Anadolu Enerji A.Ş.' })
@@ -30,7 +30,7 @@ test.describe('company contacts', () => {
     standIn,
   }) => {
     const list = await openContacts(page);
-    await page.screenshot({ path: '/work/screenshots/forms_contact_list.png' });
+    await shot(page, 'forms_contact_list');
     await list.getByRole('button', { name: 'Kişi Ekle' }).tap();
     const form = page.locator('[data-page="add-person"]');
     await expect(form.getByRole('heading', { name: 'Kişi Ekle (Anadolu Enerji A.Ş.)' })).toBeVisible();
@@ -39,7 +39,7 @@ test.describe('company contacts', () => {
     await form.getByRole('button', { name: 'KAYDET' }).tap();
     await expect(field(form, 'Cep No')).toHaveAttribute('aria-invalid', 'true');
     expect(standIn.requestsTo(ADD)).toHaveLength(0);
-    await page.screenshot({ path: '/work/screenshots/forms_contact_add.png' });
+    await shot(page, 'forms_contact_add');
 
     await field(form, 'İlgili Birim').fill('Finans');
     await field(form, 'Cep No').fill('05321112233');
@@ -76,7 +76,7 @@ test.describe('company contacts', () => {
     await expect(form.getByRole('heading', { name: 'Selin Koç ( Anadolu Enerji A.Ş. )' })).toBeVisible();
     // the server holds no note for her: the field opens empty and must be filled
     await expect(field(form, 'Not')).toHaveValue('');
-    await page.screenshot({ path: '/work/screenshots/forms_contact_update.png' });
+    await shot(page, 'forms_contact_update');
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
     expect(standIn.requestsTo(UPDATE)).toHaveLength(0);
 
@@ -108,8 +108,7 @@ test.describe('company contacts', () => {
     await form.getByRole('button', { name: 'SİL' }).tap();
     const question = page.locator('ion-toast', { hasText: 'Selin K. kaldırılsın mı?' });
     await expect(question).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/work/screenshots/forms_contact_delete_question.png' });
+    await shot(page, 'forms_contact_delete_question');
     await question.getByRole('button', { name: 'Evet' }).tap();
     await expect(form).toHaveCount(0);
     await expect(list.getByRole('button', { name: /^Selin/ })).toHaveCount(0);

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { firmDay, pickDay, signIn } from './helpers';
-
-const SHOTS = '/work/screenshots';
+import { firmDay, noToast, pickDay, shot, signIn } from './helpers';
 
 async function openCustomers(page: Page): Promise<void> {
   await signIn(page);
@@ -13,6 +11,15 @@ async function openCustomers(page: Page): Promise<void> {
 const panel = (page: Page, name: 'Firmalar' | 'Aktiviteler') => page.getByRole('tabpanel', { name });
 const titles = (p: Locator) => p.locator('.list-card__title');
 const search = (page: Page) => page.getByRole('searchbox', { name: 'Arama' });
+
+/** Waits until the tab pages have stopped scrolling on page `index` (0: companies). */
+async function tabAtRest(page: Page, index: number) {
+  await expect
+    .poll(() =>
+      page.locator('.tab-pages').evaluate((el, i) => Math.abs(el.scrollLeft - i * el.clientWidth) < 1, index),
+    )
+    .toBe(true);
+}
 
 /** A company added after the demo ones: id 10 sorts after 4 by number, before 2 as text. */
 function addCompany(standIn: StandIn) {
@@ -34,14 +41,14 @@ test.describe('customers page', () => {
       'Ege Tekstil San. Tic.',
       'Marmara Gıda Ltd.',
     ]);
-    await page.waitForTimeout(2500); // the sign-in toast goes
-    await page.screenshot({ path: `${SHOTS}/customers_companies.png` });
+    await noToast(page);
+    await shot(page, 'customers_companies');
 
     await search(page).tap();
     await expect(page.getByRole('group', { name: 'Sıralama' })).toBeHidden();
     await search(page).pressSequentially('GIDA');
     await expect(companies).toHaveText(['Marmara Gıda Ltd.']);
-    await page.screenshot({ path: `${SHOTS}/customers_search.png` });
+    await shot(page, 'customers_search');
     await search(page).fill('a.ş');
     await expect(companies).toHaveText(['Anadolu Enerji A.Ş.']);
 
@@ -84,8 +91,8 @@ test.describe('customers page', () => {
       ' Anadolu Enerji A.Ş.',
       ' Ege Tekstil San. Ti..',
     ]);
-    await page.waitForTimeout(2500);
-    await page.screenshot({ path: `${SHOTS}/customers_activities.png` });
+    await noToast(page);
+    await shot(page, 'customers_activities');
 
     await page.getByRole('button', { name: 'Tarih' }).tap();
     await page.getByRole('button', { name: 'Bitiş Tarihi Seç' }).tap();
@@ -94,15 +101,14 @@ test.describe('customers page', () => {
     // from two days ago to tomorrow: yesterday's and today's activities, not the one of three days ago
     await page.getByRole('button', { name: 'Tarih Seç' }).tap();
     await expect(page.getByRole('dialog', { name: 'Tarih seçin' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/customers_date_picker.png` });
+    await shot(page, 'customers_date_picker');
     await pickDay(page, -2);
     await expect(page.getByTestId('start-label')).toHaveText(firmDay(-2).shown);
     await page.getByRole('button', { name: 'Bitiş Tarihi Seç' }).tap();
     await pickDay(page, 1);
     await expect(page.getByTestId('end-label')).toHaveText(firmDay(1).shown);
     await expect(activities).toHaveText(['Numune teslimi', 'Sözleşme taslağı']);
-    await page.screenshot({ path: `${SHOTS}/customers_date_range.png` });
+    await shot(page, 'customers_date_range');
 
     await page.getByRole('button', { name: 'Sıfırla' }).tap();
     await expect(page.getByText('Başlangıç Tarihi')).toBeHidden();
@@ -122,8 +128,7 @@ test.describe('customers page', () => {
     await page.getByRole('button', { name: 'Arşivden Çıkar' }).tap();
     const snack = page.locator('ion-toast.app-snack-bar');
     await expect(snack).toContainText('Arşivden Çıkarılsın Mı?');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/customers_unarchive_question.png` });
+    await shot(page, 'customers_unarchive_question');
     await snack.getByRole('button', { name: 'Evet' }).tap();
     await expect(activities).toHaveCount(4);
     await expect(activities).toContainText(['Eski kalite denetimi']);
@@ -164,14 +169,14 @@ test.describe('customers page', () => {
     await expect(page.getByRole('tab', { name: 'Aktiviteler' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: 'Aktivite Oluştur' })).toBeVisible();
     await expect(panel(page, 'Aktiviteler').locator('.shimmer-container')).toHaveCount(5);
-    await page.waitForTimeout(2000);
-    await page.screenshot({ path: `${SHOTS}/customers_loading.png` });
+    await tabAtRest(page, 1);
+    await shot(page, 'customers_loading');
 
     standIn.fail('/mobil/api/firmalar/kisi_firmalar_pdo.php', { status: 500 }, { times: 1 });
     await page.getByRole('tab', { name: 'Firmalar' }).tap();
     await expect(page.getByText('Veriler Yüklenirken Hata Oluştu')).toBeVisible();
     await expect(panel(page, 'Firmalar').getByText('Firma Bulunamadı')).toBeVisible();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `${SHOTS}/customers_failed.png` });
+    await tabAtRest(page, 0);
+    await shot(page, 'customers_failed');
   });
 });

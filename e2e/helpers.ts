@@ -1,6 +1,10 @@
-// Shared steps of the browser tests: the demo accounts and signing in as a person would.
-import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+// Shared steps of the browser tests: the demo accounts, signing in as a person would, the firm's days,
+// the date picker and waits for what the stand-in received.
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures';
+import { FIRM_TIME_ZONE, testNow } from './clock';
+import type { RecordedRequest } from '../server/controls';
 import { DEMO_ACCOUNTS, demoPasswordSetting } from '../server/seed';
 
 export interface Account {
@@ -59,35 +63,114 @@ export async function settle(standIn: { requests: readonly unknown[] }, quietMs 
   }
 }
 
-/** The firm's calendar day `days` from today: its wheel values and its Turkish short date. */
-export function firmDay(days: number) {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Istanbul',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date(Date.now() + days * 86_400_000));
-  const get = (t: string) => parts.find((p) => p.type === t)!.value;
-  const d = { year: get('year'), month: get('month'), day: get('day') };
-  return { ...d, shown: `${d.day}.${d.month}.${d.year}`, sent: `${d.year}-${d.month}-${d.day}` };
+/**
+ * Waits until the stand-in has received `count` requests to a path (the app sends after a tap, not at
+ * once) and gives the fields of the last one.
+ */
+export async function received(
+  standIn: StandIn,
+  path: string,
+  count = 1,
+): Promise<RecordedRequest['fields']> {
+  await expect
+    .poll(() => standIn.requestsTo(path).length, { message: `${count} request(s) to ${path}` })
+    .toBeGreaterThanOrEqual(count);
+  return standIn.lastFieldsTo(path)!;
 }
 
-/** Turns the open wheel date picker to the day `days` from today and confirms it with "Onay". */
-export async function pickDay(page: Page, days: number): Promise<void> {
-  const d = firmDay(days);
+/** Waits until no toast is on the screen (the sign-in toast would cover what a test looks at). */
+export async function noToast(page: Page): Promise<void> {
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+}
+
+/** A screenshot to look at, under the runner's output folder; animations are taken at their end. */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  await page.screenshot({
+    path: join(test.info().project.outputDir, 'shots', `${name}.png`),
+    animations: 'disabled',
+    ...options,
+  });
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const firmDate = new Intl.DateTimeFormat('en-CA', {
+  timeZone: FIRM_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+export interface FirmDay {
+  year: number;
+  month: number;
+  day: number;
+  /** "dd.MM.yyyy", as the screens show it */
+  shown: string;
+  /** "yyyy-MM-dd", as the server gets it */
+  sent: string;
+}
+
+/**
+ * The firm's calendar day `days` from today (and `years` on), on the browser's clock and in its zone,
+ * whatever the machine's zone and hour.
+ */
+export function firmDay(days = 0, years = 0): FirmDay {
+  const [y, m, d] = firmDate.format(testNow()).split('-').map(Number) as [number, number, number];
+  // 29 February turns into the 28th in a year without it, as the wheels do
+  const lastDay = new Date(Date.UTC(y + years, m, 0)).getUTCDate();
+  const at = new Date(Date.UTC(y + years, m - 1, Math.min(d, lastDay) + days));
+  const day = { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, day: at.getUTCDate() };
+  return {
+    ...day,
+    shown: `${pad2(day.day)}.${pad2(day.month)}.${day.year}`,
+    sent: `${day.year}-${pad2(day.month)}-${pad2(day.day)}`,
+  };
+}
+
+/** Waits until every wheel of the sheet has come to rest on its chosen row (a moving wheel may still choose). */
+async function wheelsAtRest(sheet: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      sheet.getByRole('listbox').evaluateAll((wheels) =>
+        wheels.every((wheel) => {
+          const rows = [...wheel.querySelectorAll<HTMLElement>('[role="option"]')];
+          const chosen = rows.findIndex((r) => r.getAttribute('aria-selected') === 'true');
+          const rowHeight = rows.length > 1 ? rows[1]!.offsetTop - rows[0]!.offsetTop : 0;
+          return Math.abs(wheel.scrollTop - chosen * rowHeight) < 1;
+        }),
+      ),
+    )
+    .toBe(true);
+}
+
+export interface PickOptions {
+  /** years on from the day (back when negative) */
+  years?: number;
+  /** the sheet's confirm button */
+  confirm?: string;
+  /** the time wheels' hour and minute, as they show them ("09", "30") */
+  time?: readonly [hour: string, minute: string];
+}
+
+/** Turns the open wheel date picker to the day `days` from today and confirms it. */
+export async function pickDay(page: Page, days: number, options: PickOptions = {}): Promise<void> {
+  const d = firmDay(days, options.years);
   const sheet = page.getByRole('dialog', { name: 'Tarih seçin' });
   await expect(sheet).toBeVisible();
-  for (const [wheel, value] of [
-    ['Yıl', d.year],
-    ['Ay', d.month],
-    ['Gün', d.day],
-  ] as const) {
+  const wanted: [string, string][] = [
+    ['Yıl', String(d.year)],
+    ['Ay', pad2(d.month)],
+    ['Gün', pad2(d.day)],
+  ];
+  if (options.time) wanted.push(['Saat', options.time[0]], ['Dakika', options.time[1]]);
+  for (const [wheel, value] of wanted) {
     const option = sheet
       .getByRole('listbox', { name: wheel })
       .getByRole('option', { name: value, exact: true });
-    await option.tap();
+    if ((await option.getAttribute('aria-selected')) !== 'true') await option.tap();
     await expect(option).toHaveAttribute('aria-selected', 'true');
   }
-  await sheet.getByRole('button', { name: 'Onay' }).tap();
+  await wheelsAtRest(sheet);
+  await sheet.getByRole('button', { name: options.confirm ?? 'Onay' }).tap();
   await expect(sheet).toBeHidden();
 }

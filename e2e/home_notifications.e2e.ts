@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn, submitLogin } from './helpers';
+import { ACCOUNTS, noToast, shot, signIn, submitLogin } from './helpers';
 
 const READ_MARK = '/mobil/api/bildirimler/read_notification_pdo.php';
 
@@ -17,8 +17,8 @@ test.describe('notifications', () => {
     await expect(unread.getByRole('button')).toHaveText(['Yeni izin talebi', 'Toplantı hatırlatması']);
     await expect(read.getByRole('button')).toHaveText(['Görev güncellendi', 'Hoş geldiniz']);
     await expect(page.getByRole('button', { name: 'Menü' })).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
-    await page.screenshot({ path: '/work/screenshots/notifications.png' });
+    await noToast(page);
+    await shot(page, 'notifications');
 
     const token = standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
     const card = unread.getByRole('button', { name: 'Toplantı hatırlatması' });
@@ -30,7 +30,7 @@ test.describe('notifications', () => {
       ['bildirim_id', '2'],
       ['loginuserid', '1'],
     ]);
-    await page.screenshot({ path: '/work/screenshots/notifications_expanded.png' });
+    await shot(page, 'notifications_expanded');
     // read cards send nothing
     await read.getByRole('button', { name: 'Hoş geldiniz' }).tap();
     await card.tap();
@@ -40,7 +40,7 @@ test.describe('notifications', () => {
       'Hoş geldiniz',
     ]);
     await expect(page.getByTestId('bell-badge')).toHaveText('1');
-    expect(standIn.requestsTo(READ_MARK)).toHaveLength(2);
+    await expect.poll(() => standIn.requestsTo(READ_MARK).length).toBe(2);
   });
 
   test('a push from the server shows a notification and raises the bell’s badge', async ({

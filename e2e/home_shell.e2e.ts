@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn, submitLogin, settle } from './helpers';
+import { ACCOUNTS, noToast, settle, shot, signIn, submitLogin } from './helpers';
 
 test.describe('home shell', () => {
   test('the drawer’s entries switch pages and titles; the back arrow returns to the dashboard', async ({
@@ -11,8 +11,7 @@ test.describe('home shell', () => {
     const drawer = page.getByRole('complementary', { name: 'Menü' });
     await expect(drawer.getByText('Ayşe Yılmaz')).toBeVisible();
     await expect(drawer.getByText('Yetkili', { exact: true })).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/work/screenshots/drawer.png' });
+    await shot(page, 'drawer');
     for (const [entry, heading] of [
       ['Projeler & Görevler', 'Projeler & Görevler'],
       ['Toplantılar', 'Toplantılar'],
@@ -56,8 +55,7 @@ test.describe('home shell', () => {
     await page.goBack();
     const sheet = page.locator('ion-modal.exit-sheet-modal');
     await expect(sheet.getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/work/screenshots/exit_sheet.png' });
+    await shot(page, 'exit_sheet');
     await sheet.getByRole('button', { name: 'İptal' }).tap();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('home-shell')).toBeVisible();
@@ -72,8 +70,8 @@ test.describe('home shell', () => {
     await page.getByRole('button', { name: 'Oturumdan Çık' }).tap();
     const dialog = page.locator('ion-modal.app-dialog');
     await expect(dialog.getByText('Mevcut oturumdan çıkılsın mı ?')).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
-    await page.screenshot({ path: '/work/screenshots/logout_dialog.png' });
+    await noToast(page);
+    await shot(page, 'logout_dialog');
     await dialog.getByRole('button', { name: 'Kapat' }).tap();
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('home-shell')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { ACCOUNTS, signIn, type Account } from './helpers';
+import { ACCOUNTS, shot, signIn, type Account } from './helpers';
 import { identity, postForm } from '../server/test_helpers';
 
 const M = '/mobil/api/mesajlar/';
@@ -41,7 +41,7 @@ test.describe('conversations', () => {
     const colleagues = page.getByRole('list', { name: 'Çalışma Arkadaşlarım' });
     await expect(colleagues.getByRole('listitem')).toHaveText([/Emre/, /Mehmet/]);
     await expect(page.getByRole('list', { name: 'Diğer Firma Yetkilileri' })).toContainText('Can');
-    await page.screenshot({ path: test.info().outputPath('conversations-360.png') });
+    await shot(page, 'conversations-360');
 
     const search = page.getByLabel('Arama');
     await search.fill('ekib');
@@ -228,6 +228,6 @@ test.describe('conversations', () => {
     await expect(chatPage(page).getByText('Ölçüm listesi ekte.')).toBeVisible();
     await expect(chatPage(page).getByText('Ölçüm aletlerini depodan aldım.')).toHaveCount(0);
     await expect(chatPage(page).getByText(/Bu gruptan çıkarıldınız/)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('not-a-member.png') });
+    await shot(page, 'not-a-member');
   });
 });

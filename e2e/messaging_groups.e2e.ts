@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn } from './helpers';
+import { ACCOUNTS, shot, signIn } from './helpers';
 
 async function openGroupCreate(page: Page): Promise<void> {
   await signIn(page, ACCOUNTS.yetkili);
@@ -59,7 +59,7 @@ test.describe('groups', () => {
     await dialog.getByRole('button', { name: 'Onayla' }).tap();
     await expect(chips(page, 'Grup Kullanıcıları')).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya']);
     await page.getByLabel('Grup Adı').fill('Çizim ve Tasarım');
-    await page.screenshot({ path: test.info().outputPath('group-edit.png') });
+    await shot(page, 'group-edit');
     await page.getByRole('button', { name: 'KAYDET' }).tap();
     await expect(page.getByText('Grup Güncellendi !')).toBeVisible();
     // the app starts over at the home shell, on the messages page

@@ -30,7 +30,9 @@ test.describe('the content security policy', () => {
     );
     await page.reload();
     await splashShown;
-    await expect(page.getByTestId('splash-page').locator('svg').first()).toBeVisible();
+    await expect(
+      page.getByTestId('splash-page').locator('svg:not(.circular-progress)').first(),
+    ).toBeVisible();
     await expect(page.getByTestId('home-shell')).toBeVisible();
 
     await offlineAnimation;

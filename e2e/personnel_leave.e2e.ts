@@ -1,53 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn, type Account } from './helpers';
+import { ACCOUNTS, firmDay, noToast, pickDay, shot, signIn, type Account } from './helpers';
 
 const REQUEST = '/mobil/api/izinler/izin_al_pdo.php';
 const ANSWER = '/mobil/api/izinler/izin_onayla_reddet_pdo.php';
-const FIRM_ZONE = 'Europe/Istanbul';
-
-/** The firm's day `days` from today: its wheel values and its Turkish short date. */
-function firmDay(days: number) {
-  const now = new Date();
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: FIRM_ZONE })
-    .format(now)
-    .split('-')
-    .map(Number) as [number, number, number];
-  const day = new Date(Date.UTC(y, m - 1, d + days));
-  const parts = { year: day.getUTCFullYear(), month: day.getUTCMonth() + 1, day: day.getUTCDate() };
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    ...parts,
-    shown: `${pad(parts.day)}.${pad(parts.month)}.${parts.year}`,
-    sent: `${parts.year}-${pad(parts.month)}-${pad(parts.day)}`,
-  };
-}
-
-/** Turns a wheel by key presses from its current entry to the wanted one. */
-async function turn(wheel: Locator, wanted: number) {
-  const current = Number(await wheel.locator('[aria-selected="true"]').innerText());
-  await wheel.focus();
-  for (let i = 0; i < Math.abs(wanted - current); i++)
-    await wheel.press(wanted > current ? 'ArrowDown' : 'ArrowUp');
-  await expect(wheel.locator('[aria-selected="true"]')).toHaveText(String(wanted).padStart(2, '0'));
-}
-
-/** Picks a day in the open wheel picker and confirms it with "Onay". */
-async function pickDay(page: Page, day: { year: number; month: number; day: number }) {
-  const sheet = page.getByRole('dialog', { name: 'Tarih seçin' });
-  await expect(sheet).toBeVisible();
-  await turn(sheet.getByRole('listbox', { name: 'Yıl' }), day.year);
-  await turn(sheet.getByRole('listbox', { name: 'Ay' }), day.month);
-  await turn(sheet.getByRole('listbox', { name: 'Gün' }), day.day);
-  // the wheels settle before the pick is taken
-  await page.waitForTimeout(300);
-  await sheet.getByRole('button', { name: 'Onay' }).tap();
-  await expect(sheet).toHaveCount(0);
-}
 
 async function signedIn(page: Page, who: Account) {
   await signIn(page, who);
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await noToast(page);
 }
 
 async function openProfile(page: Page) {
@@ -76,10 +36,7 @@ async function openLeaveRequests(page: Page, fromDashboard: boolean) {
 }
 
 test.describe('leave', () => {
-  test('a user asks for leave from the profile; the own list shows it waiting', async ({
-    page,
-    standIn,
-  }, testInfo) => {
+  test('a user asks for leave from the profile; the own list shows it waiting', async ({ page, standIn }) => {
     await signedIn(page, ACCOUNTS.personel);
     const profile = await openProfile(page);
     await profile.getByRole('button', { name: 'İzin Al' }).tap();
@@ -95,16 +52,16 @@ test.describe('leave', () => {
     // a start after the chosen end empties the end; an end on the start's day is refused
     const [start, end, later] = [firmDay(3), firmDay(6), firmDay(8)];
     await form.getByRole('button', { name: 'İzin Başlangıç Tarihi Seç' }).tap();
-    await pickDay(page, start);
+    await pickDay(page, 3);
     await form.getByRole('button', { name: 'İzin Bitiş Tarihi Seç' }).tap();
-    await pickDay(page, end);
+    await pickDay(page, 6);
     await expect(form.getByTestId('leave-end')).toHaveText(end.shown);
     await form.getByRole('button', { name: 'İzin Başlangıç Tarihi Seç' }).tap();
-    await pickDay(page, later);
+    await pickDay(page, 8);
     await expect(form.getByTestId('leave-start')).toHaveText(later.shown);
     await expect(form.getByTestId('leave-end')).toHaveText('');
     await form.getByRole('button', { name: 'İzin Bitiş Tarihi Seç' }).tap();
-    await pickDay(page, later);
+    await pickDay(page, 8);
     await expect(page.getByText('Aynı Tarihi Seçemezsiniz')).toBeVisible();
     await expect(form.getByTestId('leave-end')).toHaveText('');
     await form.getByRole('button', { name: 'İzin İsteği' }).tap();
@@ -112,10 +69,10 @@ test.describe('leave', () => {
     expect(standIn.requestsTo(REQUEST)).toHaveLength(0);
 
     await form.getByRole('button', { name: 'İzin Başlangıç Tarihi Seç' }).tap();
-    await pickDay(page, start);
+    await pickDay(page, 3);
     await form.getByRole('button', { name: 'İzin Bitiş Tarihi Seç' }).tap();
-    await pickDay(page, end);
-    await page.screenshot({ path: testInfo.outputPath('leave_request.png') });
+    await pickDay(page, 6);
+    await shot(page, 'leave_request');
     await form.getByRole('button', { name: 'İzin İsteği' }).dblclick();
     await expect(page.getByText('İzin isteğiniz gönderildi')).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -160,9 +117,9 @@ test.describe('leave', () => {
     await form.getByRole('option', { name: 'Mehmet Demir' }).tap();
     await form.getByLabel('Açıklama').fill('Uzun tatil');
     await form.getByRole('button', { name: 'İzin Başlangıç Tarihi Seç' }).tap();
-    await pickDay(page, firmDay(2));
+    await pickDay(page, 2);
     await form.getByRole('button', { name: 'İzin Bitiş Tarihi Seç' }).tap();
-    await pickDay(page, firmDay(12));
+    await pickDay(page, 12);
     await form.getByRole('button', { name: 'İzin İsteği' }).tap();
     await expect(
       page.getByText('İzin isteği gönderilemedi. Yeterli yıllık izin hakkınız bulunmamakta'),
@@ -215,7 +172,7 @@ test.describe('leave', () => {
   test('the approver approves one request and rejects another; the requesters see the answers', async ({
     page,
     standIn,
-  }, testInfo) => {
+  }) => {
     // two sign-ins more at the end
     test.setTimeout(120_000);
     await signedIn(page, ACCOUNTS.yetkili);
@@ -228,7 +185,7 @@ test.describe('leave', () => {
       'Mehmet Demir izin İstiyor',
     ]);
     await expect(answered.getByRole('button')).toHaveCount(3);
-    await page.screenshot({ path: testInfo.outputPath('leave_list.png') });
+    await shot(page, 'leave_list');
 
     // addressed to another approver: no answer from here
     await pending.getByRole('button', { name: 'Zeynep Kaya izin İstiyor' }).tap();
@@ -276,7 +233,7 @@ test.describe('leave', () => {
     const mehmet = answered.getByRole('button', { name: /Mehmet Demir/ });
     await expect(emre.getByLabel('Onaylandı')).toBeVisible();
     await expect(mehmet.getByLabel('Reddedildi')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('leave_answered.png') });
+    await shot(page, 'leave_answered');
 
     // each requester's own list shows the answer
     await leave.getByRole('button', { name: 'Geri' }).tap();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../server/png';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn, type Account } from './helpers';
+import { ACCOUNTS, firmDay, noToast, received, shot, signIn, type Account } from './helpers';
 
 const LIST = '/mobil/api/personel/personel_listele_pdo.php';
 const REGISTER = '/api/auth/user/register';
@@ -11,7 +11,7 @@ const PHOTO = '/photo/api/auth/user/addprofilimage';
 /** Signs in and opens the personnel page from the drawer, once the sign-in toast is gone. */
 async function openPersonnel(page: Page, who: Account) {
   await signIn(page, who);
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await noToast(page);
   await page.getByRole('button', { name: 'Menü' }).tap();
   await page.getByRole('complementary', { name: 'Menü' }).getByText('Personel Yönetimi').tap();
   await expect(page.locator('.home-app-bar-title')).toHaveText('Personel Yönetimi');
@@ -19,16 +19,6 @@ async function openPersonnel(page: Page, who: Account) {
 
 function people(page: Page) {
   return page.getByTestId('employee-page').locator('.person-row__name');
-}
-
-/** The firm's day of today, in the browser's time zone, as the Turkish short date. */
-function todayShort(): string {
-  return new Intl.DateTimeFormat('tr', {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    timeZone: 'Europe/Istanbul',
-  }).format(new Date());
 }
 
 test.describe('personnel page', () => {
@@ -80,7 +70,7 @@ test.describe('managing an employee', () => {
   test('a manager adds an employee with Turkish names; the app reloads through the splash', async ({
     page,
     standIn,
-  }, testInfo) => {
+  }) => {
     await openPersonnel(page, ACCOUNTS.ik);
     await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
     const form = page.locator('[data-page="employee-add"]');
@@ -107,11 +97,11 @@ test.describe('managing an employee', () => {
     const sheet = page.getByRole('dialog', { name: 'Tarih seçin' });
     await expect(sheet.getByText('Yeni Tarih Seç')).toBeVisible();
     await sheet.getByRole('button', { name: 'OK' }).tap();
-    await expect(form.getByTestId('hire-date')).toHaveText(todayShort());
+    await expect(form.getByTestId('hire-date')).toHaveText(firmDay(0).shown);
     await form.getByRole('combobox', { name: 'Askerlik Durumu' }).tap();
     await form.getByRole('option', { name: 'Muaf' }).tap();
     await form.getByLabel('Adres', { exact: true }).fill('Bağdat Cad. 5, Kadıköy');
-    await page.screenshot({ path: testInfo.outputPath('employee_add.png') });
+    await shot(page, 'employee_add');
     await form.getByRole('button', { name: 'KAYDET' }).dblclick();
 
     await expect(page.getByText('Personel Eklendi')).toBeVisible();
@@ -144,6 +134,7 @@ test.describe('managing an employee', () => {
       loginusertype: '33',
     });
     expect(sent.userdata_ise_giris_tarihi).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+    expect(sent.userdata_ise_giris_tarihi!.slice(0, 10)).toBe(firmDay(0).sent);
     // the splash rebuilt the whole stack: the new shell is its only page
     await expect(page.locator('.nav-page')).toHaveCount(1);
     await expect(people(page)).toContainText(['Gökçe İpek Çağlar']);
@@ -177,7 +168,7 @@ test.describe('managing an employee', () => {
   test('a new photo, an unchanged password and no title go as they should; archive and back', async ({
     page,
     standIn,
-  }, testInfo) => {
+  }) => {
     const photo = encodePng(48, 48, (x) => (x < 24 ? [200, 30, 30] : [30, 30, 200]));
     standIn.store.userById('4')!.unvan_id = '0';
     await openPersonnel(page, ACCOUNTS.ik);
@@ -191,13 +182,14 @@ test.describe('managing an employee', () => {
     await form.getByRole('button', { name: 'Fotoğraf Seç' }).tap();
     await (await chooser).setFiles({ name: 'emre.png', mimeType: 'image/png', buffer: photo });
     await expect(form.getByRole('img', { name: 'Personel fotoğrafı' })).toHaveAttribute('src', /^blob:/);
-    await page.screenshot({ path: testInfo.outputPath('employee_update.png') });
+    await shot(page, 'employee_update');
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
     await expect(page.getByText('Personel Güncellendi !')).toBeVisible();
     await expect(page.getByTestId('home-shell')).toBeVisible();
 
-    const sent = Object.fromEntries(standIn.lastFieldsTo(UPDATE)!);
+    const sent = Object.fromEntries(await received(standIn, UPDATE));
     expect(sent).toMatchObject({ id: '4', password: '', unvan_id: '0', email: 'emre.sahin@dervota.test' });
+    await received(standIn, PHOTO);
     const [upload] = standIn.requestsTo(PHOTO);
     expect(upload!.fields.map(([k, v]) => (k === 'token' ? k : `${k}=${v}`))).toEqual([
       'user_id=4',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../server/png';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn } from './helpers';
+import { ACCOUNTS, noToast, shot, signIn } from './helpers';
 
 const UPDATE = '/api/auth/user/updateprofil';
 const UPLOAD = '/api/auth/user/addprofilimage';
@@ -10,7 +10,7 @@ async function openProfile(page: Page) {
   await signIn(page, ACCOUNTS.personel);
   await page.locator('.homepage-profile').tap();
   await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await noToast(page);
   return page.getByTestId('profile-view');
 }
 
@@ -33,8 +33,7 @@ test.describe('profile editing', () => {
     const phone = sheet.getByLabel('Telefon Numarası');
     await expect(phone).toHaveValue('0532 100 00 03');
     await expect(sheet.getByLabel('Şifre')).toHaveValue('');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/work/screenshots/profile_edit_sheet.png' });
+    await shot(page, 'profile_edit_sheet');
 
     await phone.fill('');
     await sheet.getByRole('button', { name: 'Güncelle' }).tap();
@@ -58,7 +57,7 @@ test.describe('profile editing', () => {
       ['telnumber', '0555 444 33 22'],
       ['password', ''],
     ]);
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    await noToast(page);
     sheet = await openSheet(page);
     await expect(sheet.getByLabel('Telefon Numarası')).toHaveValue('0555 444 33 22');
   });
@@ -90,13 +89,15 @@ test.describe('profile picture', () => {
     await profile.getByRole('button', { name: 'Fotoğraf Değiştir' }).tap();
     await (await chooser).setFiles({ name: 'yeni.png', mimeType: 'image/png', buffer: picture });
     await expect(profile.getByRole('img', { name: 'Seçilen resim' })).toBeVisible();
-    await page.screenshot({ path: '/work/screenshots/profile_picture_picked.png' });
+    await shot(page, 'profile_picture_picked');
 
     await profile.getByRole('button', { name: 'Güncelle' }).dblclick();
-    await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
+    // the page is rebuilt after the upload and shows the stored picture
     const shown = page.getByTestId('profile-view').getByRole('img', { name: 'Profil resmi' });
+    await expect(shown).toBeVisible();
+    await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
+    await expect.poll(() => standIn.store.userById('3')!.userimage).toMatch(/^[0-9a-f]{24}\.png$/);
     const stored = standIn.store.userById('3')!.userimage;
-    expect(stored).toMatch(/^[0-9a-f]{24}\.png$/);
     await expect(shown).toHaveAttribute('src', new RegExp(`/upload-user/${stored}$`));
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
     expect(standIn.requestsTo(UPLOAD)).toHaveLength(1);
@@ -113,7 +114,7 @@ test.describe('profile picture', () => {
     expect(upload!.files).toEqual([
       { field: 'image', filename: 'yeni.png', mimetype: 'application/octet-stream', size: picture.length },
     ]);
-    await page.screenshot({ path: '/work/screenshots/profile_picture_saved.png' });
+    await shot(page, 'profile_picture_saved');
   });
 
   test('a failed upload shows "Problem Oluştu" and keeps the page with the picked picture', async ({
@@ -132,6 +133,6 @@ test.describe('profile picture', () => {
     // the same picture goes again on the next tap
     await profile.getByRole('button', { name: 'Güncelle' }).tap();
     await expect(page.getByRole('img', { name: 'Profil resmi' })).toBeVisible();
-    expect(standIn.requestsTo(UPLOAD)).toHaveLength(2);
+    await expect.poll(() => standIn.requestsTo(UPLOAD).length).toBe(2);
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn } from './helpers';
+import { ACCOUNTS, noToast, received, shot, signIn } from './helpers';
+
+const SEEN = '/mobil/api/izinler/izin_goruntulenme_pdo.php';
 
 /** Signs in and opens the profile through the dashboard's name line. */
 async function openProfile(page: Page, who = ACCOUNTS.personel) {
@@ -8,7 +10,7 @@ async function openProfile(page: Page, who = ACCOUNTS.personel) {
   await page.locator('.homepage-profile').tap();
   await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
   // the sign-in toast would cover the page in the screenshots
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await noToast(page);
   return page.getByTestId('profile-view');
 }
 
@@ -27,9 +29,9 @@ test.describe('profile page', () => {
     await expect(rows.nth(0).getByLabel('Onay Bekliyor')).toBeVisible();
     await expect(rows.nth(1).getByLabel('Reddedildi')).toBeVisible();
     await expect(rows.nth(2).getByLabel('Onaylandı')).toBeVisible();
-    await page.screenshot({ path: '/work/screenshots/profile.png' });
+    await shot(page, 'profile');
     await profile.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.screenshot({ path: '/work/screenshots/profile_scrolled.png' });
+    await shot(page, 'profile_scrolled');
 
     await profile.getByRole('button', { name: 'Tüm Görevler' }).tap();
     await expect(page.locator('.home-app-bar-title')).toHaveText('Projeler & Görevler');
@@ -55,7 +57,7 @@ test.describe('profile page', () => {
     await openProfile(page);
     await expect(page.getByTestId('profile-permission-list').getByLabel('Yükleniyor')).toBeVisible();
     await page.getByTestId('profile-permission-list').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/work/screenshots/profile_list_loading.png' });
+    await shot(page, 'profile_list_loading');
   });
 
   test('a failed load of the leave requests says so instead of showing an empty list', async ({
@@ -66,7 +68,7 @@ test.describe('profile page', () => {
     await openProfile(page);
     await expect(page.getByTestId('profile-permission-list')).toHaveText('Bir Sorun Oluştu !');
     await page.getByTestId('profile-permission-list').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/work/screenshots/profile_list_error.png' });
+    await shot(page, 'profile_list_error');
   });
 
   test('a request opens its read-only detail and is marked seen; back returns to the profile', async ({
@@ -87,21 +89,15 @@ test.describe('profile page', () => {
     await expect(page.getByRole('textbox', { name: 'Açıklama' })).toHaveValue('Aile ziyareti');
     await expect(page.getByRole('textbox', { name: 'Açıklama' })).toBeDisabled();
     await expect(page.locator('.leave-detail-date').first()).toHaveText(/^\d{2}\.\d{2}\.\d{4}$/);
-    expect(standIn.lastFieldsTo('/mobil/api/izinler/izin_goruntulenme_pdo.php')?.map(([k]) => k)).toEqual([
-      'token',
-      'loginuserid',
-      'izin_id',
-    ]);
-    expect(standIn.lastFieldsTo('/mobil/api/izinler/izin_goruntulenme_pdo.php')?.[2]).toEqual([
-      'izin_id',
-      '1',
-    ]);
-    expect(standIn.lastFieldsTo('/mobil/api/dd/personel_dd_pdo.php')?.map(([k]) => k)).toEqual([
+    // the detail marks the request seen on opening, without waiting for the answer
+    const seen = await received(standIn, SEEN);
+    expect(seen.map(([k]) => k)).toEqual(['token', 'loginuserid', 'izin_id']);
+    expect(seen[2]).toEqual(['izin_id', '1']);
+    expect((await received(standIn, '/mobil/api/dd/personel_dd_pdo.php')).map(([k]) => k)).toEqual([
       'token',
       'loginuserid',
     ]);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/work/screenshots/profile_leave_detail.png' });
+    await shot(page, 'profile_leave_detail');
 
     await page.getByRole('button', { name: 'Geri' }).tap();
     await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
@@ -111,8 +107,11 @@ test.describe('profile page', () => {
     await page.getByRole('button', { name: 'Geri' }).tap();
     await rows.nth(1).tap();
     await expect(page.getByRole('heading', { name: 'Cevaplanmış İzin' })).toBeVisible();
-    expect(standIn.requestsTo('/mobil/api/izinler/izin_goruntulenme_pdo.php')).toHaveLength(3);
-    expect(standIn.store.izinler.find((l) => l.izin_id === '3')?.izin_goruntulendi).toBe('1');
+    await received(standIn, SEEN, 3);
+    expect(standIn.requestsTo(SEEN)).toHaveLength(3);
+    await expect
+      .poll(() => standIn.store.izinler.find((l) => l.izin_id === '3')?.izin_goruntulendi)
+      .toBe('1');
   });
 
   test('a request with absent or unreadable dates shows empty dates in its row and its detail', async ({
@@ -142,8 +141,7 @@ test.describe('profile page', () => {
     await expect(page.getByText('İzin Talep Et')).toBeVisible();
     await expect(page.getByText('Kalan Yıllık İzin Hakkı')).toBeVisible();
     await expect(page.getByText('12', { exact: true })).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/work/screenshots/profile_leave_request.png' });
+    await shot(page, 'profile_leave_request');
     await page.getByRole('button', { name: 'Geri' }).tap();
     await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { ACCOUNTS, signIn, type Account } from './helpers';
+import { ACCOUNTS, firmDay, shot, signIn, type Account } from './helpers';
 
 const STAGE_ADD = '/mobil/api/projeler/proje_asama_ekle_pdo.php';
 const STAGE_UPDATE = '/mobil/api/projeler/proje_asama_guncelle_pdo.php';
@@ -41,10 +41,11 @@ test.describe('project content page', () => {
     const strip = page.getByRole('list', { name: 'Bu hafta' }).getByRole('listitem');
     await expect(strip).toHaveCount(7);
     await expect(strip.nth(3).locator('.week-strip__label')).toHaveText('Bugün');
-    const today = await page.evaluate(() => String(new Date().getDate()).padStart(2, '0'));
-    await expect(strip.nth(3).locator('.week-strip__date')).toHaveText(today);
+    await expect(strip.nth(3).locator('.week-strip__date')).toHaveText(
+      String(firmDay(0).day).padStart(2, '0'),
+    );
     await expect(page.getByText('Bugün', { exact: true }).first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/shots/content.png' });
+    await shot(page, 'content');
   });
 
   test('another user sees the detail buttons; each project opens with its own stages', async ({ page }) => {
@@ -52,7 +53,7 @@ test.describe('project content page', () => {
     await openProject(page, ACCOUNTS.yetkili, 'Ofis Aydınlatma Dönüşümü');
     await expect(stageNames(page)).toHaveText(['Keşif', 'Montaj']);
     await expect(page.getByRole('button', { name: 'Mevcut armatür sayımı detay' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/shots/content-360.png' });
+    await shot(page, 'content-360');
     await page.getByRole('button', { name: 'Geri' }).tap();
     await page.getByRole('button', { name: 'Arşiv' }).tap();
     await page.getByRole('button', { name: 'Depo Yenileme', exact: true }).tap();
@@ -149,7 +150,7 @@ test.describe('project content page', () => {
       'aria-checked',
       'true',
     );
-    await page.screenshot({ path: 'test-results/shots/stage-detail.png' });
+    await shot(page, 'stage-detail');
     await detail.getByLabel('Aşama Adı').fill('Kabul');
     await detail.getByRole('checkbox', { name: /Oluşturana Bildirim/ }).tap();
     await detail.getByRole('button', { name: 'GÜNCELLE' }).tap();

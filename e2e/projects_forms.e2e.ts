@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { ACCOUNTS, signIn, type Account } from './helpers';
+import { ACCOUNTS, firmDay, pickDay, shot, signIn, type Account } from './helpers';
 
 const ADD = '/mobil/api/projeler/proje_ekle_pdo.php';
 const UPDATE = '/mobil/api/projeler/proje_guncelle_pdo.php';
@@ -15,41 +15,10 @@ async function openProjects(page: Page, who: Account) {
   await expect(projectNames(page).first()).toBeVisible();
 }
 
-/** The wheel picker's day in the firm's time zone, `years` from today. */
-function istanbulToday(years = 0) {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Istanbul',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  })
-    .format(new Date())
-    .split('-')
-    .map(Number) as [number, number, number];
-  const [year, month] = parts;
-  // 29 February turns into the 28th in a year without it, as the wheels do
-  const day = Math.min(parts[2], new Date(year + years, month, 0).getDate());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    shown: `${pad(day)}.${pad(month)}.${year + years}`,
-    sent: `${year + years}-${pad(month)}-${pad(day)}`,
-  };
-}
-
-/** Confirms the wheel picker, after turning the year wheel `years` on (back when negative). */
+/** Opens the box's wheel picker and confirms today, `years` on (back when negative). */
 async function pickDate(page: Page, box: Locator, tooltip: string, years = 0) {
   await box.getByRole('button', { name: tooltip }).tap();
-  const sheet = page.getByRole('dialog', { name: 'Tarih seçin' });
-  await expect(sheet).toBeVisible();
-  const wheel = sheet.getByRole('listbox', { name: 'Yıl' });
-  const current = Number(await wheel.locator('[aria-selected="true"]').innerText());
-  if (years !== 0) {
-    await wheel.focus();
-    for (let i = 0; i < Math.abs(years); i++) await wheel.press(years > 0 ? 'ArrowDown' : 'ArrowUp');
-    await expect(wheel.locator('[aria-selected="true"]')).toHaveText(String(current + years));
-  }
-  await sheet.getByRole('button', { name: 'Onay' }).tap();
-  await expect(sheet).toHaveCount(0);
+  await pickDay(page, 0, { years });
 }
 
 /** Ticks the named persons in the open picker, then leaves it with `button`. */
@@ -85,13 +54,13 @@ test.describe('project forms', () => {
     await end.getByRole('button', { name: 'Bitiş Tarihi Seç' }).tap();
     await expect(page.getByText('Başlangıç tarihini seçin..')).toBeVisible();
     await pickDate(page, start, 'Tarih Seç');
-    await expect(start).toContainText(istanbulToday().shown);
+    await expect(start).toContainText(firmDay(0).shown);
     // an end before the start is refused
     await pickDate(page, end, 'Bitiş Tarihi Seç', -1);
     await expect(page.getByText('Geçerli bir tarih seçin..')).toBeVisible();
     await expect(end.locator('.project-form__box-text')).toHaveText('');
     await pickDate(page, end, 'Bitiş Tarihi Seç', 1);
-    await expect(end).toContainText(istanbulToday(1).shown);
+    await expect(end).toContainText(firmDay(0, 1).shown);
 
     const leaders = form.getByRole('group', { name: 'Proje Sorumluları' });
     const assignees = form.getByRole('group', { name: 'Proje Görevlileri' });
@@ -116,7 +85,7 @@ test.describe('project forms', () => {
     await expect(chips(form, 'Sorumlular')).toHaveText(['Ayşe Yılmaz']);
 
     await form.getByLabel('Açıklama').fill('Depo soğutma hattı kurulumu');
-    await page.screenshot({ path: 'test-results/shots/project-create.png', fullPage: true });
+    await shot(page, 'project-create', { fullPage: true });
     await form.getByRole('button', { name: 'KAYDET' }).tap();
     await expect(page.getByText('Proje Eklendi')).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -124,7 +93,7 @@ test.describe('project forms', () => {
 
     const sent = standIn.lastFieldsTo(ADD)!;
     const dates = sent.filter(([k]) => k.endsWith('_tarihi')).map(([, v]) => v);
-    expect(dates.map((d) => d.slice(0, 10))).toEqual([istanbulToday().sent, istanbulToday(1).sent]);
+    expect(dates.map((d) => d.slice(0, 10))).toEqual([firmDay(0).sent, firmDay(0, 1).sent]);
     expect(dates.every((d) => /^\d{4}-\d\d-\d\d \d\d:\d\d:00$/.test(d))).toBe(true);
     expect(sent).toEqual([
       ['loginuserid', '1'],
@@ -153,7 +122,7 @@ test.describe('project forms', () => {
     await expect(chips(form, 'Sorumlular')).toHaveText(['Zeynep Kaya']);
     await expect(chips(form, 'Görevliler')).toHaveText(['Emre Şahin']);
     await expect(form.getByRole('button', { name: 'ARŞİVLE' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/shots/project-update.png', fullPage: true });
+    await shot(page, 'project-update', { fullPage: true });
 
     await form.getByLabel('Proje Adı').fill('Fabrika Otomasyonu II');
     await form.getByRole('button', { name: 'Görevli Seç' }).tap();
@@ -218,7 +187,7 @@ test.describe('project forms', () => {
     await expect(chips(form, 'Görevliler')).toHaveText(['Zeynep Kaya', 'Emre Şahin']);
     for (const name of ['GÜNCELLE', 'ARŞİVLE', 'Tarih Seç', 'Sorumlu Seç', 'Görevli Seç'])
       await expect(form.getByRole('button', { name })).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/shots/project-detail-360.png', fullPage: true });
+    await shot(page, 'project-detail-360', { fullPage: true });
     await form.getByRole('button', { name: 'Geri' }).tap();
     await expect(form).toHaveCount(0);
     // the viewed project's people do not follow into a new project

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, firmDay, pickDay } from './helpers';
+import { ACCOUNTS, firmDay, pickDay, shot } from './helpers';
 import { openProject, tokenOf } from './projects_steps';
 
 const ADD = '/mobil/api/projeler/proje_gorev_ekle_pdo.php';
 const UPDATE = '/mobil/api/projeler/proje_gorev_guncelle_pdo.php';
-const SHOTS = 'test-results/shots';
 
 const stage = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const missionNames = (page: Page, name: string) => stage(page, name).locator('.mission-row__name');
@@ -22,7 +21,7 @@ test.describe('main missions', () => {
     await expect(form.getByRole('group', { name: 'Sorumlular' })).toHaveText('Seçildi');
     await expect(form.getByRole('group', { name: 'Görevliler' })).toHaveText('Seçildi');
     await expect(chips(page)).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya', 'Emre Şahin']);
-    await page.screenshot({ path: `${SHOTS}/mission-add.png` });
+    await shot(page, 'mission-add');
 
     await form.getByRole('button', { name: 'KAYDET' }).tap();
     await expect(page.getByText('Eksik alanları doldurun')).toBeVisible();
@@ -47,14 +46,14 @@ test.describe('main missions', () => {
     const colours = page.getByRole('dialog', { name: 'Renk Paleti' });
     await expect(colours).toBeVisible();
     await colours.getByRole('button', { name: '#009688' }).tap();
-    await page.screenshot({ path: `${SHOTS}/mission-colour.png` });
+    await shot(page, 'mission-colour');
     await colours.getByRole('button', { name: 'Renk Seç' }).tap();
     await expect(colours).toHaveCount(0);
     await expect(form.getByRole('img', { name: 'Görev rengi' })).toHaveCSS(
       'background-color',
       'rgb(0, 150, 136)',
     );
-    await page.screenshot({ path: `${SHOTS}/mission-add-filled.png` });
+    await shot(page, 'mission-add-filled');
 
     await form.getByRole('button', { name: 'KAYDET' }).tap();
     await expect(page.getByText('Görev Eklendi')).toBeVisible();
@@ -91,7 +90,7 @@ test.describe('main missions', () => {
     await expect(form.getByLabel('Görev Adı')).toHaveValue('Maliyet analizi');
     await expect(form.getByRole('button', { name: 'Görev Aşama' })).toHaveText('Planlama');
     await expect(chips(page)).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya']);
-    await page.screenshot({ path: `${SHOTS}/mission-update.png` });
+    await shot(page, 'mission-update');
     // the end waits for a start picked on this page, even with a stored one
     await form.getByRole('button', { name: 'Bitiş Tarihi Seç' }).tap();
     await expect(page.getByText('Başlangıç tarihini seçin..')).toBeVisible();
@@ -118,7 +117,7 @@ test.describe('main missions', () => {
       'rgb(63, 81, 181)',
     );
     await form.locator('.form-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.screenshot({ path: `${SHOTS}/mission-update-bottom.png` });
+    await shot(page, 'mission-update-bottom');
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
     await expect(page.getByText('Görev Güncellendi')).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -156,8 +155,8 @@ test.describe('main missions', () => {
     );
     await expect(detail.getByText('Bu Görevi Düzenleme Yetkiniz Yok')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'GÜNCELLE' })).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/mission-detail.png` });
+    await shot(page, 'mission-detail');
     await detail.locator('.form-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.screenshot({ path: `${SHOTS}/mission-detail-bottom.png` });
+    await shot(page, 'mission-detail-bottom');
   });
 });

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, firmDay, pickDay } from './helpers';
+import { ACCOUNTS, firmDay, pickDay, shot } from './helpers';
 import { openProject, tokenOf } from './projects_steps';
 
 const NOTE_ADD = '/mobil/api/projeler/proje_ana_gorev_calisan_not_ekle_pdo.php';
 const TASK_ADD = '/mobil/api/projeler/proje_ek_gorev_ekle_pdo.php';
 const TASK_TICK = '/mobil/api/projeler/proje_ek_gorev_onay_pdo.php';
-const SHOTS = 'test-results/shots';
 
 const noteTexts = (page: Page) =>
   page.getByRole('list', { name: 'Görev Notları' }).locator('.note-card__text');
@@ -30,11 +29,11 @@ test.describe('employee notes', () => {
     await notes.getByRole('textbox', { name: 'Not Ekle' }).fill('Güney <çatı> & ölçüm');
     const tag = notes.getByRole('combobox', { name: 'Çalışan Etiketle' });
     await tag.fill('EMR');
-    await page.screenshot({ path: `${SHOTS}/notes-suggest-360.png` });
+    await shot(page, 'notes-suggest-360');
     await page.getByRole('option', { name: 'Emre Şahin' }).tap();
     await expect(tag).toHaveValue('');
     await expect(notes.getByRole('list', { name: 'Etiketlenenler' })).toHaveText('Emre Şahin');
-    await page.screenshot({ path: `${SHOTS}/notes-compose.png` });
+    await shot(page, 'notes-compose');
     await notes.getByRole('button', { name: 'Notu Kaydet' }).tap();
 
     const html =
@@ -53,7 +52,7 @@ test.describe('employee notes', () => {
     ]);
     // the composer keeps what was written
     await expect(notes.getByRole('textbox', { name: 'Not Ekle' })).toHaveValue('Güney <çatı> & ölçüm');
-    await page.screenshot({ path: `${SHOTS}/notes-list.png` });
+    await shot(page, 'notes-list');
   });
 
   test('someone who is neither assignee nor leader reads the notes without a composer', async ({ page }) => {
@@ -62,7 +61,7 @@ test.describe('employee notes', () => {
     await page.getByRole('button', { name: 'PLC seçimi notları' }).tap();
     await expect(noteTexts(page)).toHaveText(['<p>İki PLC modeli karşılaştırıldı.</p>']);
     await expect(page.getByRole('button', { name: 'Notu Kaydet' })).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/notes-read-360.png` });
+    await shot(page, 'notes-read-360');
   });
 });
 
@@ -74,7 +73,7 @@ test.describe('additional tasks', () => {
     const view = page.locator('[data-page="task-view"]');
     await expect(view.getByRole('note', { name: 'Görev Açıklama' })).toHaveText('Çatı yüzeylerinin ölçümü.');
     await expect(view.getByRole('list', { name: 'Ek Görevler' }).getByRole('listitem')).toHaveCount(3);
-    await page.screenshot({ path: `${SHOTS}/task-view.png` });
+    await shot(page, 'task-view');
 
     await view.getByRole('button', { name: 'Yeni Ekle' }).tap();
     const form = page.locator('[data-page="add-task"]');
@@ -87,10 +86,10 @@ test.describe('additional tasks', () => {
     const tag = form.getByRole('combobox', { name: 'Çalışan Etiketi' });
     await tag.fill('ay');
     await expect(page.getByRole('option')).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya']);
-    await page.screenshot({ path: `${SHOTS}/task-suggest-360.png` });
+    await shot(page, 'task-suggest-360');
     await page.getByRole('option', { name: 'Zeynep Kaya' }).tap();
     await form.getByLabel('Açıklama').fill('Rapor <taslak>');
-    await page.screenshot({ path: `${SHOTS}/task-add.png` });
+    await shot(page, 'task-add');
     await form.getByRole('button', { name: 'KAYDET' }).tap();
     await expect(page.getByText('Ek Görev Eklendi')).toBeVisible();
     // back on the home shell
@@ -130,6 +129,6 @@ test.describe('additional tasks', () => {
     const view = page.locator('[data-page="task-view"]');
     await expect(view.getByText('Bu Ana Göreve Ait Ek Görev Yok !')).toBeVisible();
     await expect(view.locator('.task-view__lottie svg')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/task-view-empty.png` });
+    await shot(page, 'task-view-empty');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn } from './helpers';
+import { ACCOUNTS, shot, signIn } from './helpers';
 
 const TICK = '/mobil/api/projeler/proje_ek_gorev_onay_pdo.php';
 
@@ -31,7 +31,7 @@ test.describe('projects page', () => {
       'Fabrika Otomasyonu',
       'Ofis Aydınlatma Dönüşümü',
     ]);
-    await page.screenshot({ path: 'test-results/shots/projects-active.png' });
+    await shot(page, 'projects-active');
 
     await page.getByRole('button', { name: 'Arşiv' }).tap();
     await expect(projectNames(page)).toHaveText(['Depo Yenileme']);
@@ -59,10 +59,10 @@ test.describe('projects page', () => {
     await page.getByRole('button', { name: 'Aktif' }).tap();
     await expect(page.getByRole('alert')).toHaveText('Veriler Yüklenirken Hata Oluştu');
     await expect(projectNames(page)).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/shots/projects-error-360.png' });
+    await shot(page, 'projects-error-360');
     await page.getByRole('button', { name: 'Aktif' }).tap();
     await expect(projectNames(page)).toHaveCount(3);
-    await page.screenshot({ path: 'test-results/shots/projects-360.png' });
+    await shot(page, 'projects-360');
   });
 
   test('the missions tab lists main missions and additional tasks; a tick is kept after leaving the page', async ({
@@ -89,7 +89,7 @@ test.describe('projects page', () => {
         ['gorev_durum', '1'],
       ]);
     await expect(box).not.toHaveAttribute('aria-busy', 'true');
-    await page.screenshot({ path: 'test-results/shots/tasks-ticked.png' });
+    await shot(page, 'tasks-ticked');
 
     await page
       .getByRole('navigation', { name: 'Ana sayfalar' })

@@ -28,6 +28,7 @@ import UpdatePerson from './update_person';
 import UpdateCompany from './update_company';
 import { makeFirma, makeYetkili } from '../../../../tests/fixtures/customers';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
+import { tap } from '../../../../tests/taps';
 
 // the forms' fixed waits pass at once
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
@@ -122,12 +123,6 @@ function open(page: ReactNode) {
   return { result: () => closed, depth: () => navigatorKey.currentState!.stack.length };
 }
 
-/** Taps a button once the page has drawn it usable: a form's busy state clears a render after its answer. */
-const tap = async (name: string) => {
-  const button = screen.getByRole<HTMLButtonElement>('button', { name });
-  await waitFor(() => expect(button.disabled).toBe(false));
-  fireEvent.click(button);
-};
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const platform = fakePlatformPerTest();

@@ -32,6 +32,7 @@ import ProjectAddTaskPage from './project_add_task_page';
 import ProjectDetailMainMission from './project_detail_main_mission';
 import ProjectTaskViewPage from './project_task_view_page';
 import ProjectUpdateMainMission from './project_update_main_mission';
+import { tap } from '../../../../tests/taps';
 
 // the forms' fixed waits pass at once; animations do not play in jsdom
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
@@ -113,7 +114,6 @@ function open(page: ReactNode) {
   return { result: () => closed };
 }
 
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const toastTexts = () => toasts.shown.map((t) => t.message);
@@ -122,12 +122,12 @@ const at = (day: number, hour: number, minute = 0) => new Date(2024, 2, day, hou
 /** Picks the start and the end through the wheel picker. */
 async function pickDates(start: Date, end: Date) {
   picker.answerNext(start);
-  tap('Tarih Seç');
+  await tap('Tarih Seç');
   await waitFor(() =>
     expect(screen.getByRole('group', { name: 'Başlangıç Tarihi' }).textContent).not.toBe(''),
   );
   picker.answerNext(end);
-  tap('Bitiş Tarihi Seç');
+  await tap('Bitiş Tarihi Seç');
   await waitFor(() => expect(picker.requests).toHaveLength(2));
 }
 
@@ -143,7 +143,7 @@ describe('adding a main mission', () => {
     type('Görev Adı', '  Kablo çekimi ğüşıöçİ ');
     type('Açıklama', 'DC hattı');
     await pickDates(at(5, 14, 37), at(6, 9, 5));
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(page.result()).toEqual({ value: true }));
     expect(repo.anaGorevEkle.mock.calls).toEqual([
       [
@@ -176,7 +176,7 @@ describe('adding a main mission', () => {
       type('Açıklama', 'DC');
       await pickDates(at(5, 9), at(6, 9));
     }
-    tap('KAYDET');
+    await tap('KAYDET');
     expect(toastTexts()).toEqual(['Eksik alanları doldurun']);
     expect(repo.anaGorevEkle).not.toHaveBeenCalled();
   });
@@ -188,13 +188,13 @@ describe('adding a main mission', () => {
     type('Görev Adı', 'Kablo');
     type('Açıklama', 'DC');
     await pickDates(at(5, 9), at(6, 9));
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(toastTexts()).toEqual(['Aşama bulunamadı']));
     expect(page.result()).toBeUndefined();
     expect(screen.getByLabelText('Görev Adı')).toHaveProperty('value', 'Kablo');
     expect(snacks).toEqual([]);
     // the back arrow after a refused save: nothing changed
-    tap('Geri');
+    await tap('Geri');
     await waitFor(() => expect(page.result()).toEqual({ value: false }));
   });
 
@@ -202,17 +202,17 @@ describe('adding a main mission', () => {
     addMission();
     await screen.findByRole('heading', { name: 'Yeni Görev Ekle' });
     const end = () => screen.getByRole('group', { name: 'Bitiş Tarihi' }).textContent;
-    tap('Bitiş Tarihi Seç');
+    await tap('Bitiş Tarihi Seç');
     expect(toastTexts()).toEqual(['Başlangıç tarihini seçin..']);
     expect(picker.requests).toHaveLength(0);
     await pickDates(at(5, 9), at(5, 8));
     await waitFor(() => expect(toastTexts()).toContain('Geçerli bir tarih seçin..'));
     expect(end()).toBe('');
     picker.answerNext(at(7, 9));
-    tap('Bitiş Tarihi Seç');
+    await tap('Bitiş Tarihi Seç');
     await waitFor(() => expect(end()).toBe('07.03.2024'));
     picker.answerNext(at(8, 9));
-    tap('Tarih Seç');
+    await tap('Tarih Seç');
     await waitFor(() => expect(end()).toBe(''));
   });
 });
@@ -248,7 +248,7 @@ describe('updating a main mission', () => {
     const page = missionPage('update', { renketiketi: '', gorevliler_isimler: ',Ali Yılmaz,' });
     await screen.findByRole('heading', { name: 'Arazi etüdü' });
     type('Görev Adı', 'Arazi etüdü 2');
-    tap('GÜNCELLE');
+    await tap('GÜNCELLE');
     await waitFor(() => expect(page.result()).toEqual({ value: true }));
     expect(sentUpdate()).toEqual({
       gorev_id: '5',
@@ -286,9 +286,9 @@ describe('updating a main mission', () => {
   it('a stage picked on the page moves the mission', async () => {
     missionPage('update');
     await screen.findByRole('heading', { name: 'Arazi etüdü' });
-    tap('Görev Aşama');
+    await tap('Görev Aşama');
     fireEvent.click(screen.getByRole('option', { name: 'Uygulama' }));
-    tap('GÜNCELLE');
+    await tap('GÜNCELLE');
     await waitFor(() => expect(repo.anaGorevGuncelle).toHaveBeenCalled());
     expect(sentUpdate()).toMatchObject({ gorev_durum: '2', renketiketi: 'rgb(68,197,54)' });
   });
@@ -298,10 +298,10 @@ describe('updating a main mission', () => {
     await screen.findByRole('heading', { name: 'Arazi etüdü' });
     expect(screen.getByRole('group', { name: 'Başlangıç Tarihi' }).textContent).toBe('');
     expect(screen.getByRole('group', { name: 'Bitiş Tarihi' }).textContent).toBe('10.01.2024 18:00');
-    tap('GÜNCELLE');
+    await tap('GÜNCELLE');
     expect(toastTexts()).toEqual(['Eksik alanları doldurun']);
     expect(repo.anaGorevGuncelle).not.toHaveBeenCalled();
-    tap('Geri');
+    await tap('Geri');
     await waitFor(() => expect(page.result()).toEqual({ value: true }));
   });
 });
@@ -320,7 +320,7 @@ describe('the read-only page of a main mission', () => {
     expect(screen.getByText('Bu Görevi Düzenleme Yetkiniz Yok', { exact: false })).toBeTruthy();
     for (const name of ['Görev Aşama', 'Tarih Seç', 'Bitiş Tarihi Seç', 'Sorumlu Seç', 'Görevli Seç'])
       expect(screen.getByRole('button', { name })).toHaveProperty('disabled', true);
-    tap('Geri');
+    await tap('Geri');
     await waitFor(() => expect(page.result()).toEqual({ value: true }));
   });
 });
@@ -334,14 +334,14 @@ describe('employee notes', () => {
     open(<MainMissionEmployeeNotes gorevAd="Arazi etüdü" gorevId="5" mayAddNotes />);
     // the stored HTML shows as text
     expect((await screen.findByText('<p>eski</p>')).tagName).toBe('P');
-    tap('Notu Kaydet');
+    await tap('Notu Kaydet');
     expect(toastTexts()).toEqual(['Boş Not Kaydı Ekleyemezsiniz !']);
     type('Not Ekle', 'Çatı <ölçüldü>');
     const tag = screen.getByRole('combobox', { name: 'Çalışan Etiketle' });
     fireEvent.focus(tag);
     fireEvent.change(tag, { target: { value: 'KAY' } });
     fireEvent.click(await screen.findByRole('option', { name: 'Veli Kaya' }));
-    tap('Notu Kaydet');
+    await tap('Notu Kaydet');
     await waitFor(() => expect(toastTexts()).toContain('İşlem başarısız'));
     const sent = repo.addNewMissionNote.mock.calls[0]![0] as { toFields(): Record<string, string> };
     expect(Object.entries(sent.toFields())).toEqual([
@@ -418,7 +418,7 @@ describe('a main mission’s additional tasks', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Ç'.repeat(27));
     expect(screen.getByRole('note', { name: 'Görev Açıklama' }).textContent).toBe('Açıklama Girilmemiş');
     expect(repo.fetchMissionTask.mock.calls).toEqual([['t', '1', '5']]);
-    tap('Geri');
+    await tap('Geri');
     await waitFor(() => expect(page.result()).toEqual({ value: true }));
   });
 
@@ -432,7 +432,7 @@ describe('a main mission’s additional tasks', () => {
     fireEvent.focus(tag);
     fireEvent.change(tag, { target: { value: 'ali' } });
     fireEvent.click(await screen.findByRole('option', { name: 'Ali Yılmaz' }));
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(task.result()).toBeDefined());
     expect(navigatorKey.currentState!.stack).toHaveLength(1);
     const sent = (repo.ekGorevEkle.mock.calls[0]![0] as AddTaskModel).toFields();
@@ -461,11 +461,11 @@ describe('a main mission’s additional tasks', () => {
     const task = open(<ProjectAddTaskPage gorevliler=",12," gorevId="5" projeId="4" />);
     await screen.findByRole('heading', { name: 'Yeni Ek Görev Ekle' });
     type('Ek Görev Adı', 'Rapor');
-    tap('KAYDET');
+    await tap('KAYDET');
     expect(toastTexts()).toEqual(['Eksik alanları doldurun']);
     type('Açıklama', 'Taslak');
     await pickDates(at(5, 9), at(6, 9));
-    tap('KAYDET');
+    await tap('KAYDET');
     await waitFor(() => expect(toastTexts()).toContain('Aşama bulunamadı'));
     expect(task.result()).toBeUndefined();
     expect(screen.getByLabelText('Ek Görev Adı')).toHaveProperty('value', 'Rapor');

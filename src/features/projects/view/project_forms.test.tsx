@@ -16,6 +16,7 @@ import type { Projeler } from '../model/projeler';
 import ProjectCreatePage from './project_create_page';
 import ProjectDetailPage from './project_detail_page';
 import ProjectUpdatePage from './project_update_page';
+import { usableButton } from '../../../../tests/taps';
 
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
 
@@ -178,7 +179,7 @@ describe('project forms: saving', () => {
     const { sent } = setUp('update');
     await user.clear(await form());
     await user.type(screen.getByLabelText('Proje Adı'), 'Güneş Santrali ğüşıöçİ');
-    await user.click(screen.getByRole('button', { name: 'GÜNCELLE' }));
+    await user.click(await usableButton('GÜNCELLE'));
     await waitFor(() => expect(platform.toastTexts()).toEqual(['Proje Güncellendi !']));
     expect(sent).toEqual([
       {
@@ -206,7 +207,7 @@ describe('project forms: saving', () => {
     const user = userEvent.setup();
     const { sent } = setUp('update', makeProje(), answer);
     await user.type(await form(), ' II');
-    await user.click(screen.getByRole('button', { name: 'GÜNCELLE' }));
+    await user.click(await usableButton('GÜNCELLE'));
     await waitFor(() => expect(platform.toastTexts()).toEqual(['Proje Güncellenemedi']));
     expect(sent).toHaveLength(1);
     expect(screen.getByLabelText('Proje Adı')).toHaveProperty('value', 'Güneş Santrali Fizibilite II');
@@ -223,7 +224,7 @@ describe('project forms: saving', () => {
     const user = userEvent.setup();
     const { sent } = setUp('update', makeProje(over));
     await form();
-    await user.click(screen.getByRole('button', { name: 'GÜNCELLE' }));
+    await user.click(await usableButton('GÜNCELLE'));
     await waitFor(() => expect(platform.toastTexts()).toEqual(['Proje Güncellenemedi']));
     expect(sent).toEqual([]);
   });
@@ -233,22 +234,22 @@ describe('project forms: saving', () => {
     const { sent } = setUp('update');
     await form();
     // the end needs a start picked on this page first
-    await user.click(screen.getByRole('button', { name: 'Bitiş Tarihi Seç' }));
+    await user.click(await usableButton('Bitiş Tarihi Seç'));
     expect(platform.toastTexts()).toEqual(['Başlangıç tarihini seçin..']);
     expect(picker.requests).toEqual([]);
     picker.answerNext(new Date(2024, 2, 2, 10, 15, 30));
-    await user.click(screen.getByRole('button', { name: 'Tarih Seç' }));
+    await user.click(await usableButton('Tarih Seç'));
     await waitFor(() => expect(dateShown('Başlangıç Tarihi')).toBe('02.03.2024'));
     expect(screen.getByRole('group', { name: 'Bitiş Tarihi' }).textContent).toBe('');
     expect(platform.toastTexts().at(-1)).toBe('Geçerli bir tarih seçin..');
-    await user.click(screen.getByRole('button', { name: 'GÜNCELLE' }));
+    await user.click(await usableButton('GÜNCELLE'));
     await waitFor(() => expect(platform.toastTexts().at(-1)).toBe('Proje Güncellenemedi'));
     expect(sent).toEqual([]);
 
     picker.answerNext(new Date(2024, 2, 9, 10, 16, 0));
-    await user.click(screen.getByRole('button', { name: 'Bitiş Tarihi Seç' }));
+    await user.click(await usableButton('Bitiş Tarihi Seç'));
     await waitFor(() => expect(dateShown('Bitiş Tarihi')).toBe('09.03.2024'));
-    await user.click(screen.getByRole('button', { name: 'GÜNCELLE' }));
+    await user.click(await usableButton('GÜNCELLE'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.args.slice(4, 6)).toEqual(['2024-03-02 10:15:00', '2024-03-09 10:16:00']);
     expect(picker.requests.map((r) => [r.confirmLabel, r.initial])).toEqual([
@@ -273,7 +274,7 @@ describe('project forms: saving', () => {
     const user = userEvent.setup();
     const { sent } = setUp('create');
     await user.type(await form(), 'Soğuk Hava Deposu');
-    await user.click(screen.getByRole('button', { name: 'KAYDET' }));
+    await user.click(await usableButton('KAYDET'));
     expect(snackBars).toEqual(['Eksik Alanlar Var !']);
     expect(sent).toEqual([]);
   });
@@ -296,7 +297,7 @@ describe('project forms: archive', () => {
     const page = setUp('update', makeProje({ proje_id: '7', proje_onay: onay }));
     await form();
     expect(screen.getAllByRole('button', { name: /^ARŞİV/ })).toHaveLength(1);
-    await user.click(screen.getByRole('button', { name: button }));
+    await user.click(await usableButton(button));
     await waitFor(() => expect(platform.toastTexts()).toEqual([toast]));
     expect(platform.toasts.last?.position).toBe('bottom');
     expect(page.sent).toEqual([{ op: 'arsiv', args: ['7', sent, 't', '1'] }]);
@@ -306,7 +307,7 @@ describe('project forms: archive', () => {
     const user = userEvent.setup();
     setUp('update', makeProje(), refused);
     await form();
-    await user.click(screen.getByRole('button', { name: 'ARŞİVLE' }));
+    await user.click(await usableButton('ARŞİVLE'));
     await waitFor(() => expect(platform.toastTexts()).toEqual(['İşlem başarısız']));
     expect(screen.getByLabelText('Proje Adı')).toBeTruthy();
   });
