@@ -103,6 +103,9 @@ describe('dates for the server', () => {
     [new Date(2024, 0, 5, 23, 59, 59), '2024-01-05'],
     [new Date(2024, 2, 1, 0, 0, 30), '2024-03-01'],
     [new Date(2024, 11, 31, 12), '2024-12-31'],
+    // 23:30 and 00:30 in Istanbul: UTC is on the 5th both times
+    [new Date(Date.UTC(2024, 0, 5, 20, 30)), '2024-01-05'],
+    [new Date(Date.UTC(2024, 0, 5, 21, 30)), '2024-01-06'],
   ])('phpDateTimeNow at %s is %s (the local day)', (now, text) => {
     vi.setSystemTime(now);
     expect(PhpDateTimeExtension.phpDateTimeNow()).toBe(text);
@@ -152,5 +155,12 @@ describe('DateTimeToLocale.nowTime', () => {
   it('writes the day without a leading zero and a two-digit one in full', () => {
     vi.setSystemTime(new Date(2025, 4, 31, 23, 59));
     expect(DateTimeToLocale.nowTime()).toBe('Mayıs 31, 2025');
+  });
+
+  it('turns to the next day and month at midnight in Istanbul, while UTC is still on the last', () => {
+    vi.setSystemTime(new Date(Date.UTC(2025, 4, 31, 20, 30)));
+    expect(DateTimeToLocale.nowTime()).toBe('Mayıs 31, 2025');
+    vi.setSystemTime(new Date(Date.UTC(2025, 4, 31, 21, 30)));
+    expect(DateTimeToLocale.nowTime()).toBe('Haziran 1, 2025');
   });
 });

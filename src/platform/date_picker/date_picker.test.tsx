@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { DateSheet } from './date_sheet';
 import { clampDay, pickedMoment, type CalendarDay, type PickedDay } from './port';
@@ -129,16 +129,20 @@ describe('the wheel sheet', () => {
 });
 
 describe('WebDatePicker', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('gives the picked day at the opening time, nothing when dismissed, and opens one sheet at a time', async () => {
     let answer: (d: CalendarDay | undefined) => void = () => {};
     const picker = new WebDatePicker(() => new Promise((r) => (answer = r)));
-    const before = new Date();
+    // opened at 23:30 in Istanbul, when UTC is still three hours behind
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 5, 23, 30, 10));
     const first = picker.pickDate({ confirmLabel: 'Seç' });
     expect(await picker.pickDate({ confirmLabel: 'Seç' })).toBeUndefined();
     answer({ year: 2030, month: 6, day: 1 });
     const picked = (await first)!;
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2030, 5, 1]);
-    expect([picked.getHours(), picked.getMinutes()]).toEqual([before.getHours(), before.getMinutes()]);
+    expect([picked.getHours(), picked.getMinutes()]).toEqual([23, 30]);
     const dismissed = picker.pickDate({ confirmLabel: 'Seç' });
     answer(undefined);
     expect(await dismissed).toBeUndefined();

@@ -22,10 +22,25 @@ describe('leave dates', () => {
   });
 
   it.each([
+    // both on the 5th in UTC
+    ['23:30', Date.UTC(2024, 0, 5, 20, 30), '2024-01-05 23:30:00', '05.01.2024'],
+    ['00:30', Date.UTC(2024, 0, 5, 21, 30), '2024-01-06 00:30:00', '06.01.2024'],
+  ])('a moment picked at %s in Istanbul is sent and shown on its day there', (_, moment, sent, shown) => {
+    expect(sentDateTime(new Date(moment))).toBe(sent);
+    expect(shownDate(sentDateTime(new Date(moment)))).toBe(shown);
+  });
+
+  it.each([
     ['a later day, a few seconds later in the day', at(1), at(2, 10, 0, 5), { keep: true, valid: true }],
     ['29 whole days later', at(1), at(30, 10, 0, 5), { keep: true, valid: true }],
     ['30 whole days later: kept, but not valid', at(1), at(31, 10, 0, 5), { keep: true, valid: false }],
     ['the next day, earlier in the day', at(1, 10), at(2, 9), { keep: true, valid: false }],
+    [
+      'the next day an hour later, across midnight',
+      at(1, 23, 30),
+      at(2, 0, 30),
+      { keep: true, valid: false },
+    ],
     [
       'the same day, later',
       at(1, 10),
@@ -45,6 +60,7 @@ describe('leave dates', () => {
   it.each([
     ['after the chosen end empties it', at(10), at(8), { keep: false, valid: false }],
     ['on the end’s day empties it', at(8, 9), at(8, 18), { keep: false, valid: false }],
+    ['late on the day before the end keeps it', at(7, 23, 30), at(8, 0, 30), { keep: true, valid: false }],
     ['earlier keeps a valid end', at(3), at(8, 10, 0, 5), { keep: true, valid: true }],
     [
       'earlier by 30 days keeps the end but makes it invalid',

@@ -45,6 +45,7 @@ describe('picking the start and the end', () => {
     ['the same minute, a later second', '2024-03-05 14:37:00', '2024-03-05 14:37:59', ''],
     ['the same moment', '2024-03-05 14:37:00', '2024-03-05 14:37:00', ''],
     ['an earlier day', '2024-03-05 14:37:00', '2024-03-04 18:00:00', ''],
+    ['the next day, across midnight', '2024-03-05 23:30:00', '2024-03-06 00:30:00', '2024-03-06 00:30:00'],
   ])('an end on %s keeps %j', (_, start, end, kept) => {
     const change = pickEnd(range(start, ''), at(end));
     expect(change.range.end.value).toBe(kept);
@@ -71,6 +72,15 @@ describe('picking the start and the end', () => {
     expect(change.toast).toBe(end === '' ? 'Geçerli bir tarih seçin..' : undefined);
     expect(change.range.startChosen).toBe(true);
     expect(change.range.start.value).toBe(start.slice(0, 16) + ':00');
+  });
+
+  it.each([
+    // both on the 5th in UTC
+    ['23:30', Date.UTC(2024, 2, 5, 20, 30), '2024-03-05 23:30:00', '05.03.2024'],
+    ['00:30', Date.UTC(2024, 2, 5, 21, 30), '2024-03-06 00:30:00', '06.03.2024'],
+  ])('a start picked at %s in Istanbul is its day there', (_, moment, value, shown) => {
+    const { start } = pickStart(range('', ''), new Date(moment)).range;
+    expect([start.value, start.shown]).toEqual([value, shown]);
   });
 
   it('a start without an end picked yet is taken as it is', () => {
