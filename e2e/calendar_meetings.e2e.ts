@@ -216,6 +216,8 @@ test.describe('agenda suggestions', () => {
       .getByRole('button', { name: 'Sil' })
       .tap();
     await expect(waiting.locator('.suggestion-card')).toHaveText([/İş güvenliği eğitimi/]);
-    expect(standIn.store.toplantiGundemleri.some((s) => s.togundem_metin === 'Bütçe revizyonu')).toBe(false);
+    await expect
+      .poll(() => standIn.store.toplantiGundemleri.some((s) => s.togundem_metin === 'Bütçe revizyonu'))
+      .toBe(false);
   });
 });

@@ -177,8 +177,10 @@ test.describe('conversations', () => {
       uploadThroughput: -1,
     });
 
+    await expect
+      .poll(() => standIn.store.mesajlar.at(-1))
+      .toMatchObject({ mesaj: 'Dosya', mesaj_gonderen_id: '1' });
     const sent = standIn.store.mesajlar.at(-1)!;
-    expect(sent).toMatchObject({ mesaj: 'Dosya', mesaj_gonderen_id: '1' });
     expect(sent.mesaj_dosyalar).toMatch(/^Teklif\.PDFhdosyaadurlh[0-9a-f]{24}\.pdf$/);
     await expect(chatPage(page).locator('.downloadButtonLink', { hasText: 'Teklif.PDF' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Dosya ekle' })).toBeVisible();
