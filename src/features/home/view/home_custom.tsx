@@ -266,31 +266,28 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
         }}
         aria-label={dialog === 'logout' ? 'Oturumdan çıkış' : 'Uygulamadan çıkış'}
       >
-        {/* Ionic keeps the children of an element it recognises as the host in place */}
-        <div className="ion-delegate-host">
-          {dialog === 'logout' && (
-            <ConfirmDialogBody
-              icon={personRemove}
-              text="Mevcut oturumdan çıkılsın mı ?"
-              confirmLabel="Kapat"
-              busy={signingOut}
-              onCancel={() => setDialogOpen(false)}
-              onConfirm={() => void signOut()}
-            />
-          )}
-          {dialog === 'closeApp' && (
-            <ConfirmDialogBody
-              icon={power}
-              text="Uygulamadan çıkmak istediğinize emin misiniz ?"
-              confirmLabel="Çıkış Yap"
-              onCancel={() => setDialogOpen(false)}
-              onConfirm={() => {
-                setDialogOpen(false);
-                void appExitPort().exitApp();
-              }}
-            />
-          )}
-        </div>
+        {dialog === 'logout' && (
+          <ConfirmDialogBody
+            icon={personRemove}
+            text="Mevcut oturumdan çıkılsın mı ?"
+            confirmLabel="Kapat"
+            busy={signingOut}
+            onCancel={() => setDialogOpen(false)}
+            onConfirm={() => void signOut()}
+          />
+        )}
+        {dialog === 'closeApp' && (
+          <ConfirmDialogBody
+            icon={power}
+            text="Uygulamadan çıkmak istediğinize emin misiniz ?"
+            confirmLabel="Çıkış Yap"
+            onCancel={() => setDialogOpen(false)}
+            onConfirm={() => {
+              setDialogOpen(false);
+              void appExitPort().exitApp();
+            }}
+          />
+        )}
       </IonModal>
 
       <IonModal
@@ -303,9 +300,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
         onDidDismiss={onExitSheetDismissed}
         aria-label="Uygulamadan çıkış"
       >
-        <div className="ion-delegate-host">
-          <ExitBottomSheet onExit={() => answerExitSheet(true)} onCancel={() => answerExitSheet(false)} />
-        </div>
+        <ExitBottomSheet onExit={() => answerExitSheet(true)} onCancel={() => answerExitSheet(false)} />
       </IonModal>
     </div>
   );
