@@ -4,7 +4,7 @@ import { useBloc, useBlocSelector, useBlocState } from '../../../core/bloc/react
 import { NotificationCubit } from '../../../core/cubits/notification/notification_cubit';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { SessionControl } from '../../../core/init/session/session_control';
-import { navigatorKey, useBackHandler } from '../../../core/route/navigator';
+import { navigatorKey, useBackHandler, usePageBody } from '../../../core/route/navigator';
 import { useOpenPage } from '../../../core/route/open_page';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
@@ -136,6 +136,8 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
     return true;
   };
   useBackHandler(geriDonusTusu);
+  // a question asked over one body page goes with it
+  usePageBody(indeks);
 
   const onExitSheetDismissed = () => {
     setExitSheetOpen(false);
