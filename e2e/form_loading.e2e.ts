@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn } from './helpers';
-
-async function openCustomers(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
-  await expect(page.getByRole('button', { name: 'Firma Oluştur' })).toBeVisible();
-}
+import { ACCOUNTS, openCustomers, signIn } from './helpers';
 
 const PAGES: {
   name: string;

@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { openCompanyForm, openCustomers } from './helpers';
 
 const ARCHIVE = '/mobil/api/firmalar/firma_arsivle_pdo.php';
 const DELETE = '/mobil/api/firmalar/firma_yetkili_sil_pdo.php';
 
-/** The update form of Anadolu Enerji A.Ş. */
+/** The update form of Anadolu Enerji A.Ş., ready to take a tap. */
 async function openCompany(page: Page) {
-  await signIn(page);
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
-  await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
-  await page
-    .locator('.list-card', { hasText: 'Anadolu Enerji A.Ş.' })
-    .getByRole('button', { name: 'Firma Bilgisi' })
-    .tap();
-  const form = page.locator('[data-page="update-company"]');
+  await openCustomers(page);
+  const form = await openCompanyForm(page, 'Anadolu Enerji A.Ş.');
   await expect(form.getByRole('button', { name: 'ARŞİVLE' })).toBeEnabled();
   return form;
 }
