@@ -97,13 +97,18 @@ export async function noToast(page: Page): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
 }
 
-/** A screenshot to look at, under the runner's output folder; animations are taken at their end. */
+/** A screenshot to look at, under the runner's output folder, once the page's animations have ended. */
 export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
-  await page.screenshot({
-    path: join(test.info().project.outputDir, 'shots', `${name}.png`),
-    animations: 'disabled',
-    ...options,
+  // a sheet still rising or a toast still sliding in (Ionic animates inside shadow roots); looping
+  // ones (spinners) never end
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots
+      .flatMap((r) => r.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
   });
+  await page.screenshot({ path: join(test.info().project.outputDir, 'shots', `${name}.png`), ...options });
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
