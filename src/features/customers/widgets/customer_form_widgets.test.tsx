@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
-import { AppNavigator, navigatorKey, setTransitionRunner } from '../../../core/route/navigator';
-import { StandardPageRoute } from '../../../core/route/page_route';
 import { setLogSink } from '../../../core/utility/debug_log';
 import type { CustomersRepository } from '../../../data/repo/customers_repository';
 import { CustomersCubit } from '../cubit/customers_cubit';
@@ -107,31 +105,6 @@ describe('PickList', () => {
     fireEvent.click(screen.getByRole('option', { name: 'İki' }));
     expect(chosen).toEqual(['2']);
     expect(screen.queryByRole('listbox')).toBeNull();
-  });
-
-  it('back with the menu open closes the menu and leaves the form', async () => {
-    setTransitionRunner(async () => {});
-    render(
-      <AppNavigator initialRoute="/" onGenerateRoute={() => new StandardPageRoute(<div>ana sayfa</div>)} />,
-    );
-    const form = (
-      <PickList
-        label="Firma"
-        entries={entries}
-        value=""
-        onChange={() => {}}
-        width="100%"
-        height={44}
-        menuMaxHeight={76}
-      />
-    );
-    await act(async () => void navigatorKey.currentState!.push(new StandardPageRoute(form)));
-    fireEvent.click(screen.getByRole('combobox', { name: 'Firma' }));
-    act(() => navigatorKey.currentState!.handleBack());
-    expect(screen.queryByRole('listbox')).toBeNull();
-    expect(navigatorKey.currentState!.stack).toHaveLength(2);
-    act(() => navigatorKey.currentState!.handleBack());
-    expect(navigatorKey.currentState!.stack).toHaveLength(1);
   });
 });
 

@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { chevronBack, chevronDown } from 'ionicons/icons';
-import { useBackHandler } from '../../../core/route/navigator';
 import { IonIcon } from '../../../core/ui/ionic';
 import { mainColorResolver } from '../utility/customer_helpers';
 import './pick_list.css';
@@ -46,15 +45,6 @@ export interface PickListProps {
 }
 
 const ENTRY_HEIGHT = 35;
-
-/** While the menu is open, back closes it rather than the page (and the form's input with it). */
-function MenuBack({ onBack }: { onBack(): void }) {
-  useBackHandler(() => {
-    onBack();
-    return true;
-  });
-  return null;
-}
 
 /**
  * A drop-down: a box showing the chosen entry (or the hint) and an arrow; a tap opens the menu of
@@ -177,7 +167,6 @@ export function PickList({
           />
         )}
       </button>
-      {open ? <MenuBack onBack={() => setOpen(false)} /> : null}
       {open ? (
         <div
           className={upwards ? 'pick-list__menu pick-list__menu--up' : 'pick-list__menu'}
