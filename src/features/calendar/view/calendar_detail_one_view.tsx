@@ -25,35 +25,38 @@ export default function CalendarDetailOneView({
   const customers = useBloc(CustomersCubit);
   const dropdown = useBloc(DropdownCubit);
   const [loading, setLoading] = useState(true);
-  const [start] = useState<StepOneStart>(() => {
+  const [{ start, isCurrentForm }] = useState<{ start: StepOneStart; isCurrentForm: () => boolean }>(() => {
     debugLog('calendar detail_one_view_mixin initState çalıştı');
     customers.interviewType = meeting.toplantiTip ?? '';
-    calendar.startUpdateMeetChoices(meeting);
+    const isCurrentForm = calendar.startUpdateMeetChoices(meeting);
     // nothing chosen on an earlier form shows while the lists load
     void dropdown.updateMeetSetInitialSelectedEmployess(new CalendarModel());
     return {
-      baslik: meeting.toplantiBaslik ?? '',
-      gundem: meeting.toplantiGundem ?? '',
-      sure: meeting.toplantiSuresi ?? '',
-      yer: meeting.toplantiYeri ?? '',
-      not: meeting.toplantiNot ?? '',
-      tarih: meeting.toplantiTarihi ?? '',
+      start: {
+        baslik: meeting.toplantiBaslik ?? '',
+        gundem: meeting.toplantiGundem ?? '',
+        sure: meeting.toplantiSuresi ?? '',
+        yer: meeting.toplantiYeri ?? '',
+        not: meeting.toplantiNot ?? '',
+        tarih: meeting.toplantiTarihi ?? '',
+      },
+      isCurrentForm,
     };
   });
 
   useEffect(() => {
     let live = true;
     void delay(900).then(async () => {
-      if (!live) return;
-      setLoading(false);
-      // marked against complete lists only, never against the lists of an earlier form
+      if (live) setLoading(false);
+      // marked against complete lists only, never against the lists of an earlier form; step 2
+      // may have taken this page's place by then and shows the marks
       await pickListsLoaded;
-      if (live) await dropdown.updateMeetSetInitialSelectedEmployess(meeting);
+      if (isCurrentForm()) await dropdown.updateMeetSetInitialSelectedEmployess(meeting);
     });
     return () => {
       live = false;
     };
-  }, [dropdown, meeting, pickListsLoaded]);
+  }, [dropdown, meeting, pickListsLoaded, isCurrentForm]);
 
   const title = meeting.toplantiBaslik ? meetFormTitle(meeting.toplantiBaslik) : 'Toplantı Güncelleme';
   return (

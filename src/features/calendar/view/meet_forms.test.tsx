@@ -118,6 +118,28 @@ describe('the update form’s participants', () => {
     ]);
   });
 
+  it.each([
+    ['are still marked when step 2 has taken step 1’s place before the lists arrived', () => {}, ['3']],
+    [
+      'are not marked once another meeting form has opened',
+      () => calendar.startNewMeetChoices(),
+      [] as string[],
+    ],
+  ])('%s', async (_, afterLeaving, marked) => {
+    const show = setup();
+    let listsIn: () => void = () => {};
+    const pickListsLoaded = new Promise<void>((r) => (listsIn = r));
+    const view = show(<CalendarDetailOneView meeting={meeting} pickListsLoaded={pickListsLoaded} />);
+    await screen.findByRole('button', { name: 'DEVAM ET' });
+    view.unmount();
+    afterLeaving();
+    await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
+    await act(async () => listsIn());
+    await act(async () => {});
+    await waitFor(() => expect(dropdown.state.isLoading).toBe(false));
+    expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(marked);
+  });
+
   const values: StepOneValues = {
     baslik: 'Bütçe',
     gundem: 'G',
