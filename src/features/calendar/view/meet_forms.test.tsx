@@ -7,6 +7,8 @@ import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { setLogSink } from '../../../core/utility/debug_log';
 import type { CalendarRepository } from '../../../data/repo/calendar_repository';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
+import { setDatePickerPort } from '../../../platform/date_picker';
+import { FakeDatePicker } from '../../../platform/date_picker/fake';
 import { setToastPort } from '../../../platform/toast';
 import { FakeToast } from '../../../platform/toast/fake';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -81,6 +83,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   setToastPort(undefined);
+  setDatePickerPort(undefined);
 });
 
 const meeting = makeToplanti({
@@ -89,6 +92,27 @@ const meeting = makeToplanti({
   toplanti_user_idler: ',3,9,',
   toplanti_yetkili_idler: ',1,',
   toplanti_tip: 'gelenmusteriyuzyuze',
+});
+
+describe('the update form’s date', () => {
+  it('starts from the meeting’s; the picker has time wheels and turns a month to its first day; a pick shows in Turkish', async () => {
+    const picker = new FakeDatePicker().answerNext(new Date(2024, 2, 5, 14, 30)).answerNext(undefined);
+    setDatePickerPort(picker);
+    const show = setup();
+    show(<CalendarDetailOneView meeting={meeting} pickListsLoaded={Promise.resolve()} />);
+    const shown = await screen.findByTestId('meet-date');
+    expect(shown.textContent).toBe('22.12.2026 10:00');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Tarih Seç' }));
+    await waitFor(() => expect(shown.textContent).toBe('05.03.2024 14:30'));
+    fireEvent.click(screen.getByRole('button', { name: 'Tarih Seç' }));
+    await waitFor(() => expect(picker.requests).toHaveLength(2));
+    // a dismissed picker keeps the date
+    await act(async () => {});
+    expect(shown.textContent).toBe('05.03.2024 14:30');
+    expect(picker.requests.map((r) => r.confirmLabel)).toEqual(['Yeni Tarih Seç', 'Değiştir']);
+    expect(picker.requests[0]).toMatchObject({ withTime: true, monthChangeToFirstDay: true });
+  });
 });
 
 describe('the update form’s participants', () => {
