@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { navigatorKey } from '../../../core/route/navigator';
@@ -44,6 +44,10 @@ export default function CalendarDetailOneView({
     };
   });
 
+  // the participants to mark: the meeting's own, less its contacts once step 1 has moved it to
+  // another company's project (they are not that company's)
+  const toMark = useRef(meeting);
+
   useEffect(() => {
     let live = true;
     void delay(900).then(async () => {
@@ -51,7 +55,7 @@ export default function CalendarDetailOneView({
       // marked against complete lists only, never against the lists of an earlier form; step 2
       // may have taken this page's place by then and shows the marks
       await pickListsLoaded;
-      if (isCurrentForm()) await dropdown.updateMeetSetInitialSelectedEmployess(meeting);
+      if (isCurrentForm()) await dropdown.updateMeetSetInitialSelectedEmployess(toMark.current);
     });
     return () => {
       live = false;
@@ -67,7 +71,12 @@ export default function CalendarDetailOneView({
       start={start}
       projectInitial={meeting.toplantiProjeId}
       managerInitial={meeting.toplantiYoneticiId}
-      onContinue={(v) =>
+      onContinue={(v) => {
+        const sameCompany = v.projeFirmaId === (meeting.toplantiFirmaId ?? '');
+        if (!sameCompany) {
+          toMark.current = new CalendarModel({ ...meeting, toplantiYetkiliIdler: undefined });
+          dropdown.restoreChosen({ secilenYetkililer: [] });
+        }
         void navigatorKey.currentState?.pushReplacement(
           routeOf(
             <CalendarDetailSecondView
@@ -75,11 +84,11 @@ export default function CalendarDetailOneView({
               values={v}
               toplantiId={meeting.toplantiId ?? ''}
               userIds={meeting.toplantiUserIdler ?? ','}
-              yetkiliIds={meeting.toplantiYetkiliIdler ?? ','}
+              yetkiliIds={sameCompany ? (meeting.toplantiYetkiliIdler ?? ',') : ','}
             />,
           ),
-        )
-      }
+        );
+      }}
     />
   );
 }

@@ -4,6 +4,9 @@ import type { AxiosResponse } from 'axios';
 import { BaseResponseModel } from '../../../core/base/base_response';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
+import { LazyPage } from '../../../core/route/lazy_page';
+import { AppNavigator, navigatorKey, setTransitionRunner } from '../../../core/route/navigator';
+import { StandardPageRoute } from '../../../core/route/page_route';
 import { setLogSink } from '../../../core/utility/debug_log';
 import type { CalendarRepository } from '../../../data/repo/calendar_repository';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
@@ -162,6 +165,41 @@ describe('the update form’s participants', () => {
     await act(async () => {});
     await waitFor(() => expect(dropdown.state.isLoading).toBe(false));
     expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(marked);
+  });
+
+  it('a meeting moved to another company’s project leaves its contacts behind', async () => {
+    setTransitionRunner(async () => {});
+    const show = setup();
+    show(<AppNavigator initialRoute="/" onGenerateRoute={() => new StandardPageRoute(<div>takvim</div>)} />);
+    await loadLists([employee('3', 'Zeynep')], [contact('1', 'Hakan Aydın')]);
+    act(() => {
+      void navigatorKey.currentState!.push(
+        new StandardPageRoute(
+          <LazyPage page={<CalendarDetailOneView meeting={meeting} pickListsLoaded={Promise.resolve()} />} />,
+        ),
+      );
+    });
+    const next = await screen.findByRole('button', { name: 'DEVAM ET' });
+    await waitFor(() => expect(dropdown.state.secilenYetkililer).toHaveLength(1));
+    // the project selector wrote a project of company 2
+    calendar.secilenProjeId = '2';
+    calendar.secilenProjeFirmaId = '2';
+    fireEvent.click(next);
+
+    await screen.findByRole('button', { name: 'Firma Yetkilisi Seç' });
+    await act(async () => lists.yetkili({ firma_yetkililer: [contact('7', 'Murat Yıldız')] }));
+    expect(dropdown.state.secilenYetkililer).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Firma Yetkilisi Seç' }));
+    const dialog = screen.getByRole('dialog', { name: 'Katılan Yetkilileri Seç' });
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Murat Yıldız' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Onayla' }));
+    fireEvent.click(screen.getByRole('button', { name: 'KAYDET' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saved[0]!.toJson()).toMatchObject({
+      toplanti_firma_id: '2',
+      toplanti_yetkili_idler: ',7,',
+      toplanti_user_idler: ',3,9,',
+    });
   });
 
   const values: StepOneValues = {
