@@ -5,6 +5,7 @@ import { navigatorKey } from '../../../core/route/navigator';
 import { routeOf } from '../../../core/route/open_page';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
+import { tryParseServerDate } from '../../../core/extensions/server_date';
 import { CustomersCubit } from '../../customers/cubit/customers_cubit';
 import { CalendarCubit } from '../cubit/calendar_cubit';
 import { CalendarModel } from '../model/calendar_model';
@@ -38,7 +39,8 @@ export default function CalendarDetailOneView({
         sure: meeting.toplantiSuresi ?? '',
         yer: meeting.toplantiYeri ?? '',
         not: meeting.toplantiNot ?? '',
-        tarih: meeting.toplantiTarihi ?? '',
+        // a date the form cannot show is asked for again rather than sent back unseen
+        tarih: tryParseServerDate(meeting.toplantiTarihi) ? (meeting.toplantiTarihi ?? '') : '',
       },
       isCurrentForm,
     };

@@ -116,6 +116,20 @@ describe('the update form’s date', () => {
     expect(picker.requests.map((r) => r.confirmLabel)).toEqual(['Yeni Tarih Seç', 'Değiştir']);
     expect(picker.requests[0]).toMatchObject({ withTime: true, monthChangeToFirstDay: true });
   });
+
+  it('a meeting whose date cannot be read starts without one, so step 1 asks for it', async () => {
+    const show = setup();
+    show(
+      <CalendarDetailOneView
+        meeting={makeToplanti({ toplanti_tarihi: '03/01/2027 10:00' })}
+        pickListsLoaded={Promise.resolve()}
+      />,
+    );
+    const next = await screen.findByRole('button', { name: 'DEVAM ET' });
+    expect(screen.getByTestId('meet-date').textContent).toBe('');
+    fireEvent.click(next);
+    await waitFor(() => expect(toasts.last?.message).toBe('Gerekli Alanlar Eksik'));
+  });
 });
 
 describe('the update form’s participants', () => {
