@@ -171,6 +171,8 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
         );
       return verdict;
     }
+    // a list asked for while the save ran is what the page shows now
+    if (!isLatest()) return verdict;
     // a saved meeting stays saved whatever the reload does, so the form never sends it twice
     await this.load(
       {
