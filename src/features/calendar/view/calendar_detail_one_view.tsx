@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { navigatorKey } from '../../../core/route/navigator';
@@ -49,20 +49,27 @@ export default function CalendarDetailOneView({
   // the participants to mark: the meeting's own, less its contacts once step 1 has moved it to
   // another company's project (they are not that company's)
   const toMark = useRef(meeting);
+  // marked once, against complete lists only, never against the lists of an earlier form; when
+  // step 2 takes this page's place first, it marks them once its own contact list is in (that
+  // request drops the answer to the calendar page's)
+  const marking = useRef<'waiting' | 'handedOn' | 'done'>('waiting');
+  const mark = useCallback(async () => {
+    if (marking.current === 'done' || !isCurrentForm()) return;
+    marking.current = 'done';
+    await dropdown.updateMeetSetInitialSelectedEmployess(toMark.current);
+  }, [dropdown, isCurrentForm]);
 
   useEffect(() => {
     let live = true;
     void delay(900).then(async () => {
       if (live) setLoading(false);
-      // marked against complete lists only, never against the lists of an earlier form; step 2
-      // may have taken this page's place by then and shows the marks
       await pickListsLoaded;
-      if (isCurrentForm()) await dropdown.updateMeetSetInitialSelectedEmployess(toMark.current);
+      if (marking.current === 'waiting') await mark();
     });
     return () => {
       live = false;
     };
-  }, [dropdown, meeting, pickListsLoaded, isCurrentForm]);
+  }, [pickListsLoaded, mark]);
 
   const title = meeting.toplantiBaslik ? meetFormTitle(meeting.toplantiBaslik) : 'Toplantı Güncelleme';
   return (
@@ -79,6 +86,12 @@ export default function CalendarDetailOneView({
           toMark.current = new CalendarModel({ ...meeting, toplantiYetkiliIdler: undefined });
           dropdown.restoreChosen({ secilenYetkililer: [] });
         }
+        const markLater =
+          marking.current === 'done'
+            ? undefined
+            : (contactsLoaded: Promise<void>) =>
+                void Promise.all([pickListsLoaded, contactsLoaded]).then(mark);
+        if (marking.current === 'waiting') marking.current = 'handedOn';
         void navigatorKey.currentState?.pushReplacement(
           routeOf(
             <CalendarDetailSecondView
@@ -87,6 +100,7 @@ export default function CalendarDetailOneView({
               toplantiId={meeting.toplantiId ?? ''}
               userIds={meeting.toplantiUserIdler ?? ','}
               yetkiliIds={sameCompany ? (meeting.toplantiYetkiliIdler ?? ',') : ','}
+              markParticipants={markLater}
             />,
           ),
         );

@@ -36,14 +36,20 @@ let calendar: CalendarCubit;
 let dropdown: DropdownCubit;
 let saved: UpdateMeetModel[];
 let toasts: FakeToast;
-/** the employee and contact lists, answered when the test says so */
+/** the employee and contact lists, answered when the test says so (the latest request of each) */
 let lists: { calisan: (body: unknown) => void; yetkili: (body: unknown) => void };
+/** every contact list request in turn */
+let contactRequests: ((body: unknown) => void)[];
 
 function setup() {
   saved = [];
   const pendingList = (key: 'calisan' | 'yetkili') => () =>
-    new Promise<AxiosResponse>((resolve) => (lists[key] = (b) => resolve(answer(b))));
+    new Promise<AxiosResponse>((resolve) => {
+      lists[key] = (b) => resolve(answer(b));
+      if (key === 'yetkili') contactRequests.push(lists[key]);
+    });
   lists = { calisan: () => {}, yetkili: () => {} };
+  contactRequests = [];
   const repo = {
     fetchAllCalisanDD: vi.fn(pendingList('calisan')),
     fetchAllYetkiliDD: vi.fn(pendingList('yetkili')),
@@ -179,6 +185,35 @@ describe('the update form’s participants', () => {
     await act(async () => {});
     await waitFor(() => expect(dropdown.state.isLoading).toBe(false));
     expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(marked);
+  });
+
+  it('are marked against step 2’s own contact list when that one replaced the calendar page’s', async () => {
+    setTransitionRunner(async () => {});
+    const show = setup();
+    show(<AppNavigator initialRoute="/" onGenerateRoute={() => new StandardPageRoute(<div>takvim</div>)} />);
+    // the loads the calendar page starts before the form opens
+    const pickListsLoaded = Promise.all([
+      dropdown.fetchCalisanData('1', 'tok', '1'),
+      dropdown.fetchYetkiliData('1', 'tok', '1'),
+    ]).then(() => undefined);
+    act(() => {
+      void navigatorKey.currentState!.push(
+        new StandardPageRoute(
+          <LazyPage page={<CalendarDetailOneView meeting={meeting} pickListsLoaded={pickListsLoaded} />} />,
+        ),
+      );
+    });
+    const next = await screen.findByRole('button', { name: 'DEVAM ET' });
+    await act(async () => lists.calisan({ users: [employee('3', 'Zeynep')] }));
+    fireEvent.click(next);
+    await screen.findByRole('button', { name: 'Firma Yetkilisi Seç' });
+    expect(contactRequests).toHaveLength(2);
+    // the calendar page's contacts answer after step 2 asked again: that answer is dropped
+    await act(async () => contactRequests[0]!({ firma_yetkililer: [contact('1', 'Hakan Aydın')] }));
+    await act(async () => contactRequests[1]!({ firma_yetkililer: [contact('1', 'Hakan Aydın')] }));
+    await waitFor(() => expect(dropdown.state.secilenYetkililer.map((y) => y.yetkili_id)).toEqual(['1']));
+    expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(['3']);
+    expect(screen.getAllByText('Seçildi')).toHaveLength(2);
   });
 
   it('a meeting moved to another company’s project leaves its contacts behind', async () => {
