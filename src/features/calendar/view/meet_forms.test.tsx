@@ -207,7 +207,7 @@ describe('the update form’s participants', () => {
     await act(async () => lists.calisan({ users: [employee('3', 'Zeynep')] }));
     fireEvent.click(next);
     await screen.findByRole('button', { name: 'Firma Yetkilisi Seç' });
-    expect(contactRequests).toHaveLength(2);
+    await waitFor(() => expect(contactRequests).toHaveLength(2));
     // the calendar page's contacts answer after step 2 asked again: that answer is dropped
     await act(async () => contactRequests[0]!({ firma_yetkililer: [contact('1', 'Hakan Aydın')] }));
     await act(async () => contactRequests[1]!({ firma_yetkililer: [contact('1', 'Hakan Aydın')] }));
@@ -236,6 +236,8 @@ describe('the update form’s participants', () => {
     fireEvent.click(next);
 
     await screen.findByRole('button', { name: 'Firma Yetkilisi Seç' });
+    // step 2 asks for company 2's contacts
+    await waitFor(() => expect(contactRequests).toHaveLength(2));
     await act(async () => lists.yetkili({ firma_yetkililer: [contact('7', 'Murat Yıldız')] }));
     expect(dropdown.state.secilenYetkililer).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Firma Yetkilisi Seç' }));
