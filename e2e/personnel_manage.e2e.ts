@@ -211,8 +211,9 @@ test.describe('managing an employee', () => {
     const stored = standIn.store.userById('4')!.userimage;
     expect(stored).toMatch(/^[0-9a-f]{24}\.png$/);
 
-    // the list shows the new photo; archive the employee
+    // the list shows the new photo; archive the employee found by a search
     await expect(people(page)).toContainText(['Emre Şahin']);
+    await page.getByLabel('Personel Ara').fill('şah');
     await page.getByRole('button', { name: /Emre Şahin/ }).tap();
     await expect(form.getByRole('img', { name: 'Personel fotoğrafı' })).toHaveAttribute(
       'src',
@@ -221,6 +222,10 @@ test.describe('managing an employee', () => {
     await form.getByRole('button', { name: 'ARŞİVLE' }).tap();
     await expect(page.getByText('Personel Arşivlendi')).toBeVisible();
     await expect(form).toHaveCount(0);
+    // the rows still answer the search that stands in the field
+    await expect(page.getByLabel('Personel Ara')).toHaveValue('şah');
+    await expect(page.getByTestId('employee-page').getByText('Kişi Bulunamadı')).toBeVisible();
+    await page.getByLabel('Personel Ara').fill('');
     await expect(people(page)).toHaveText(['Ayşe Yılmaz', 'Mehmet Demir', 'Zeynep Kaya']);
 
     await page.getByRole('button', { name: 'Arşivler' }).tap();

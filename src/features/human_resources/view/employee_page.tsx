@@ -136,7 +136,11 @@ function PersonnelList() {
         ),
     );
 
-  const openPerson = (person: Personel) => void openPage(<EmployeeUpdatePage personel={person} />);
+  const openPerson = async (person: Personel) => {
+    await openPage(<EmployeeUpdatePage personel={person} />);
+    // an archive there reloads the full list; the rows follow the search field again
+    if (queryRef.current !== '') employees.personelAra(queryRef.current);
+  };
   const gap = ContextExtension.dynamicWidth(0.055);
 
   return (
@@ -179,7 +183,7 @@ function PersonnelList() {
           loadingRow={<LoadingRow />}
           listClassName="employee-page__scroller visible-scrollbar"
           itemKey={(p, i) => `${p.id}-${i}`}
-          renderItem={(p) => <PersonRow person={p} onTap={openPerson} />}
+          renderItem={(p) => <PersonRow person={p} onTap={(person) => void openPerson(person)} />}
         />
       </div>
     </div>
