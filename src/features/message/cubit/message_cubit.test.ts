@@ -128,8 +128,10 @@ describe('search', () => {
 
   it.each([
     ['', ['Saha Ekibi', 'proje ekibi', 'Muhasebe']],
-    ['EKİ', []],
+    // Turkish capitals: İ and I both find i, ı finds I
+    ['EKİ', ['Saha Ekibi', 'proje ekibi']],
     ['EKIB', ['Saha Ekibi', 'proje ekibi']],
+    ['ekıb', ['Saha Ekibi', 'proje ekibi']],
     ['muha', ['Muhasebe']],
   ])('for %j keeps %j', async (query, kept) => {
     const { cubit } = holder({
