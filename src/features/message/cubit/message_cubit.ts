@@ -71,8 +71,12 @@ export class MessageCubit extends BaseCubit<MessageState> {
     this.safeEmit(this.state.copyWith(fields));
   }
 
-  /** A reload's lists as the server gave them (an absent list keeps the one shown). */
+  /** A reload's lists as the server gave them (an absent list keeps the one shown, a failed reload all). */
   private showReload(reload: GroupResponse): void {
+    if (reload.failed) {
+      this.update({ status: 'loaded' });
+      return;
+    }
     this.update({
       gorusulenler: reload.gorusulenler && matching(reload.gorusulenler, this.query, false),
       firmaGorusulmeyenler: reload.firma_gorusulmeyenler,
@@ -94,6 +98,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
         this.update({ status: 'loaded' });
         return;
       }
+      if (result.failed) throw new Error('sohbet listesi alınamadı');
       if (!result.gorusulenler) throw new TypeError('gorusulenler eksik');
       const conversations = [...result.gorusulenler].sort(descendingBy((c) => c.sonmesajtarihi));
       const byId = descendingBy((p: GroupNotMessage) => p.kullanici_id);
