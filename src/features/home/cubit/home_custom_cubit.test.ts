@@ -246,7 +246,9 @@ describe('dashboard counts', () => {
     await expect(c.projeSayisiGetir('t', '1')).resolves.toBeUndefined();
     expect([c.projeSayisi, c.gorevSayisi, c.ekGorevSayisi]).toEqual([2, 4, 1]);
     expect(platform.log).toContain('Hata oluştu: Hata var: x');
-    expect(seen).toHaveBeenCalledTimes(1);
+    // the answer, then the new request that left the count unanswered
+    expect(seen).toHaveBeenCalledTimes(2);
+    expect(c.isCountAnswered('proje')).toBe(false);
     expect(projeSayisi).toHaveBeenCalledWith('t', '1');
   });
 
