@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/bloc/cubit';
-import { emitIfOpen } from '../../../core/bloc/holder';
+import { emitIfOpen, LatestRequest } from '../../../core/bloc/holder';
 import { StateRecord } from '../../../core/bloc/equality';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { CacheManager } from '../../../core/init/cache/cache_manager';
@@ -75,6 +75,12 @@ export class HomeCustomCubit extends Cubit<HomeState> {
   private countsVersion = 0;
   // the counts whose last request was answered; one loading or failed holds no number the server gave
   private readonly answeredCounts = new Set<DashboardCount>();
+  // a sign-in and a start can ask for one count twice: only the later answer is shown
+  private readonly countRequests: Record<DashboardCount, LatestRequest> = {
+    proje: new LatestRequest(),
+    personel: new LatestRequest(),
+    musteri: new LatestRequest(),
+  };
 
   constructor(deps: HomeCustomCubitDeps = {}) {
     super(new HomeState(0));
@@ -165,9 +171,10 @@ export class HomeCustomCubit extends Cubit<HomeState> {
   // ---- dashboard counts ----
 
   async projeSayisiGetir(token: string, loginuserid: string): Promise<void> {
-    this.countAsked('proje');
+    const isLatest = this.countAsked('proje');
     try {
       const counts = await this.homeRepository.projeSayisi(token, loginuserid);
+      if (!isLatest()) return;
       this.projeSayisi = counts.proje_sayisi;
       this.gorevSayisi = counts.gorev_sayisi;
       this.ekGorevSayisi = counts.ekgorev_sayisi;
@@ -183,8 +190,9 @@ export class HomeCustomCubit extends Cubit<HomeState> {
     token: string,
     loginuserid: string,
   ): Promise<string> {
-    this.countAsked('personel');
+    const isLatest = this.countAsked('personel');
     const answer = await this.homeRepository.personelSayisi(firmId, userTip, token, loginuserid);
+    if (!isLatest()) return this.personelSayisi === '' ? '0' : '1';
     this.personelSayisi = answer.personel_sayisi ?? 'null';
     this.countAnswered('personel');
     debugLog(`personel sayisi metotu çalıştı : ${this.personelSayisi}`);
@@ -200,8 +208,9 @@ export class HomeCustomCubit extends Cubit<HomeState> {
     token: string,
     loginuserid: string,
   ): Promise<string> {
-    this.countAsked('musteri');
+    const isLatest = this.countAsked('musteri');
     const answer = await this.homeRepository.musteriSayisi(userId, firmId, userTip, token, loginuserid);
+    if (!isLatest()) return this.musteriSayisi === '' ? '0' : '1';
     this.musteriSayisi = answer.firma_sayisi ?? 'null';
     this.countAnswered('musteri');
     debugLog(`musteri sayisi metotu çalıştı : ${this.musteriSayisi}`);
@@ -215,8 +224,10 @@ export class HomeCustomCubit extends Cubit<HomeState> {
     return this.answeredCounts.has(count);
   }
 
-  private countAsked(count: DashboardCount): void {
+  private countAsked(count: DashboardCount): () => boolean {
+    const isLatest = this.countRequests[count].begin();
     if (this.answeredCounts.delete(count)) this.countsChanged();
+    return isLatest;
   }
 
   private countAnswered(count: DashboardCount): void {
