@@ -1,6 +1,7 @@
 import { useCallback, type Key, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import { ListBody, type ListBodyProps } from './list_body';
+import { ShellEndRoom } from './shell_end_room';
 
 export interface VirtualListBodyProps<T> extends Omit<ListBodyProps<T>, 'renderList' | 'renderItem'> {
   renderItem(item: T, index: number): ReactNode;
@@ -34,7 +35,7 @@ export function VirtualListBody<T>({
         <Virtuoso<T>
           className={listClassName}
           data={items as T[]}
-          {...(components ? { components } : {})}
+          components={{ Footer: ShellEndRoom, ...components }}
           {...(fixedItemHeight !== undefined ? { fixedItemHeight } : {})}
           computeItemKey={computeItemKey}
           itemContent={itemContent}

@@ -10,9 +10,7 @@ import { RowIcon } from '../widgets/row_icon';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { MaterialColors, translucent } from '../../../core/constants/color_constants';
 
-// the space at the end lets the last row scroll clear of the shell's centre button
-const ListEnd = () => <div style={{ height: 40 }} />;
-const components = { Scroller: PageSnapScroller, Footer: ListEnd };
+const components = { Scroller: PageSnapScroller };
 const activityKey = (a: Aktiviteler) => a.gorusme_id;
 
 /** " " and the name, or " ", its first 19 characters and ".." when it has more than 20. */

@@ -9,9 +9,7 @@ import { RowIcon } from '../widgets/row_icon';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { ColorsConstants, translucent } from '../../../core/constants/color_constants';
 
-// the space at the end lets the last row scroll clear of the shell's centre button
-const ListEnd = () => <div style={{ height: 40 }} />;
-const components = { Scroller: PageSnapScroller, Footer: ListEnd };
+const components = { Scroller: PageSnapScroller };
 // ids are unique within a list, so a row keeps its element while a search narrows the list
 const companyKey = (f: Firmalar) => f.firma_id;
 // more placeholders than fill a screen are never seen
