@@ -9,6 +9,7 @@ import { PageSnapScroller } from '../widgets/page_snap_scroller';
 import { RowIcon } from '../widgets/row_icon';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { MaterialColors, translucent } from '../../../core/constants/color_constants';
+import { useSearchText, type SearchTexts } from './customer_search_field';
 
 const components = { Scroller: PageSnapScroller };
 const activityKey = (a: Aktiviteler) => a.gorusme_id;
@@ -78,10 +79,12 @@ const ActivityRow = memo(function ActivityRow({
 
 function ActivityList({
   state,
+  topKey,
   onOpen,
   onUnarchive,
 }: {
   state: ActivityState;
+  topKey: string;
   onOpen(a: Aktiviteler): void;
   onUnarchive(a: Aktiviteler): void;
 }) {
@@ -102,6 +105,7 @@ function ActivityList({
       components={components}
       itemKey={activityKey}
       renderItem={renderItem}
+      topKey={topKey}
     />
   );
 }
@@ -109,13 +113,19 @@ function ActivityList({
 /** The activities tab: whatever the shared activity holder shows last. */
 export const ActivityTabBar = memo(function ActivityTabBar({
   cubit,
+  texts,
+  round,
   onOpen,
   onUnarchive,
 }: {
   cubit: ActivityCubit;
+  texts: SearchTexts;
+  /** counts the page's loads of this tab (sorts, ranges, archive views): each shows the list from its top */
+  round: number;
   onOpen(a: Aktiviteler): void;
   onUnarchive(a: Aktiviteler): void;
 }) {
   const state = useBlocState(cubit);
-  return <ActivityList state={state} onOpen={onOpen} onUnarchive={onUnarchive} />;
+  const topKey = `${round}|${useSearchText(texts, 1)}`;
+  return <ActivityList state={state} topKey={topKey} onOpen={onOpen} onUnarchive={onUnarchive} />;
 });

@@ -1,4 +1,4 @@
-import { lazy, memo, useRef, type ReactNode } from 'react';
+import { lazy, memo, useRef, useState, type ReactNode } from 'react';
 import { archive, arrowForward, arrowUndo, barChart, clipboardOutline, search } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
@@ -121,6 +121,8 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
   const { toFirstRoute, isShown } = usePageClose();
   const { run } = useBusy();
   const searchText = useRef<HTMLInputElement>(null);
+  // the text searched last: a new one shows the list from its top
+  const [query, setQuery] = useState('');
   const openPage = useOpenPage();
 
   /**
@@ -186,7 +188,10 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
             enterKeyHint="search"
             placeholder="Arama"
             aria-label="Arama"
-            onChange={(e) => void activity.firmaktiviteleriAra(e.target.value)}
+            onChange={(e) => {
+              setQuery(e.target.value);
+              void activity.firmaktiviteleriAra(e.target.value);
+            }}
           />
         </div>
         <div className="company-activity__tiles">
@@ -229,6 +234,7 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
             </div>
           }
           listClassName="company-activity__virtuoso"
+          topKey={`${archiveMode}|${query}`}
           itemKey={(a, i) => `${a.gorusme_id}-${i}`}
           renderItem={(a) => (
             <ActivityRow
