@@ -20,3 +20,15 @@ export const IonModal = /*#__PURE__*/ createComponent({
   },
   defineCustomElement,
 }) as unknown as typeof R.IonModal;
+
+/** The name of a sheet's drag handle; the element's own is English. */
+export const SHEET_HANDLE_LABEL = 'Pencerenin boyutunu değiştir';
+
+// The handle is drawn once per presentation and not redrawn while its attributes stay, so naming it
+// as the sheet comes up holds until it closes.
+if (typeof document !== 'undefined') {
+  document.addEventListener('ionModalWillPresent', (e) => {
+    const handle = (e.target as HTMLElement | null)?.shadowRoot?.querySelector('.modal-handle');
+    handle?.setAttribute('aria-label', SHEET_HANDLE_LABEL);
+  });
+}
