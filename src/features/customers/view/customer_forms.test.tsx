@@ -265,6 +265,13 @@ describe('what each form gives back to the page below', () => {
     await waitFor(() => expect(screen.getByTestId('activity-date').textContent).toBe('02.05.2024'));
     expect(date.requests.at(-1)?.confirmLabel).toBe('Seç');
     type('Açıklama', 'Görüşüldü');
+    // the type another screen left in the holder is not this form's choice
+    expect(registry.read(CustomersCubit).interviewType).toBe('gelenmusteriyuzyuze');
+    await tap('KAYDET');
+    await waitFor(() => expect(snacks.at(-1)?.message).toBe('Eksik alanlar var!'));
+    expect(activitiesRepo.aktiviteEkle).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('combobox', { name: 'Görüşme Tipi' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Telefon Görüşmesi' }));
     await tap('KAYDET');
     await waitFor(() => expect(lastToast()).toBe('Aktivite Eklenemedi'));
     expect(p.result()).toBeUndefined();
@@ -281,7 +288,7 @@ describe('what each form gives back to the page below', () => {
       gorusme_user_idler: ',1,',
       gorusme_baslik: '',
       gorusme_not: 'Görüşüldü',
-      gorusme_tip: 'gelenmusteriyuzyuze',
+      gorusme_tip: 'telefon',
       gorusme_tarihi: '2024-05-02 14:37:00',
     });
   });

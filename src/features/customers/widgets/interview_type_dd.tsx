@@ -14,12 +14,13 @@ export function interviewTypeEntries(): PickListEntry[] {
 }
 
 /**
- * The interview type an activity form starts from and sends: the one `CustomersCubit` holds, and
- * every choice is written back there.
+ * The interview type an activity form sends; every choice is written back to `CustomersCubit`. The
+ * form starts from the type `CustomersCubit` holds, or with none of its own when `ownChoiceOnly`
+ * (the fixed-company form sends only a type chosen in it).
  */
-export function useInterviewTypeChoice() {
+export function useInterviewTypeChoice({ ownChoiceOnly = false } = {}) {
   const customers = useBloc(CustomersCubit);
-  const [interviewType, setInterviewType] = useState(() => customers.interviewType);
+  const [interviewType, setInterviewType] = useState(() => (ownChoiceOnly ? '' : customers.interviewType));
   const chooseInterviewType = (key: string) => {
     setInterviewType(key);
     customers.interviewType = key;
