@@ -352,12 +352,11 @@ export function CustomersPageView() {
     if (start !== '') loadRange(start, text);
   };
 
+  // the sent texts stay until the next "Tarih" empties them as it shows the row again
   const resetDates = () => {
     setStartPicked(false);
     setStartLabel('');
     setEndLabel('');
-    setStartText('');
-    setEndText('');
     setActivityArchive(false);
     clearSearch(1);
     nextRound(1);
