@@ -343,6 +343,18 @@ describe('what each form gives back to the page below', () => {
     expect(activitiesRepo.aktiviteGuncelle!.mock.calls[0]![4]).toBe('2024-06-01 09:05:00');
   });
 
+  it("a company's activities show loading rows while a list loads and the empty text only for an empty answer", async () => {
+    open(<CompanyActivityPage firma={firma} />);
+    await screen.findByText('Aktivite Bulunamadı');
+    let answer!: (list: never[]) => void;
+    activitiesRepo.firmaArsivAktiviteleriListele!.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    fireEvent.click(screen.getByRole('button', { name: 'Arşivler' }));
+    await waitFor(() => expect(screen.getByLabelText('Yükleniyor').getAttribute('aria-busy')).toBe('true'));
+    expect(screen.queryByText('Aktivite Bulunamadı')).toBeNull();
+    await act(async () => answer([]));
+    await screen.findByText('Aktivite Bulunamadı');
+  });
+
   it('the company and company-activity pages return to the first route', async () => {
     open(<div>ara sayfa</div>);
     const company = open(<CompanyActivityPage firma={firma} />);
