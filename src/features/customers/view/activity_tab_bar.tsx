@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { arrowForward, arrowUndo, business, calendarOutline, clipboardOutline } from 'ionicons/icons';
+import { arrowForward, business, calendarOutline, clipboardOutline } from 'ionicons/icons';
+import { AppIcons } from '../../../core/constants/app_icons';
 import { useBlocState } from '../../../core/bloc/react';
 import type { ActivityCubit } from '../cubit/activity_cubit';
 import type { ActivityState } from '../cubit/activity_state';
@@ -69,7 +70,7 @@ const ActivityRow = memo(function ActivityRow({
             aria-label="Arşivden Çıkar"
             onClick={() => onUnarchive(aktivite)}
           >
-            <RowIcon icon={arrowUndo} />
+            <RowIcon icon={AppIcons.sendAndArchive} />
           </button>
         ) : null}
       </div>

@@ -1,5 +1,6 @@
 import { lazy, memo, useRef, useState, type ReactNode } from 'react';
-import { archive, arrowForward, arrowUndo, barChart, clipboardOutline, search } from 'ionicons/icons';
+import { archive, arrowForward, barChart, clipboardOutline, search } from 'ionicons/icons';
+import { AppIcons } from '../../../core/constants/app_icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { FontStyles } from '../../../core/constants/font_styles';
@@ -88,7 +89,7 @@ const ActivityRow = memo(function ActivityRow({
             aria-label="Arşivden Çıkar"
             onClick={() => onUnarchive(aktivite)}
           >
-            <IonIcon icon={arrowUndo} style={{ fontSize: 17, color: RED }} />
+            <IonIcon icon={AppIcons.sendAndArchive} style={{ fontSize: 17, color: RED }} />
           </button>
         ) : (
           <span className="company-activity__end company-activity__end--blue" aria-hidden="true">

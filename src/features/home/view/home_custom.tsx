@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { arrowBack, menu, notifications as bellIcon, personRemove, power } from 'ionicons/icons';
+import { arrowBack, menu, personRemove, power } from 'ionicons/icons';
+import { AppIcons } from '../../../core/constants/app_icons';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/bloc/react';
 import { NotificationCubit } from '../../../core/cubits/notification/notification_cubit';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
@@ -200,7 +201,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
           onClick={() => home.setSecilenBodyIndeks(ShellPage.notifications)}
         >
           <span className="home-bell">
-            <IonIcon aria-hidden="true" icon={bellIcon} />
+            <IonIcon aria-hidden="true" icon={AppIcons.notificationImportant} />
             <span className="home-bell-badge" data-testid="bell-badge">
               {badgeLabel(badgeCount)}
             </span>

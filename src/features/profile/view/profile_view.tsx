@@ -1,5 +1,6 @@
 import { lazy, useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { image as photoIcon, libraryOutline, save, saveOutline } from 'ionicons/icons';
+import { image as photoIcon, save, saveOutline } from 'ionicons/icons';
+import { AppIcons } from '../../../core/constants/app_icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
@@ -166,7 +167,7 @@ export default function ProfileView() {
           />
           <CorAWidthButtons
             text="İzin Al"
-            icon={libraryOutline}
+            icon={AppIcons.accountBalance}
             color={MaterialColors.green}
             onTap={openPermissionRequest}
           />
