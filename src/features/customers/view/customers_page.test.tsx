@@ -102,6 +102,14 @@ const rowTitles = (panel: HTMLElement) =>
 const named = (name: string) => calls.filter((c) => c[0] === name);
 const search = () => screen.getByRole('searchbox', { name: 'Arama' }) as HTMLInputElement;
 
+/** Picks a start, then an end, on the shown date row. */
+async function pickRange(start: Date, end: Date) {
+  picker.answerNext(start);
+  await tap(button('Tarih Seç'));
+  picker.answerNext(end);
+  await tap(button('Bitiş Tarihi Seç'));
+}
+
 async function showActivities() {
   await tap(screen.getByRole('tab', { name: 'Aktiviteler' }));
 }
@@ -244,10 +252,7 @@ describe('customers page', () => {
     // the archive is shown, then a range is asked for: the range's active list clears the flag
     await tap(button('Arşiv'));
     await tap(button('Tarih'));
-    picker.answerNext(new Date(2024, 2, 5, 9, 0));
-    await tap(button('Tarih Seç'));
-    picker.answerNext(new Date(2024, 2, 9, 9, 0));
-    await tap(button('Bitiş Tarihi Seç'));
+    await pickRange(new Date(2024, 2, 5, 9, 0), new Date(2024, 2, 9, 9, 0));
     expect(named('range')).toHaveLength(1);
     expect(rowTitles(activitiesPanel())).toEqual(['Teklif görüşmesi']);
     calls = [];
@@ -257,10 +262,7 @@ describe('customers page', () => {
 
     // a start moved past the end empties the end and asks for nothing
     await tap(button('Tarih'));
-    picker.answerNext(new Date(2024, 2, 5, 9, 0));
-    await tap(button('Tarih Seç'));
-    picker.answerNext(new Date(2024, 2, 9, 9, 0));
-    await tap(button('Bitiş Tarihi Seç'));
+    await pickRange(new Date(2024, 2, 5, 9, 0), new Date(2024, 2, 9, 9, 0));
     calls = [];
     picker.answerNext(new Date(2024, 2, 12, 9, 0));
     await tap(button('Tarih Seç'));
