@@ -79,7 +79,9 @@ test.describe('company forms', () => {
     await form.getByRole('combobox', { name: 'İl', exact: true }).tap();
     await form.getByRole('option', { name: 'İzmir' }).tap();
     await expect(district).toHaveText('İlçe');
-    expect(standIn.lastFieldsTo('/mobil/api/dd/ilce_dd_pdo.php')![0]).toEqual(['il_id', '35']);
+    await expect
+      .poll(() => standIn.lastFieldsTo('/mobil/api/dd/ilce_dd_pdo.php')![0])
+      .toEqual(['il_id', '35']);
 
     await field(form, 'Firma Adı').fill('Eksik Firma');
     await form.getByRole('button', { name: 'KAYDET' }).tap();

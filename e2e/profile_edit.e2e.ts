@@ -95,8 +95,9 @@ test.describe('profile picture', () => {
     await profile.getByRole('button', { name: 'Güncelle' }).dblclick();
     await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
     const shown = page.getByTestId('profile-view').getByRole('img', { name: 'Profil resmi' });
+    // the stand-in stores the picture when its request arrives, which may be after the title shows
+    await expect.poll(() => standIn.store.userById('3')!.userimage).toMatch(/^[0-9a-f]{24}\.png$/);
     const stored = standIn.store.userById('3')!.userimage;
-    expect(stored).toMatch(/^[0-9a-f]{24}\.png$/);
     await expect(shown).toHaveAttribute('src', new RegExp(`/upload-user/${stored}$`));
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
     expect(standIn.requestsTo(UPLOAD)).toHaveLength(1);

@@ -182,16 +182,14 @@ export function useGroupPicker(): {
       }}
       aria-label={TITLES[kind]}
     >
-      <div className="ion-delegate-host">
-        {opened > 0 && (
-          <GroupMultiSelect
-            key={opened}
-            kind={kind}
-            onCancel={() => void modal.current?.dismiss(undefined, 'cancel')}
-            onSubmit={(selected) => void modal.current?.dismiss(selected, 'confirm')}
-          />
-        )}
-      </div>
+      {opened > 0 && (
+        <GroupMultiSelect
+          key={opened}
+          kind={kind}
+          onCancel={() => void modal.current?.dismiss(undefined, 'cancel')}
+          onSubmit={(selected) => void modal.current?.dismiss(selected, 'confirm')}
+        />
+      )}
     </IonModal>
   );
 

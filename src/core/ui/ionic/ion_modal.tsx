@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { forwardRef, type ComponentProps } from 'react';
 import type * as R from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import { IonModal as El, defineCustomElement } from '@ionic/core/components/ion-modal.js';
 
-export const IonModal = /*#__PURE__*/ createComponent({
+const IonModalElement = /*#__PURE__*/ createComponent({
   tagName: 'ion-modal',
   elementClass: El,
   react: React,
@@ -19,6 +19,24 @@ export const IonModal = /*#__PURE__*/ createComponent({
     onIonBreakpointDidChange: 'ionBreakpointDidChange',
   },
   defineCustomElement,
+}) as unknown as typeof R.IonModal;
+
+type ModalProps = ComponentProps<typeof R.IonModal>;
+
+/**
+ * An inline modal. Its content always sits in one host element of ours: on presenting, Ionic moves
+ * the children of a modal without such a host into one of its own, and React, which still takes them
+ * for the modal's children, then fails to remove a child rendered only while the modal is open.
+ */
+export const IonModal = forwardRef<HTMLIonModalElement, ModalProps>(function IonModal(
+  { children, ...props },
+  ref,
+) {
+  return (
+    <IonModalElement ref={ref} {...props}>
+      <div className="ion-delegate-host">{children}</div>
+    </IonModalElement>
+  );
 }) as unknown as typeof R.IonModal;
 
 /** The name of a sheet's drag handle; the element's own is English. */
