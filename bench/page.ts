@@ -26,6 +26,8 @@ export const CONDITIONS: Condition[] = [
   { name: '4x CPU, phone network', cpu: 4, phoneNetwork: true },
 ];
 
+const painted = new WeakMap<Page, Map<string, number>>();
+
 export async function phonePage(browser: Browser, condition: Condition): Promise<Page> {
   const ctx = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -45,6 +47,12 @@ export async function phonePage(browser: Browser, condition: Condition): Promise
   }
   // a plain script: the page must not see the helpers that the TypeScript runner adds to functions
   await page.addInitScript({ path: WATCH_SCREENS });
+  const seen = new Map<string, number>();
+  painted.set(page, seen);
+  page.on('console', (m) => {
+    const [mark, name, at] = m.text().split(' ');
+    if (mark === 'bench:painted' && name && at) seen.set(name, Number(at));
+  });
   return page;
 }
 
@@ -72,11 +80,13 @@ export async function watch(page: Page, name: string, selector: string): Promise
 
 /** When the screen was painted, in ms since the page's navigation began. */
 export async function paintedAt(page: Page, name: string, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction((n) => (window as unknown as Watched).__paintedAt[n], name, {
-    timeout,
-    polling: 50,
-  });
-  return (await handle.jsonValue()) as number;
+  const seen = painted.get(page)!;
+  const until = Date.now() + timeout;
+  while (!seen.has(name)) {
+    if (Date.now() > until) throw new Error(`${name} not painted within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return seen.get(name)!;
 }
 
 /** The longest task that began at or after `from` (ms since navigation). */

@@ -110,7 +110,8 @@ async function main() {
   });
   try {
     await loginFigures(browser, standIn.url, anchors.url);
-    for (const f of figures) await f(browser, standIn);
+    // BENCH_LOGIN_ONLY=1: the login figures alone, for a quick look
+    if (!process.env.BENCH_LOGIN_ONLY) for (const f of figures) await f(browser, standIn);
   } finally {
     await browser.close();
     await anchors.close();

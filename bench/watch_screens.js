@@ -1,6 +1,7 @@
-// Runs in the page before its own code. `__watch(name, ready)` records in `__paintedAt[name]` the
-// moment just after the first frame in which `ready()` held was painted (a message posted from a
-// frame callback runs after that frame). Long tasks are kept from the start.
+// Runs in the page before its own code. `__watch(name, ready)` tells the bench, by a console line,
+// the moment just after the first frame in which `ready()` held was painted (a message posted from
+// a frame callback runs after that frame); the bench then need not run anything in the page while
+// it starts. Long tasks are kept from the start.
 (() => {
   const w = window;
   w.__paintedAt = {};
@@ -35,7 +36,11 @@
         return;
       }
       const ch = new MessageChannel();
-      ch.port1.onmessage = () => (w.__paintedAt[name] ??= performance.now());
+      ch.port1.onmessage = () => {
+        if (name in w.__paintedAt) return;
+        w.__paintedAt[name] = performance.now();
+        console.debug(`bench:painted ${name} ${w.__paintedAt[name]}`);
+      };
       requestAnimationFrame(() => ch.port2.postMessage(0));
     };
     requestAnimationFrame(tick);

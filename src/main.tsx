@@ -20,17 +20,19 @@ function showStartFailure(): void {
   root.replaceChildren(box);
 }
 
-async function main(): Promise<void> {
+function main(): void {
   AppTheme.apply();
-  try {
-    await ApplicationInitialize.initialize();
-  } catch (e) {
+  // The first screen is drawn while start-up runs: of start-up it needs only the preferences store,
+  // which its check of the stored sign-in waits for. The holders' observer is in place before
+  // initialize() returns, so before the first holder exists.
+  const started = ApplicationInitialize.initialize();
+  const root = createRoot(document.getElementById('root')!);
+  root.render(<MyApp />);
+  started.then(registerServiceWorker, (e: unknown) => {
     console.error('start-up failed', e instanceof Error ? e.message : String(e));
+    root.unmount();
     showStartFailure();
-    return;
-  }
-  createRoot(document.getElementById('root')!).render(<MyApp />);
-  registerServiceWorker();
+  });
 }
 
-void main();
+main();

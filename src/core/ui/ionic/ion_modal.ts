@@ -1,6 +1,7 @@
 import React from 'react';
 import type * as R from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import '../ionic_core';
 import { IonModal as El, defineCustomElement } from '@ionic/core/components/ion-modal.js';
 
 export const IonModal = /*#__PURE__*/ createComponent({
