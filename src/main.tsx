@@ -7,7 +7,6 @@ import './styles.css';
 import { ApplicationInitialize } from './core/init/application/application_init';
 import { MyApp } from './core/init/application/my_app';
 import { AppTheme } from './core/init/theme/app_theme';
-import { registerServiceWorker } from './core/init/application/service_worker';
 
 function showStartFailure(): void {
   const root = document.getElementById('root');
@@ -28,7 +27,7 @@ function main(): void {
   const started = ApplicationInitialize.initialize();
   const root = createRoot(document.getElementById('root')!);
   root.render(<MyApp />);
-  started.then(registerServiceWorker, (e: unknown) => {
+  started.catch((e: unknown) => {
     console.error('start-up failed', e instanceof Error ? e.message : String(e));
     root.unmount();
     showStartFailure();

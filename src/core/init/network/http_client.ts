@@ -40,6 +40,14 @@ function clientSettings(baseURL?: string): CreateAxiosDefaults {
 
 let axiosModule: Promise<typeof import('axios')> | undefined;
 
+/** Fetches axios ahead of the first request. */
+export function preloadHttpClient(): Promise<unknown> {
+  return (axiosModule ??= import('axios')).catch((e: unknown) => {
+    axiosModule = undefined;
+    throw e;
+  });
+}
+
 type Hook = Parameters<AxiosInstance['interceptors']['response']['use']>;
 const REQUEST_METHODS = ['request', 'get', 'delete', 'head', 'options', 'post', 'put', 'patch'] as const;
 

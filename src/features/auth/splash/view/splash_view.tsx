@@ -4,7 +4,8 @@ import { FontStyles } from '../../../../core/constants/font_styles';
 import LoginView from '../../login/view/login_view';
 import { HomeCustomCubit } from '../../../home/cubit/home_custom_cubit';
 import { LoginCubit } from '../../login/cubit/login_cubit';
-import { homeShellPage, newScaffoldKey } from '../../../../core/route/home_shell';
+import { AFTER_SIGN_IN, homeShellPage, newScaffoldKey } from '../../../../core/route/home_shell';
+import { usePreloadWhenIdle } from '../../../../core/route/lazy_page';
 import { SplashCubit, SplashState } from '../cubit/splash_cubit';
 import { SplashLottie } from './splash_lottie';
 import './splash_view.css';
@@ -30,6 +31,8 @@ export default function SplashView() {
   );
   const state = useBlocState(cubit);
   const [scaffoldKey] = useState(newScaffoldKey);
+  // a stored sign-in goes on to the home shell after the check
+  usePreloadWhenIdle(AFTER_SIGN_IN);
 
   useEffect(() => {
     if (cubit.state === SplashState.initial) void cubit.getUserInfo();
