@@ -1,3 +1,5 @@
+// first: the store the first screen reads opens while the rest loads
+import './core/init/cache/open_early';
 import { createRoot } from 'react-dom/client';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
