@@ -21,7 +21,8 @@ test.describe('sign-in', () => {
     await expect(body.getByText('3 Müşteri')).toBeVisible();
     await expect(body.getByText('3 Proje')).toBeVisible();
     await expect(body.getByText('4 Personel')).toBeVisible();
-    await expect(body.getByText('0 Toplantı')).toBeVisible();
+    // the meetings are counted once the calendar has loaded them
+    await expect(body.getByText('– Toplantı')).toBeVisible();
     await expect(page.getByTestId('bell-badge')).toHaveText('2');
     await page.screenshot({ path: '/work/screenshots/dashboard.png' });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { openCompanyForm, openCustomers } from './helpers';
 
 const ADD = '/mobil/api/firmalar/firma_yetkili_ekle_pdo.php';
 const UPDATE = '/mobil/api/firmalar/firma_yetkili_guncelle_pdo.php';
@@ -10,14 +10,9 @@ const field = (scope: Locator, label: string) => scope.getByLabel(label, { exact
 
 /** The contact list of Anadolu Enerji A.Ş., through its update form. */
 async function openContacts(page: Page) {
-  await signIn(page);
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
-  await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
-  await page
-    .locator('.list-card', { hasText: 'Anadolu Enerji A.Ş.' })
-    .getByRole('button', { name: 'Firma Bilgisi' })
-    .tap();
-  await page.locator('[data-page="update-company"]').getByRole('button', { name: 'Çalışanları Gör' }).tap();
+  await openCustomers(page);
+  const company = await openCompanyForm(page, 'Anadolu Enerji A.Ş.');
+  await company.getByRole('button', { name: 'Çalışanları Gör' }).tap();
   const list = page.locator('[data-page="list-person"]');
   await expect(list.getByRole('heading', { name: 'Kişi Listesi (Anadolu Enerji A.Ş.)' })).toBeVisible();
   await expect(list.getByRole('button', { name: 'Hakan Aydın' })).toBeVisible();

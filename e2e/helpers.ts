@@ -49,6 +49,20 @@ export async function signIn(page: Page, who: Account = ACCOUNTS.yetkili): Promi
   await expect(page.getByTestId('home-shell')).toBeVisible();
 }
 
+/** Signs in as the manager and opens the customers page once the sign-in toast has gone. */
+export async function openCustomers(page: Page): Promise<void> {
+  await signIn(page);
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
+  await expect(page.getByRole('button', { name: 'Firma Oluştur' })).toBeVisible();
+}
+
+/** From the customers page, the update form of the company of that name. */
+export async function openCompanyForm(page: Page, name: string) {
+  await page.locator('.list-card', { hasText: name }).getByRole('button', { name: 'Firma Bilgisi' }).tap();
+  return page.locator('[data-page="update-company"]');
+}
+
 /** Waits until the app has sent no request to the stand-in for half a second. */
 export async function settle(standIn: { requests: readonly unknown[] }, quietMs = 500): Promise<void> {
   let seen = -1;

@@ -96,14 +96,15 @@ test.describe('notifications', () => {
     await expect(page.getByText('Ayşe için')).toHaveCount(0);
   });
 
-  test('a failed list shows no rows and keeps the bell’s count', async ({ page, standIn }) => {
+  test('a failed list says so instead of rows and keeps the bell’s count', async ({ page, standIn }) => {
     await signIn(page);
     await expect(page.getByTestId('bell-badge')).toHaveText('2');
     standIn.fail('/mobil/api/bildirimler/notification_list_pdo.php', { malformedJson: true });
     await page.getByRole('button', { name: /^Bildirimler/ }).tap();
     await expect(page.locator('.home-app-bar-title')).toHaveText('Bildirimler');
-    await expect(page.locator('.notification-view')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Bildirimler Yüklenirken Hata Oluştu');
     await expect(page.getByText('Okunmamış Bildirimler')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/notifications_failed.png' });
     await expect(page.getByTestId('bell-badge')).toHaveText('2');
   });
 });

@@ -103,4 +103,22 @@ test.describe('groups', () => {
     await expect(page.getByRole('list', { name: 'Son Görüştüklerim' })).toContainText('Deneme');
     expect(standIn.store.gruplar.filter((g) => g.grup_adi === 'Deneme')).toHaveLength(1);
   });
+
+  test('a picker whose people cannot be loaded says so; its confirmation keeps the choice', async ({
+    page,
+    standIn,
+  }) => {
+    await openGroupCreate(page);
+    standIn.fail('/mobil/api/dd/firmaya_gore_personel_dd_pdo.php', { status: 500 }, { times: 1 });
+    await page.getByRole('button', { name: 'Grup Kullanıcılarını Seç' }).tap();
+    const picker = page.locator('.group-picker');
+    await expect(picker.getByRole('alert')).toHaveText('Veriler Yüklenirken Hata Oluştu');
+    await picker.getByRole('button', { name: 'Onayla' }).tap();
+    await expect(picker).toBeHidden();
+    await expect(chips(page, 'Grup Kullanıcıları')).toHaveText(['Ayşe Yılmaz']);
+    // the next opening asks again
+    await page.getByRole('button', { name: 'Grup Kullanıcılarını Seç' }).tap();
+    await expect(picker.locator('.group-picker__row')).toHaveCount(4);
+    await expect(picker.getByRole('alert')).toHaveCount(0);
+  });
 });

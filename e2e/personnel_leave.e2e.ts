@@ -87,6 +87,8 @@ test.describe('leave', () => {
     await expect(form.getByTestId('kalan-hak')).toHaveText('12');
 
     await form.getByRole('combobox', { name: 'Yerine Bakacak Personel' }).tap();
+    // nobody stands in for themselves
+    await expect(form.getByRole('option')).toHaveText(['Ayşe Yılmaz', 'Mehmet Demir', 'Emre Şahin']);
     await form.getByRole('option', { name: 'Emre Şahin' }).tap();
     await form.getByRole('combobox', { name: 'İzni Onaylayacak Personel' }).tap();
     await form.getByRole('option', { name: 'Ayşe Yılmaz' }).tap();

@@ -163,6 +163,23 @@ test.describe('managing an employee', () => {
     expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(0);
   });
 
+  test('an update left by its back arrow before the reload still reloads through the splash', async ({
+    page,
+    standIn,
+  }) => {
+    await openPersonnel(page, ACCOUNTS.ik);
+    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
+    const form = page.locator('[data-page="employee-update"]');
+    await form.getByLabel('Adres', { exact: true }).fill('Kızılay Mah. 3, Ankara');
+    await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(page.getByText('Personel Güncellendi !')).toBeVisible();
+    await form.getByRole('button', { name: 'Geri' }).tap();
+    await expect.poll(() => standIn.requestsTo('/mobil/api/login/token_controller.php').length).toBe(1);
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    expect(standIn.store.userById('4')!.userdata_adres).toBe('Kızılay Mah. 3, Ankara');
+  });
+
   test('a failed archive keeps the page with a failure toast', async ({ page, standIn }) => {
     standIn.fail('/mobil/api/personel/personel_arsivle_pdo.php', { status: 500 }, { times: 1 });
     await openPersonnel(page, ACCOUNTS.yetkili);
@@ -211,8 +228,9 @@ test.describe('managing an employee', () => {
     const stored = standIn.store.userById('4')!.userimage;
     expect(stored).toMatch(/^[0-9a-f]{24}\.png$/);
 
-    // the list shows the new photo; archive the employee
+    // the list shows the new photo; archive the employee found by a search
     await expect(people(page)).toContainText(['Emre Şahin']);
+    await page.getByLabel('Personel Ara').fill('şah');
     await page.getByRole('button', { name: /Emre Şahin/ }).tap();
     await expect(form.getByRole('img', { name: 'Personel fotoğrafı' })).toHaveAttribute(
       'src',
@@ -221,6 +239,10 @@ test.describe('managing an employee', () => {
     await form.getByRole('button', { name: 'ARŞİVLE' }).tap();
     await expect(page.getByText('Personel Arşivlendi')).toBeVisible();
     await expect(form).toHaveCount(0);
+    // the rows still answer the search that stands in the field
+    await expect(page.getByLabel('Personel Ara')).toHaveValue('şah');
+    await expect(page.getByTestId('employee-page').getByText('Kişi Bulunamadı')).toBeVisible();
+    await page.getByLabel('Personel Ara').fill('');
     await expect(people(page)).toHaveText(['Ayşe Yılmaz', 'Mehmet Demir', 'Zeynep Kaya']);
 
     await page.getByRole('button', { name: 'Arşivler' }).tap();

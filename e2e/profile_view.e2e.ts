@@ -111,7 +111,9 @@ test.describe('profile page', () => {
     await page.getByRole('button', { name: 'Geri' }).tap();
     await rows.nth(1).tap();
     await expect(page.getByRole('heading', { name: 'Cevaplanmış İzin' })).toBeVisible();
-    expect(standIn.requestsTo('/mobil/api/izinler/izin_goruntulenme_pdo.php')).toHaveLength(3);
+    await expect
+      .poll(() => standIn.requestsTo('/mobil/api/izinler/izin_goruntulenme_pdo.php'))
+      .toHaveLength(3);
     expect(standIn.store.izinler.find((l) => l.izin_id === '3')?.izin_goruntulendi).toBe('1');
   });
 

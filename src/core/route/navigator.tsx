@@ -16,6 +16,8 @@ export interface RouteEntry {
   leaving: boolean;
   entered: boolean;
   backHandler: BackHandler | null;
+  /** grows whenever the page swaps its body for another (the home shell's pages) */
+  bodyVersion: number;
 }
 
 export type RoutePredicate = (entry: RouteEntry, index: number) => boolean;
@@ -42,7 +44,7 @@ export class NavigatorState {
   }
 
   private makeEntry(route: PageRoute, complete: (r: unknown) => void, entered = false): RouteEntry {
-    return { id: nextId++, route, complete, leaving: false, entered, backHandler: null };
+    return { id: nextId++, route, complete, leaving: false, entered, backHandler: null, bodyVersion: 0 };
   }
 
   subscribe = (cb: () => void): (() => void) => {
@@ -146,6 +148,12 @@ export class NavigatorState {
     this.changed();
   }
 
+  /** The page shows another body now: what belonged to the old one (its questions) goes. */
+  bodyChanged(entry: RouteEntry): void {
+    entry.bodyVersion += 1;
+    this.changed();
+  }
+
   /** The system back action: the top page's own handler first, else pop. */
   handleBack(): void {
     const top = this.top;
@@ -164,25 +172,33 @@ export function useRouteEntry(): RouteEntry | null {
 }
 
 /**
- * What the system back button does while this page is on top. Return true when handled;
- * otherwise the page is popped.
+ * What the system back button does while this page is on top, as long as `active` holds. Return
+ * true when handled; otherwise the page is popped.
  */
-export function useBackHandler(handler: BackHandler): void {
+export function useBackHandler(handler: BackHandler, active = true): void {
   const entry = useRouteEntry();
   const ref = useRef(handler);
   useEffect(() => {
     ref.current = handler;
   });
-  // handlers stack: a dialog opened on a page takes the back action and gives it back when it goes
+  // handlers stack: a dialog or menu opened on a page takes the back action and gives it back when it goes
   useEffect(() => {
-    if (!entry) return;
+    if (!entry || !active) return;
     const previous = entry.backHandler;
     const mine = () => ref.current();
     entry.backHandler = mine;
     return () => {
       if (entry.backHandler === mine) entry.backHandler = previous;
     };
-  }, [entry]);
+  }, [entry, active]);
+}
+
+/** A page that shows one of several bodies (the home shell) names the one it shows. */
+export function usePageBody(key: unknown): void {
+  const entry = useRouteEntry();
+  useEffect(() => {
+    if (entry) navigatorKey.currentState?.bodyChanged(entry);
+  }, [entry, key]);
 }
 
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';

@@ -1,6 +1,7 @@
 // A snack bar, drawn as an Ionic toast in the app's colours: a question with one action, or a note.
 // Questions such as "Arşivden Çıkarılsın Mı?" send nothing unless the action is pressed.
 import { ColorsConstants } from '../constants/color_constants';
+import { navigatorKey, type NavigatorState, type RouteEntry } from '../route/navigator';
 import './snack_bar.css';
 
 export interface SnackBarRequest {
@@ -13,6 +14,13 @@ export interface SnackBarRequest {
   actionColor?: string;
   /** 4 s when absent, as snack bars go */
   durationMs?: number;
+  /**
+   * A bar with an action belongs to the page it was shown over and closes when that page is left;
+   * true keeps it, for a report whose action only closes it, shown just before its page closes.
+   */
+  outlivesPage?: boolean;
+  /** set by the snack bar service: aborted once the bar's page has been left */
+  signal?: AbortSignal;
 }
 
 export type SnackBarPresenter = (request: SnackBarRequest) => Promise<void>;
@@ -63,6 +71,9 @@ async function presentToast(
         ]
       : [],
   })) as unknown as ToastElement;
+  const signal = action?.signal;
+  if (signal?.aborted) return;
+  signal?.addEventListener('abort', () => void toast.dismiss().catch(() => undefined), { once: true });
   toast.style.setProperty('--background', request.backgroundColor ?? ColorsConstants.instance.mainColor);
   toast.style.setProperty('--color', request.textColor ?? ColorsConstants.instance.white);
   toast.style.setProperty('--button-color', request.actionColor ?? ColorsConstants.instance.white);
@@ -93,8 +104,58 @@ export function setSnackBarNotePresenter(next: SnackBarNotePresenter | undefined
 
 let presenter: SnackBarPresenter = ionicSnackBar;
 
+interface PageOwner {
+  nav: NavigatorState;
+  entry: RouteEntry;
+  bodyVersion: number;
+}
+
+function pageOnTop(): PageOwner | undefined {
+  const nav = navigatorKey.currentState;
+  const entry = nav?.top;
+  return nav && entry ? { nav, entry, bodyVersion: entry.bodyVersion } : undefined;
+}
+
+function stillShown(owner: PageOwner): boolean {
+  return (
+    navigatorKey.currentState === owner.nav &&
+    owner.nav.top === owner.entry &&
+    owner.entry.bodyVersion === owner.bodyVersion
+  );
+}
+
+// one bar shows at a time, so one watch of the page it belongs to
+let stopWatching: (() => void) | undefined;
+
+/**
+ * Shows a bar with an action. It is the page's on top: once that page is closed, replaced, covered
+ * by another or shows another body, the bar closes and its action does nothing, so a question never
+ * acts on a page that is gone.
+ */
 export function showActionSnackBar(request: SnackBarRequest): Promise<void> {
-  return presenter(request).catch((e: unknown) => console.error('Snack bar gösterilemedi', e));
+  stopWatching?.();
+  stopWatching = undefined;
+  const owner = request.outlivesPage ? undefined : pageOnTop();
+  let shown = request;
+  if (owner) {
+    const left = new AbortController();
+    const check = () => {
+      if (stillShown(owner)) return;
+      left.abort();
+      unsubscribe();
+      if (stopWatching === unsubscribe) stopWatching = undefined;
+    };
+    const unsubscribe = owner.nav.subscribe(check);
+    stopWatching = unsubscribe;
+    shown = {
+      ...request,
+      signal: left.signal,
+      onAction: () => {
+        if (!left.signal.aborted && stillShown(owner)) request.onAction();
+      },
+    };
+  }
+  return presenter(shown).catch((e: unknown) => console.error('Snack bar gösterilemedi', e));
 }
 
 /** Tests replace the presenter; undefined restores the Ionic one. */

@@ -29,7 +29,7 @@ export function SendButtonRow({
 /**
  * The frame of every form page: the app bar with its back button and title, the scrolling body
  * and, when given, the centred send button under the body's content. Until `loaded` the page
- * shows `whileLoading`: a blank page without bar, the bar over a spinner, or the page spinner.
+ * shows its bar over `whileLoading`, a spinner or the page spinner, so it can be left at once.
  */
 export function FormPageScaffold({
   page,
@@ -54,7 +54,7 @@ export function FormPageScaffold({
   bell?: boolean;
   backColor?: string;
   loaded?: boolean;
-  whileLoading?: 'blank' | 'spinner' | 'page';
+  whileLoading?: 'spinner' | 'page';
   /** the body's class, for a page that lays its body out itself */
   bodyClassName?: string;
   send?: SendButton;
@@ -64,7 +64,6 @@ export function FormPageScaffold({
   failedText?: string;
   children: ReactNode;
 }) {
-  if (!loaded && whileLoading === 'blank') return <div className="page-blank" data-page={page} />;
   const bar = appBar ?? (
     <FormAppBar title={title} titleStyle={titleStyle} onBack={onBack} bell={bell} backColor={backColor} />
   );

@@ -9,7 +9,10 @@ import { GroupResponse } from '../../features/message/model/group_response';
 
 export type GroupListFields = [string, string][];
 
-/** Posts the list request; a failure of any kind (transport, status, text, reading) gives three empty lists. */
+/**
+ * Posts the list request; a failure of any kind (transport, status, text, reading) gives three
+ * empty lists marked as a failure.
+ */
 export function loadGroupList(
   client: AxiosInstance,
   url: string,
@@ -19,7 +22,7 @@ export function loadGroupList(
     () => client.post(url, toFormData(fields)),
     // the answer is text; a body that came decoded is not what the server sends
     (data) => GroupResponse.fromJson(JSON.parse(requireText(data))),
-    () => GroupResponse.empty(),
+    () => GroupResponse.failure(),
   );
 }
 

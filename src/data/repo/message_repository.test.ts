@@ -174,9 +174,9 @@ describe('the conversation list', () => {
     ['a status of 500', { status: 500 }],
     ['no JSON', { malformedJson: true as const }],
     ['a dropped connection', { networkError: true as const }],
-  ])('with %s gives three empty lists', async (_case, fault) => {
+  ])('with %s gives three empty lists, marked as a failure', async (_case, fault) => {
     standIn.fail(M + 'message_group_list_pdo.php', fault);
-    const empty = { gorusulenler: [], firma_gorusulmeyenler: [], diger_gorusulmeyenler: [] };
+    const empty = { gorusulenler: [], firma_gorusulmeyenler: [], diger_gorusulmeyenler: [], failed: true };
     expect({ ...(await repo().fetchGroupList(listRequest())) }).toEqual(empty);
     expect({ ...(await repo().fetchComputeGroupList(listRequest())) }).toEqual(empty);
   });

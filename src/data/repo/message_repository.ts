@@ -61,7 +61,7 @@ export class MessageRepository {
     return () => this.client.post(url, toFormData(fields));
   }
 
-  /** Never fails: anything that goes wrong gives three empty lists. */
+  /** Never fails: anything that goes wrong gives three empty lists, marked as a failure. */
   fetchGroupList(request: ReqFetchGroup): Promise<GroupResponse> {
     return loadGroupList(this.client, urls().messageGroupList, request.toFields());
   }

@@ -1,8 +1,10 @@
-// Keyboard for tests: setVisible() plays an open or a close.
+// Keyboard for tests: setVisible() plays an open or a close, setCoveredHeight() one of a given height.
 import type { KeyboardPort } from './port';
 
 export class FakeKeyboard implements KeyboardPort {
   private readonly listeners = new Set<(visible: boolean) => void>();
+  private readonly coverListeners = new Set<(height: number) => void>();
+  private covered = 0;
 
   constructor(private visible = false) {}
 
@@ -17,6 +19,22 @@ export class FakeKeyboard implements KeyboardPort {
   onChange(callback: (visible: boolean) => void): () => void {
     this.listeners.add(callback);
     return () => this.listeners.delete(callback);
+  }
+
+  coveredHeight(): number {
+    return this.visible ? this.covered : 0;
+  }
+
+  onCoveredHeightChange(callback: (height: number) => void): () => void {
+    this.coverListeners.add(callback);
+    return () => this.coverListeners.delete(callback);
+  }
+
+  /** Opens the keyboard over the given height of the page (0 closes it). */
+  setCoveredHeight(height: number): void {
+    this.covered = height;
+    this.setVisible(height > 0);
+    for (const listener of [...this.coverListeners]) listener(this.coveredHeight());
   }
 
   setVisible(visible: boolean): void {

@@ -8,3 +8,11 @@ export function useKeyboardVisible(): boolean {
   const snapshot = useCallback(() => port.isVisible(), [port]);
   return useSyncExternalStore(subscribe, snapshot, () => false);
 }
+
+/** How much of the page's bottom the on-screen keyboard covers, in CSS pixels; 0 while it is closed. */
+export function useKeyboardCoveredHeight(): number {
+  const port = keyboardPort();
+  const subscribe = useCallback((notify: () => void) => port.onCoveredHeightChange(notify), [port]);
+  const snapshot = useCallback(() => port.coveredHeight(), [port]);
+  return useSyncExternalStore(subscribe, snapshot, () => 0);
+}

@@ -20,7 +20,7 @@ describe('keyboardShown', () => {
 });
 
 function fakeWindow() {
-  const visualViewport = Object.assign(new EventTarget(), { height: 844, scale: 1 });
+  const visualViewport = Object.assign(new EventTarget(), { height: 844, scale: 1, offsetTop: 0 });
   const win = Object.assign(new EventTarget(), { innerHeight: 844, visualViewport });
   const resize = (height: number) => {
     visualViewport.height = height;
@@ -47,6 +47,17 @@ describe('WebKeyboard', () => {
     resize(500);
     expect(seen).toEqual([true, false]);
     expect(keyboard.isVisible()).toBe(true);
+  });
+
+  it('gives the height an open keyboard covers, and 0 for browser chrome or a closed keyboard', () => {
+    const { win, resize } = fakeWindow();
+    const keyboard = new WebKeyboard(win);
+    const seen: number[] = [];
+    keyboard.onCoveredHeightChange((h) => seen.push(h));
+    resize(788); // the address bar
+    resize(500);
+    resize(844);
+    expect(seen).toEqual([344, 0]);
   });
 
   it('reads as closed where there is no visual viewport', () => {

@@ -264,6 +264,15 @@ describe('saving meetings', () => {
     });
   });
 
+  it('a save that ends after a day was tapped leaves that day’s list on show, not a spinner', async () => {
+    const done = cubit.updateMeets(new UpdateMeetModel({ ...form(), toplantiId: '9' }));
+    await showDay(['d']);
+    writes.calls[0]!.answer(ok);
+    expect(await done).toBe(ok);
+    expect(shape(cubit.state)).toMatchObject({ ids: ['d'], status: 'loaded', secilenGun: '2024-02-10' });
+    expect(fetchMeets.calls).toHaveLength(1);
+  });
+
   it('a refused save ends in the error status with the server’s text and reloads nothing', async () => {
     const done = cubit.addMeets(new NewMeetModel({ ...form(), toplantiUserfirmId: '1' }));
     const refused = new BaseResponseModel({ success: 0, message: 'Toplantı yöneticisi geçersiz' });

@@ -46,6 +46,8 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
 
   // the newest load; an older one's answer (or its end after its wait) emits nothing
   private readonly latest = new LatestRequest();
+  // the meeting form opened last: an earlier form's late work must not reach it
+  private readonly formOpening = new LatestRequest();
 
   constructor(readonly repository: CalendarRepository) {
     super(new CalendarState());
@@ -114,16 +116,19 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
 
   /** A create form starts with nothing chosen, whatever an earlier form left. */
   startNewMeetChoices(): void {
+    this.formOpening.begin();
     this.selectedItemsMultiSelectReset();
     this.secilenYoneticiId = '';
   }
 
-  /** An update form starts from the meeting's own choices. */
-  startUpdateMeetChoices(meeting: CalendarModel): void {
+  /** An update form starts from the meeting's own choices; the check holds until another form opens. */
+  startUpdateMeetChoices(meeting: CalendarModel): () => boolean {
+    const isCurrentForm = this.formOpening.begin();
     this.secilenTekrarlama = meeting.toplantiTekrarlama ?? '';
     this.secilenProjeId = meeting.toplantiProjeId ?? '';
     this.secilenProjeFirmaId = meeting.toplantiFirmaId ?? '';
     this.secilenYoneticiId = meeting.toplantiYoneticiId ?? '';
+    return isCurrentForm;
   }
 
   private async load(l: Load, isLatest = this.latest.begin()): Promise<void> {
@@ -166,6 +171,8 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
         );
       return verdict;
     }
+    // a list asked for while the save ran is what the page shows now
+    if (!isLatest()) return verdict;
     // a saved meeting stays saved whatever the reload does, so the form never sends it twice
     await this.load(
       {

@@ -130,6 +130,18 @@ describe('SuggestionCubit', () => {
     },
   );
 
+  it('a write on meeting A that ends after meeting B was opened leaves B’s lists on show', async () => {
+    const written = cubit.addNewSuggestion('1', 't', '3', 'A', 'Metin');
+    const opened = cubit.fetchWaitingSuggestions('t', '1', 'B');
+    await answerLists(['b'], ['b2']);
+    await opened;
+    add.calls[0]!.answer(ok);
+    expect(await written).toBe(ok);
+    await flush();
+    expect(shape(cubit.state)).toEqual(loaded(['b'], ['b2']));
+    expect(lists.calls.map((c) => c.args[2])).toEqual(['B', 'B']);
+  });
+
   it('a refused write still reloads, so the lists show what the server holds', async () => {
     const refused = new BaseResponseModel({ success: 0, message: 'Yetkiniz yok' });
     const done = cubit.acceptSuggestion('3', 't', '5', '1', '7');

@@ -89,9 +89,11 @@ export class SuggestionCubit extends BaseCubit<SuggestionState> {
     loginuserid: string,
     toplantiId: string,
   ): Promise<BaseResponseModel> {
+    const isLatest = this.latest.begin();
     this.safeEmit(SuggestionState.loading());
     const verdict = await write();
-    await this.fetchWaitingSuggestions(token, loginuserid, toplantiId);
+    // a meeting opened while the write ran keeps its own lists
+    if (isLatest()) await this.fetchWaitingSuggestions(token, loginuserid, toplantiId);
     return verdict;
   }
 }

@@ -12,6 +12,7 @@ export default function CalendarDetailSecondView({
   toplantiId,
   userIds,
   yetkiliIds,
+  markParticipants,
 }: {
   appBarTitle: string;
   values: StepOneValues;
@@ -20,6 +21,8 @@ export default function CalendarDetailSecondView({
   userIds: string;
   /** the meeting's contact ids, "," when none */
   yetkiliIds: string;
+  /** marks the meeting's participants once this page's contact list is in, when step 1 could not */
+  markParticipants?: (contactsLoaded: Promise<void>) => void;
 }) {
   const calendar = useBloc(CalendarCubit);
   return (
@@ -38,6 +41,7 @@ export default function CalendarDetailSecondView({
         saved: 'Toplantı Güncellendi',
         afterSave: () => undefined,
         onClose: () => calendar.selectedItemsMultiSelectReset(),
+        markParticipants,
       }}
     />
   );

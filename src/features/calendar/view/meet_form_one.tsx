@@ -122,6 +122,7 @@ export function MeetFormOne({
     const moment = await datePickerPort().pickDate({
       confirmLabel: date.chosen ? 'Değiştir' : 'Yeni Tarih Seç',
       withTime: true,
+      monthChangeToFirstDay: true,
     });
     if (!moment) return;
     const value = toSendDateText(moment);

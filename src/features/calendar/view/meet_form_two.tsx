@@ -51,6 +51,8 @@ export interface StepTwoMode {
   afterSave(): void;
   /** when the page is closed, after a save or by going back */
   onClose(): void;
+  /** update: marks the meeting's participants once this page's contact list is in, if step 1 could not */
+  markParticipants?(contactsLoaded: Promise<void>): void;
 }
 
 function PickerField({
@@ -107,9 +109,10 @@ export function MeetFormTwo({ values, mode }: { values: StepOneValues; mode: Ste
   useEffect(() => {
     const opened = modeRef.current;
     if (opened.openLog) debugLog(opened.openLog);
-    dropdown
+    const contacts = dropdown
       .fetchYetkiliData(values.projeFirmaId, login.token, login.id)
       .catch((e: unknown) => debugLog(`Firma yetkilileri yüklenemedi : ${errorMessage(e)}`));
+    opened.markParticipants?.(contacts);
     return () => opened.onClose();
   }, [dropdown, login, values.projeFirmaId]);
 

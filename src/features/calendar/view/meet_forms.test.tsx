@@ -4,9 +4,14 @@ import type { AxiosResponse } from 'axios';
 import { BaseResponseModel } from '../../../core/base/base_response';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
+import { LazyPage } from '../../../core/route/lazy_page';
+import { AppNavigator, navigatorKey, setTransitionRunner } from '../../../core/route/navigator';
+import { StandardPageRoute } from '../../../core/route/page_route';
 import { setLogSink } from '../../../core/utility/debug_log';
 import type { CalendarRepository } from '../../../data/repo/calendar_repository';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
+import { setDatePickerPort } from '../../../platform/date_picker';
+import { FakeDatePicker } from '../../../platform/date_picker/fake';
 import { setToastPort } from '../../../platform/toast';
 import { FakeToast } from '../../../platform/toast/fake';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -31,14 +36,20 @@ let calendar: CalendarCubit;
 let dropdown: DropdownCubit;
 let saved: UpdateMeetModel[];
 let toasts: FakeToast;
-/** the employee and contact lists, answered when the test says so */
+/** the employee and contact lists, answered when the test says so (the latest request of each) */
 let lists: { calisan: (body: unknown) => void; yetkili: (body: unknown) => void };
+/** every contact list request in turn */
+let contactRequests: ((body: unknown) => void)[];
 
 function setup() {
   saved = [];
   const pendingList = (key: 'calisan' | 'yetkili') => () =>
-    new Promise<AxiosResponse>((resolve) => (lists[key] = (b) => resolve(answer(b))));
+    new Promise<AxiosResponse>((resolve) => {
+      lists[key] = (b) => resolve(answer(b));
+      if (key === 'yetkili') contactRequests.push(lists[key]);
+    });
   lists = { calisan: () => {}, yetkili: () => {} };
+  contactRequests = [];
   const repo = {
     fetchAllCalisanDD: vi.fn(pendingList('calisan')),
     fetchAllYetkiliDD: vi.fn(pendingList('yetkili')),
@@ -81,6 +92,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   setToastPort(undefined);
+  setDatePickerPort(undefined);
 });
 
 const meeting = makeToplanti({
@@ -89,6 +101,41 @@ const meeting = makeToplanti({
   toplanti_user_idler: ',3,9,',
   toplanti_yetkili_idler: ',1,',
   toplanti_tip: 'gelenmusteriyuzyuze',
+});
+
+describe('the update form’s date', () => {
+  it('starts from the meeting’s; the picker has time wheels and turns a month to its first day; a pick shows in Turkish', async () => {
+    const picker = new FakeDatePicker().answerNext(new Date(2024, 2, 5, 14, 30)).answerNext(undefined);
+    setDatePickerPort(picker);
+    const show = setup();
+    show(<CalendarDetailOneView meeting={meeting} pickListsLoaded={Promise.resolve()} />);
+    const shown = await screen.findByTestId('meet-date');
+    expect(shown.textContent).toBe('22.12.2026 10:00');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Tarih Seç' }));
+    await waitFor(() => expect(shown.textContent).toBe('05.03.2024 14:30'));
+    fireEvent.click(screen.getByRole('button', { name: 'Tarih Seç' }));
+    await waitFor(() => expect(picker.requests).toHaveLength(2));
+    // a dismissed picker keeps the date
+    await act(async () => {});
+    expect(shown.textContent).toBe('05.03.2024 14:30');
+    expect(picker.requests.map((r) => r.confirmLabel)).toEqual(['Yeni Tarih Seç', 'Değiştir']);
+    expect(picker.requests[0]).toMatchObject({ withTime: true, monthChangeToFirstDay: true });
+  });
+
+  it('a meeting whose date cannot be read starts without one, so step 1 asks for it', async () => {
+    const show = setup();
+    show(
+      <CalendarDetailOneView
+        meeting={makeToplanti({ toplanti_tarihi: '03/01/2027 10:00' })}
+        pickListsLoaded={Promise.resolve()}
+      />,
+    );
+    const next = await screen.findByRole('button', { name: 'DEVAM ET' });
+    expect(screen.getByTestId('meet-date').textContent).toBe('');
+    fireEvent.click(next);
+    await waitFor(() => expect(toasts.last?.message).toBe('Gerekli Alanlar Eksik'));
+  });
 });
 
 describe('the update form’s participants', () => {
@@ -116,6 +163,94 @@ describe('the update form’s participants', () => {
       '1',
       '1',
     ]);
+  });
+
+  it.each([
+    ['are still marked when step 2 has taken step 1’s place before the lists arrived', () => {}, ['3']],
+    [
+      'are not marked once another meeting form has opened',
+      () => calendar.startNewMeetChoices(),
+      [] as string[],
+    ],
+  ])('%s', async (_, afterLeaving, marked) => {
+    const show = setup();
+    let listsIn: () => void = () => {};
+    const pickListsLoaded = new Promise<void>((r) => (listsIn = r));
+    const view = show(<CalendarDetailOneView meeting={meeting} pickListsLoaded={pickListsLoaded} />);
+    await screen.findByRole('button', { name: 'DEVAM ET' });
+    view.unmount();
+    afterLeaving();
+    await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
+    await act(async () => listsIn());
+    await act(async () => {});
+    await waitFor(() => expect(dropdown.state.isLoading).toBe(false));
+    expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(marked);
+  });
+
+  it('are marked against step 2’s own contact list when that one replaced the calendar page’s', async () => {
+    setTransitionRunner(async () => {});
+    const show = setup();
+    show(<AppNavigator initialRoute="/" onGenerateRoute={() => new StandardPageRoute(<div>takvim</div>)} />);
+    // the loads the calendar page starts before the form opens
+    const pickListsLoaded = Promise.all([
+      dropdown.fetchCalisanData('1', 'tok', '1'),
+      dropdown.fetchYetkiliData('1', 'tok', '1'),
+    ]).then(() => undefined);
+    act(() => {
+      void navigatorKey.currentState!.push(
+        new StandardPageRoute(
+          <LazyPage page={<CalendarDetailOneView meeting={meeting} pickListsLoaded={pickListsLoaded} />} />,
+        ),
+      );
+    });
+    const next = await screen.findByRole('button', { name: 'DEVAM ET' });
+    await act(async () => lists.calisan({ users: [employee('3', 'Zeynep')] }));
+    fireEvent.click(next);
+    await screen.findByRole('button', { name: 'Firma Yetkilisi Seç' });
+    await waitFor(() => expect(contactRequests).toHaveLength(2));
+    // the calendar page's contacts answer after step 2 asked again: that answer is dropped
+    await act(async () => contactRequests[0]!({ firma_yetkililer: [contact('1', 'Hakan Aydın')] }));
+    await act(async () => contactRequests[1]!({ firma_yetkililer: [contact('1', 'Hakan Aydın')] }));
+    await waitFor(() => expect(dropdown.state.secilenYetkililer.map((y) => y.yetkili_id)).toEqual(['1']));
+    expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(['3']);
+    expect(screen.getAllByText('Seçildi')).toHaveLength(2);
+  });
+
+  it('a meeting moved to another company’s project leaves its contacts behind', async () => {
+    setTransitionRunner(async () => {});
+    const show = setup();
+    show(<AppNavigator initialRoute="/" onGenerateRoute={() => new StandardPageRoute(<div>takvim</div>)} />);
+    await loadLists([employee('3', 'Zeynep')], [contact('1', 'Hakan Aydın')]);
+    act(() => {
+      void navigatorKey.currentState!.push(
+        new StandardPageRoute(
+          <LazyPage page={<CalendarDetailOneView meeting={meeting} pickListsLoaded={Promise.resolve()} />} />,
+        ),
+      );
+    });
+    const next = await screen.findByRole('button', { name: 'DEVAM ET' });
+    await waitFor(() => expect(dropdown.state.secilenYetkililer).toHaveLength(1));
+    // the project selector wrote a project of company 2
+    calendar.secilenProjeId = '2';
+    calendar.secilenProjeFirmaId = '2';
+    fireEvent.click(next);
+
+    await screen.findByRole('button', { name: 'Firma Yetkilisi Seç' });
+    // step 2 asks for company 2's contacts
+    await waitFor(() => expect(contactRequests).toHaveLength(2));
+    await act(async () => lists.yetkili({ firma_yetkililer: [contact('7', 'Murat Yıldız')] }));
+    expect(dropdown.state.secilenYetkililer).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Firma Yetkilisi Seç' }));
+    const dialog = screen.getByRole('dialog', { name: 'Katılan Yetkilileri Seç' });
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Murat Yıldız' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Onayla' }));
+    fireEvent.click(screen.getByRole('button', { name: 'KAYDET' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saved[0]!.toJson()).toMatchObject({
+      toplanti_firma_id: '2',
+      toplanti_yetkili_idler: ',7,',
+      toplanti_user_idler: ',3,9,',
+    });
   });
 
   const values: StepOneValues = {

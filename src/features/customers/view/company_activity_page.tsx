@@ -15,6 +15,7 @@ import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
 import { companyActivityTitle } from '../utility/pick_list_labels';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { FormAppBar } from '../../../core/widgets/form_parts';
 import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
@@ -168,11 +169,26 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
         }),
     });
 
-  if (!isFinish) return <div className="page-blank" data-page="company-activities" />;
+  const appBar = (
+    <FormAppBar title={firma.firma_isim} backColor="rgba(0, 0, 0, 0.87)" onBack={toFirstRoute} />
+  );
+  // the bar comes at once, so the page can be left while its first list loads
+  if (!isFinish)
+    return (
+      <FormPageScaffold
+        page="company-activities"
+        title={firma.firma_isim}
+        onBack={toFirstRoute}
+        appBar={appBar}
+        loaded={false}
+      >
+        {null}
+      </FormPageScaffold>
+    );
 
   return (
     <div className="form-page" data-page="company-activities">
-      <FormAppBar title={firma.firma_isim} backColor="rgba(0, 0, 0, 0.87)" onBack={toFirstRoute} />
+      {appBar}
       <div className="company-activity__card" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
         <div className="company-activity__search" style={{ height: ContextExtension.dynamicHeight(0.0564) }}>
           <IonIcon

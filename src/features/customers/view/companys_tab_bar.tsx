@@ -79,13 +79,13 @@ export const CompanysTabBar = memo(function CompanysTabBar({
     (f: Firmalar) => <CompanyRow firma={f} onOpen={onOpen} onEdit={onEdit} />,
     [onOpen, onEdit],
   );
-  // an empty list says so at once, also while the first load runs; a list shown before the first
-  // load is done shows a placeholder in each row's place
+  // until the first load is done, placeholders: one in each shown row's place, or the list body's
+  // own when none is shown yet; "Firma Bulunamadı" is for an empty answer only
   return (
     <VirtualListBody
-      status={isFinish || list.length === 0 ? 'loaded' : 'loading'}
+      status={isFinish ? 'loaded' : 'loading'}
       items={list}
-      loadingRows={Math.min(list.length, PLACEHOLDER_ROWS)}
+      {...(list.length > 0 ? { loadingRows: Math.min(list.length, PLACEHOLDER_ROWS) } : {})}
       className="customer-list"
       emptyText={
         <div className="not-found" style={{ paddingTop: '2.3vw' }}>

@@ -79,7 +79,6 @@ export default function CreateCompany() {
       onBack={toFirstRoute}
       appBar={appBar(toFirstRoute)}
       loaded={loaded}
-      whileLoading="blank"
     >
       <FormCard>
         <CompanyFormFields

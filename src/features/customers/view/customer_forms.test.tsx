@@ -124,9 +124,10 @@ function open(page: ReactNode) {
 
 /** Taps a button once the page has drawn it usable: a form's busy state clears a render after its answer. */
 const tap = async (name: string) => {
-  const button = screen.getByRole<HTMLButtonElement>('button', { name });
-  await waitFor(() => expect(button.disabled).toBe(false));
-  fireEvent.click(button);
+  const usable = () => screen.getByRole<HTMLButtonElement>('button', { name });
+  await waitFor(() => expect(usable().disabled).toBe(false));
+  // asked again: the page may have drawn a new button meanwhile (its loading frame gives way to its body)
+  fireEvent.click(usable());
 };
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

@@ -107,12 +107,13 @@ async function showActivities() {
 }
 
 describe('customers page', () => {
-  it('opens on the companies sorted by name; "Firma Bulunamadı" shows at once while a first load runs', async () => {
+  it('opens on the companies sorted by name; loading rows, not "Firma Bulunamadı", while a first load runs', async () => {
     let finish: (l: Firmalar[]) => void = () => {};
     answers.active = () => new Promise((r) => (finish = r));
     renderPage();
     await settle();
-    expect(within(companiesPanel()).getByText('Firma Bulunamadı')).toBeTruthy();
+    expect(within(companiesPanel()).queryByText('Firma Bulunamadı')).toBeNull();
+    expect(within(companiesPanel()).getByLabelText('Yükleniyor')).toBeTruthy();
     await act(async () => finish([firma('2', 'Zafer'), firma('1', 'Anadolu')]));
     expect(rowTitles(companiesPanel())).toEqual(['Anadolu', 'Zafer']);
     expect(named('active')).toEqual([['active', '1', 't', '1', '1']]);

@@ -50,7 +50,13 @@ export default function UpdatePerson({
   const texts = useContactTexts(initial);
 
   const _showSnackbarMessage = () =>
-    showActionSnackBar({ message: 'Yetkili Güncellendi..', actionLabel: 'Tamam', onAction: () => undefined });
+    showActionSnackBar({
+      message: 'Yetkili Güncellendi..',
+      actionLabel: 'Tamam',
+      onAction: () => undefined,
+      // the page closes under it
+      outlivesPage: true,
+    });
 
   // every one of the five texts is needed; the mail and phone checks are not run here
   const update = () =>

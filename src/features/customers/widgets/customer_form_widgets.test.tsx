@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppNavigator, navigatorKey, setTransitionRunner } from '../../../core/route/navigator';
+import { StandardPageRoute } from '../../../core/route/page_route';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { setLogSink } from '../../../core/utility/debug_log';
 import type { CustomersRepository } from '../../../data/repo/customers_repository';
@@ -105,6 +107,34 @@ describe('PickList', () => {
     fireEvent.click(screen.getByRole('option', { name: 'İki' }));
     expect(chosen).toEqual(['2']);
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('the system back closes an open menu first and the page only at the next back', async () => {
+    setTransitionRunner(async () => {});
+    render(<AppNavigator initialRoute="/" onGenerateRoute={() => new StandardPageRoute(<div />)} />);
+    const nav = navigatorKey.currentState!;
+    act(() => {
+      void nav.push(
+        new StandardPageRoute(
+          <PickList
+            label="İl"
+            entries={entries}
+            value=""
+            onChange={() => {}}
+            width="38vw"
+            height={40}
+            menuMaxHeight={76}
+          />,
+        ),
+      );
+    });
+    fireEvent.click(screen.getByRole('combobox', { name: 'İl' }));
+    expect(screen.getByRole('listbox')).toBeTruthy();
+    act(() => nav.handleBack());
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(nav.stack).toHaveLength(2);
+    act(() => nav.handleBack());
+    expect(nav.stack).toHaveLength(1);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { chevronBack, chevronDown } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
+import { useBackHandler } from '../../../core/route/navigator';
 import { mainColorResolver } from '../utility/customer_helpers';
 import './pick_list.css';
 import { ColorsConstants } from '../../../core/constants/color_constants';
@@ -76,6 +77,12 @@ export function PickList({
   useEffect(() => {
     if (disabled) setOpen(false);
   }, [disabled]);
+
+  // the system back closes an open menu, not the page
+  useBackHandler(() => {
+    setOpen(false);
+    return true;
+  }, open);
 
   useEffect(() => {
     if (!open) return;

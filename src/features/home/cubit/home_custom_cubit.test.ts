@@ -246,7 +246,9 @@ describe('dashboard counts', () => {
     await expect(c.projeSayisiGetir('t', '1')).resolves.toBeUndefined();
     expect([c.projeSayisi, c.gorevSayisi, c.ekGorevSayisi]).toEqual([2, 4, 1]);
     expect(platform.log).toContain('Hata oluştu: Hata var: x');
-    expect(seen).toHaveBeenCalledTimes(1);
+    // the answer, then the new request that left the count unanswered
+    expect(seen).toHaveBeenCalledTimes(2);
+    expect(c.isCountAnswered('proje')).toBe(false);
     expect(projeSayisi).toHaveBeenCalledWith('t', '1');
   });
 
@@ -262,6 +264,47 @@ describe('dashboard counts', () => {
     expect(await c.personelSayisiGetir('1', '1', 't', '1')).toBe(result);
     expect(await c.musteriSayisiGetir('1', '1', '1', 't', '1')).toBe(result);
     expect([c.personelSayisi, c.musteriSayisi]).toEqual([stored, stored]);
+  });
+
+  it('an older answer to a count asked twice never overwrites the newer one', async () => {
+    // each request's answer comes when the test lets it: older and newer, one pair per count
+    const pending: Array<() => void> = [];
+    const answerLater =
+      <T>(...values: T[]) =>
+      () =>
+        new Promise<T>((resolve) => {
+          const value = values.shift()!;
+          pending.push(() => resolve(value));
+        });
+    const c = make({
+      projeSayisi: vi.fn(answerLater(new ProjectCountModel(1, 1, 1), new ProjectCountModel(5, 6, 7))),
+      personelSayisi: vi.fn(answerLater(new PersonelSayi('3'), new PersonelSayi('9'))),
+      musteriSayisi: vi.fn(answerLater(new MusteriSayi('2'), new MusteriSayi('8'))),
+    });
+    const ask = () => [
+      c.projeSayisiGetir('t', '1'),
+      c.personelSayisiGetir('1', '1', 't', '1'),
+      c.musteriSayisiGetir('1', '1', '1', 't', '1'),
+    ];
+    const older = ask();
+    const newer = ask();
+    const [olderAnswers, newerAnswers] = [pending.slice(0, 3), pending.slice(3)];
+    for (const answer of newerAnswers) answer();
+    await Promise.all(newer);
+    for (const answer of olderAnswers) answer();
+    await Promise.all(older);
+    expect([c.projeSayisi, c.gorevSayisi, c.ekGorevSayisi, c.personelSayisi, c.musteriSayisi]).toEqual([
+      5,
+      6,
+      7,
+      '9',
+      '8',
+    ]);
+    expect((['proje', 'personel', 'musteri'] as const).map((k) => c.isCountAnswered(k))).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('a failed personnel or customer count reaches the caller and keeps the stored text', async () => {

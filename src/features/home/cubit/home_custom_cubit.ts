@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/bloc/cubit';
-import { emitIfOpen } from '../../../core/bloc/holder';
+import { emitIfOpen, LatestRequest } from '../../../core/bloc/holder';
 import { StateRecord } from '../../../core/bloc/equality';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { CacheManager } from '../../../core/init/cache/cache_manager';
@@ -37,6 +37,9 @@ export const PAGE_TITLES: readonly string[] = [
   labels.messagesTitle,
 ];
 
+/** The dashboard counts this holder fetches. */
+export type DashboardCount = 'proje' | 'personel' | 'musteri';
+
 export interface HomeCustomCubitDeps {
   homeRepository?: HomeRepository;
   notificationRepository?: NotificationRepository;
@@ -70,6 +73,14 @@ export class HomeCustomCubit extends Cubit<HomeState> {
   // the counts emit no state; the dashboard follows them through here
   private readonly countListeners = new Set<() => void>();
   private countsVersion = 0;
+  // the counts whose last request was answered; one loading or failed holds no number the server gave
+  private readonly answeredCounts = new Set<DashboardCount>();
+  // a sign-in and a start can ask for one count twice: only the later answer is shown
+  private readonly countRequests: Record<DashboardCount, LatestRequest> = {
+    proje: new LatestRequest(),
+    personel: new LatestRequest(),
+    musteri: new LatestRequest(),
+  };
 
   constructor(deps: HomeCustomCubitDeps = {}) {
     super(new HomeState(0));
@@ -160,12 +171,14 @@ export class HomeCustomCubit extends Cubit<HomeState> {
   // ---- dashboard counts ----
 
   async projeSayisiGetir(token: string, loginuserid: string): Promise<void> {
+    const isLatest = this.countAsked('proje');
     try {
       const counts = await this.homeRepository.projeSayisi(token, loginuserid);
+      if (!isLatest()) return;
       this.projeSayisi = counts.proje_sayisi;
       this.gorevSayisi = counts.gorev_sayisi;
       this.ekGorevSayisi = counts.ekgorev_sayisi;
-      this.countsChanged();
+      this.countAnswered('proje');
     } catch (e) {
       debugLog(`Hata oluştu: ${errorMessage(e)}`);
     }
@@ -177,9 +190,11 @@ export class HomeCustomCubit extends Cubit<HomeState> {
     token: string,
     loginuserid: string,
   ): Promise<string> {
+    const isLatest = this.countAsked('personel');
     const answer = await this.homeRepository.personelSayisi(firmId, userTip, token, loginuserid);
+    if (!isLatest()) return this.personelSayisi === '' ? '0' : '1';
     this.personelSayisi = answer.personel_sayisi ?? 'null';
-    this.countsChanged();
+    this.countAnswered('personel');
     debugLog(`personel sayisi metotu çalıştı : ${this.personelSayisi}`);
     if (this.personelSayisi === '') return '0';
     debugLog('personel sayisi geldi');
@@ -193,16 +208,34 @@ export class HomeCustomCubit extends Cubit<HomeState> {
     token: string,
     loginuserid: string,
   ): Promise<string> {
+    const isLatest = this.countAsked('musteri');
     const answer = await this.homeRepository.musteriSayisi(userId, firmId, userTip, token, loginuserid);
+    if (!isLatest()) return this.musteriSayisi === '' ? '0' : '1';
     this.musteriSayisi = answer.firma_sayisi ?? 'null';
-    this.countsChanged();
+    this.countAnswered('musteri');
     debugLog(`musteri sayisi metotu çalıştı : ${this.musteriSayisi}`);
     if (this.musteriSayisi === '') return '0';
     debugLog('musteri sayisi geldi');
     return '1';
   }
 
-  /** Called whenever a count has arrived; returns the removal. */
+  /** Whether the count's last request was answered; false while it loads and after it failed. */
+  isCountAnswered(count: DashboardCount): boolean {
+    return this.answeredCounts.has(count);
+  }
+
+  private countAsked(count: DashboardCount): () => boolean {
+    const isLatest = this.countRequests[count].begin();
+    if (this.answeredCounts.delete(count)) this.countsChanged();
+    return isLatest;
+  }
+
+  private countAnswered(count: DashboardCount): void {
+    this.answeredCounts.add(count);
+    this.countsChanged();
+  }
+
+  /** Called whenever a count has been asked for or has arrived; returns the removal. */
   onCountsChanged(listener: () => void): () => void {
     this.countListeners.add(listener);
     return () => {
@@ -210,7 +243,7 @@ export class HomeCustomCubit extends Cubit<HomeState> {
     };
   }
 
-  /** Grows by one with every arrived count. */
+  /** Grows with every change of a count or of whether it is answered. */
   get countsRevision(): number {
     return this.countsVersion;
   }

@@ -5,7 +5,7 @@ import { NotificationCubit } from '../../../core/cubits/notification/notificatio
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { SessionControl } from '../../../core/init/session/session_control';
 import { registerServiceWorker } from '../../../core/init/application/service_worker';
-import { navigatorKey, useBackHandler } from '../../../core/route/navigator';
+import { navigatorKey, useBackHandler, usePageBody } from '../../../core/route/navigator';
 import { useOpenPage } from '../../../core/route/open_page';
 import { preloadablePage, usePreloadWhenIdle, type PreloadablePage } from '../../../core/route/lazy_page';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
@@ -152,6 +152,8 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
     return true;
   };
   useBackHandler(geriDonusTusu);
+  // a question asked over one body page goes with it
+  usePageBody(indeks);
 
   const onExitSheetDismissed = () => {
     setExitSheetOpen(false);
@@ -282,31 +284,28 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
         }}
         aria-label={dialog === 'logout' ? 'Oturumdan çıkış' : 'Uygulamadan çıkış'}
       >
-        {/* Ionic keeps the children of an element it recognises as the host in place */}
-        <div className="ion-delegate-host">
-          {dialog === 'logout' && (
-            <ConfirmDialogBody
-              icon={personRemove}
-              text="Mevcut oturumdan çıkılsın mı ?"
-              confirmLabel="Kapat"
-              busy={signingOut}
-              onCancel={() => setDialogOpen(false)}
-              onConfirm={() => void signOut()}
-            />
-          )}
-          {dialog === 'closeApp' && (
-            <ConfirmDialogBody
-              icon={power}
-              text="Uygulamadan çıkmak istediğinize emin misiniz ?"
-              confirmLabel="Çıkış Yap"
-              onCancel={() => setDialogOpen(false)}
-              onConfirm={() => {
-                setDialogOpen(false);
-                void appExitPort().exitApp();
-              }}
-            />
-          )}
-        </div>
+        {dialog === 'logout' && (
+          <ConfirmDialogBody
+            icon={personRemove}
+            text="Mevcut oturumdan çıkılsın mı ?"
+            confirmLabel="Kapat"
+            busy={signingOut}
+            onCancel={() => setDialogOpen(false)}
+            onConfirm={() => void signOut()}
+          />
+        )}
+        {dialog === 'closeApp' && (
+          <ConfirmDialogBody
+            icon={power}
+            text="Uygulamadan çıkmak istediğinize emin misiniz ?"
+            confirmLabel="Çıkış Yap"
+            onCancel={() => setDialogOpen(false)}
+            onConfirm={() => {
+              setDialogOpen(false);
+              void appExitPort().exitApp();
+            }}
+          />
+        )}
       </IonModal>
 
       <IonModal
@@ -319,9 +318,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
         onDidDismiss={onExitSheetDismissed}
         aria-label="Uygulamadan çıkış"
       >
-        <div className="ion-delegate-host">
-          <ExitBottomSheet onExit={() => answerExitSheet(true)} onCancel={() => answerExitSheet(false)} />
-        </div>
+        <ExitBottomSheet onExit={() => answerExitSheet(true)} onCancel={() => answerExitSheet(false)} />
       </IonModal>
     </div>
   );

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { CalendarCubit, CalendarState } from '../../calendar/cubit/calendar_cubit';
+import { CalendarStatus } from '../../calendar/cubit/calendar_state';
 import type { CalendarRepository } from '../../../data/repo/calendar_repository';
 import type { HomeRepository } from '../../../data/repo/home_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -16,13 +17,19 @@ import { Homepage, shownCount } from './homepage';
 let home: HomeCustomCubit;
 let calendar: CalendarCubit;
 
+let answers: {
+  proje: () => Promise<ProjectCountModel>;
+  personel: () => Promise<PersonelSayi>;
+  musteri: () => Promise<MusteriSayi>;
+};
+
 function renderDashboard(unvanAd: string) {
   setPushPort(new FakePush());
   home = new HomeCustomCubit({
     homeRepository: {
-      projeSayisi: async () => new ProjectCountModel(5, 1, 1),
-      personelSayisi: async () => new PersonelSayi('12'),
-      musteriSayisi: async () => new MusteriSayi(undefined),
+      projeSayisi: () => answers.proje(),
+      personelSayisi: () => answers.personel(),
+      musteriSayisi: () => answers.musteri(),
     } as unknown as HomeRepository,
   });
   const login = new LoginCubit(home);
@@ -39,7 +46,17 @@ function renderDashboard(unvanAd: string) {
   );
 }
 
+const tileCounts = () =>
+  ['Müşteri', 'Proje', 'Toplantı', 'Personel'].map(
+    (unit) => screen.getByText(new RegExp(` ${unit}$`)).textContent,
+  );
+
 beforeEach(() => {
+  answers = {
+    proje: async () => new ProjectCountModel(5, 1, 1),
+    personel: async () => new PersonelSayi('12'),
+    musteri: async () => new MusteriSayi('0'),
+  };
   setLogSink(() => {});
   vi.stubGlobal('innerWidth', 390);
   vi.stubGlobal('innerHeight', 844);
@@ -50,23 +67,55 @@ afterEach(async () => {
 });
 
 describe('dashboard', () => {
-  it('shows "0" counts until they arrive, then the arrived ones; a missing count stays "0"', async () => {
+  it('a count shows no number until it is answered, then the answered one, a real 0 too', async () => {
+    let project: (m: ProjectCountModel) => void = () => {};
+    answers.proje = () => new Promise((r) => (project = r));
     renderDashboard('Genel Müdür');
-    expect(screen.getByText('0 Müşteri')).toBeTruthy();
-    expect(screen.getByText('0 Proje')).toBeTruthy();
-    expect(screen.getByText('0 Personel')).toBeTruthy();
-    expect(screen.getByText('0 Toplantı')).toBeTruthy();
+    expect(tileCounts()).toEqual(['– Müşteri', '– Proje', '– Toplantı', '– Personel']);
+    let loading: Promise<void> = Promise.resolve();
     await act(async () => {
-      await home.projeSayisiGetir('t', '1');
+      loading = home.projeSayisiGetir('t', '1');
       await home.personelSayisiGetir('1', '1', 't', '1');
       await home.musteriSayisiGetir('1', '1', '1', 't', '1');
     });
-    expect(screen.getByText('5 Proje')).toBeTruthy();
-    expect(screen.getByText('12 Personel')).toBeTruthy();
-    expect(home.musteriSayisi).toBe('null');
-    expect(screen.getByText('0 Müşteri')).toBeTruthy();
-    act(() => calendar.emit(new CalendarState([{}, {}, {}])));
-    expect(screen.getByText('3 Toplantı')).toBeTruthy();
+    // the project count is still on its way
+    expect(tileCounts()).toEqual(['0 Müşteri', '– Proje', '– Toplantı', '12 Personel']);
+    await act(async () => {
+      project(new ProjectCountModel(5, 1, 1));
+      await loading;
+    });
+    act(() => calendar.emit(new CalendarState([{}, {}, {}], CalendarStatus.loaded)));
+    expect(tileCounts()).toEqual(['0 Müşteri', '5 Proje', '3 Toplantı', '12 Personel']);
+    act(() => calendar.emit(new CalendarState([], CalendarStatus.loading)));
+    expect(tileCounts()[2]).toBe('– Toplantı');
+  });
+
+  it.each<[string, Partial<typeof answers>]>([
+    [
+      'failed',
+      {
+        proje: () => Promise.reject(new Error('ağ yok')),
+        personel: () => Promise.reject(new Error('ağ yok')),
+        musteri: () => Promise.reject(new Error('ağ yok')),
+      },
+    ],
+    [
+      'refused or unreadable',
+      { personel: async () => new PersonelSayi(undefined), musteri: async () => new MusteriSayi('yetkisiz') },
+    ],
+  ])('a %s count shows no number, not "0"', async (_case, given) => {
+    renderDashboard('Genel Müdür');
+    // an earlier answer is not shown as the count of the failed request
+    await act(async () => home.projeSayisiGetir('t', '1'));
+    Object.assign(answers, given);
+    await act(async () => {
+      await home.projeSayisiGetir('t', '1');
+      await home.personelSayisiGetir('1', '1', 't', '1').catch(() => '');
+      await home.musteriSayisiGetir('1', '1', '1', 't', '1').catch(() => '');
+    });
+    const [musteri, proje, , personel] = tileCounts();
+    expect([musteri, personel]).toEqual(['– Müşteri', '– Personel']);
+    expect(proje).toBe(given.proje ? '– Proje' : '5 Proje');
   });
 
   it('a user without a job title reads "Ünvan Yok "; the name line opens the profile, a tile its page', () => {
@@ -87,12 +136,14 @@ describe('dashboard', () => {
     expect(badgeLabel(count)).toBe(label);
   });
 
-  it.each([
-    ['12', '12'],
-    ['null', '0'],
-    ['', '0'],
-    [7, '7'],
-  ])('the count text %j is shown as "%s"', (value, shown) => {
-    expect(shownCount(value)).toBe(shown);
+  it.each<[string | number, boolean, string]>([
+    ['12', true, '12'],
+    [7, true, '7'],
+    ['0', true, '0'],
+    ['null', true, '–'],
+    ['', true, '–'],
+    ['12', false, '–'],
+  ])('the count %j, answered %s, is shown as "%s"', (value, answered, shown) => {
+    expect(shownCount(value, answered)).toBe(shown);
   });
 });

@@ -6,16 +6,20 @@ import { MaterialColors } from '../../../core/constants/color_constants';
 import { DateTimeToLocale } from '../../../core/extensions/date_extensions';
 import { ShellPage } from '../../../core/route/shell_pages';
 import { CalendarCubit } from '../../calendar/cubit/calendar_cubit';
+import { CalendarStatus } from '../../calendar/cubit/calendar_state';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { HomeCustomCubit } from '../cubit/home_custom_cubit';
 import { FavoritesList } from '../widgets/favorites_list';
 
 const NO_JOB_TITLE = 'Ünvan Yok ';
 
-/** A count as the tiles show it: a whole number, else "0" (no answer yet, or no usable one). */
-export function shownCount(value: string | number): string {
+// stands for a count the server has not given: a false "0" would read as a real one
+const NO_COUNT = '–';
+
+/** A count as the tiles show it: an answered whole number, else no number (loading, failed, unreadable). */
+export function shownCount(value: string | number, answered: boolean): string {
   const text = String(value);
-  return /^\d+$/.test(text) ? text : '0';
+  return answered && /^\d+$/.test(text) ? text : NO_COUNT;
 }
 
 function useCounts(home: HomeCustomCubit): number {
@@ -30,7 +34,9 @@ export function Homepage() {
   const calendar = useBloc(CalendarCubit);
   useBlocState(login);
   useCounts(home);
-  const meetings = useBlocSelector(calendar, (s) => s.toplantiList.length);
+  const meetings = useBlocSelector(calendar, (s) =>
+    shownCount(s.toplantiList.length, s.status === CalendarStatus.loaded),
+  );
   const labels = ApplicationConstants.instance;
   const unvan = login.unvanAd === '' ? NO_JOB_TITLE : login.unvanAd;
 
@@ -56,7 +62,7 @@ export function Homepage() {
             iconColor={MaterialColors.orange}
             color={MaterialColors.orange}
             title={labels.customersLabel}
-            count={`${shownCount(home.musteriSayisi)} Müşteri`}
+            count={`${shownCount(home.musteriSayisi, home.isCountAnswered('musteri'))} Müşteri`}
             onTap={() => home.setSecilenBodyIndeks(ShellPage.customers)}
           />
           <FavoritesList
@@ -64,7 +70,7 @@ export function Homepage() {
             iconColor={MaterialColors.blue}
             color={MaterialColors.blue}
             title={labels.projectsTitle}
-            count={`${home.projeSayisi} Proje`}
+            count={`${shownCount(home.projeSayisi, home.isCountAnswered('proje'))} Proje`}
             onTap={() => home.setSecilenBodyIndeks(ShellPage.projects)}
           />
         </div>
@@ -82,7 +88,7 @@ export function Homepage() {
             iconColor="#F7B500"
             color={MaterialColors.yellow}
             title={labels.personnelTitle}
-            count={`${shownCount(home.personelSayisi)} Personel`}
+            count={`${shownCount(home.personelSayisi, home.isCountAnswered('personel'))} Personel`}
             onTap={() => home.setSecilenBodyIndeks(ShellPage.personnel)}
           />
         </div>

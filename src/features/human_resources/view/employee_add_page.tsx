@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { usePageClose } from '../../../core/route/page_close';
 import { unfocusAndPop } from '../../../core/utility/unfocus';
@@ -18,6 +19,8 @@ export default function EmployeeAddPage() {
   const { busy, run } = useBusy();
   const { isShown } = usePageClose();
   const toast = (text: string) => ToastManager.instance.toastMessageService(text);
+  // true once the employee was saved: the page's result, so that leaving it early still reloads
+  const added = useRef(false);
 
   const save = () =>
     run(async () => {
@@ -30,6 +33,7 @@ export default function EmployeeAddPage() {
         void toast(`Personel Eklenemedi! ${answer.message ?? ''}`.trim());
         return;
       }
+      added.current = true;
       void toast('Personel Eklendi');
       const { login } = form;
       await tryLoad(
@@ -55,7 +59,7 @@ export default function EmployeeAddPage() {
     <FormPageScaffold
       page="employee-add"
       title="Yeni Çalışan Ekle"
-      onBack={() => unfocusAndPop()}
+      onBack={() => unfocusAndPop(added.current)}
       loaded={form.loaded}
       whileLoading="spinner"
       failedText={form.titlesFailed ? LOAD_FAILED_TEXT : undefined}

@@ -5,8 +5,6 @@ import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { toSendDateText, trShortDate } from '../../../core/extensions/date_texts';
 import { createOwnClient, postForm } from '../../../core/init/network/http_client';
 import { decodeBody, listOrFail } from '../../../core/init/network/operation';
-import { AppRouter } from '../../../core/route/app_router';
-import { navigatorKey } from '../../../core/route/navigator';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
 import { useFormPickLists } from '../../../core/utility/form_pick_lists';
@@ -18,6 +16,7 @@ import { datePickerPort } from '../../../platform/date_picker';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { PickListEntry } from '../../customers/widgets/pick_list';
 import { EmployeeChecks, type EmployeeCheck } from '../utility/employee_checks';
+import { replaceStackBySplash } from '../utility/splash_reload';
 
 export const UNVAN_DD_PATH = '/mobil/api/dd/unvan_dd_pdo.php';
 
@@ -215,13 +214,8 @@ export function useEmployeeFormMixin(start: EmployeeFormStart = {}) {
   };
 }
 
-/**
- * After an employee is saved: 2 s on, the whole stack gives way to the route "/", so the app
- * reloads the signed-in user through the splash screen.
- */
+/** After an employee is saved: 2 s on, the splash reload, unless the page was left meanwhile. */
 export async function reloadThroughSplash(isShown: () => boolean): Promise<void> {
   await delay(2000);
-  const nav = navigatorKey.currentState;
-  if (!nav || !isShown()) return;
-  void nav.pushAndRemoveUntil(AppRouter.onGenerateRoute({ name: '/' }), () => false);
+  if (isShown()) replaceStackBySplash();
 }

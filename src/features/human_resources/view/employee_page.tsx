@@ -17,6 +17,7 @@ import { EmployeeCubit } from '../cubit/employee_cubit';
 import type { Personel } from '../model/personel';
 import { managesPersonnel } from '../utility/personnel_rights';
 import { EmployeeNavigateButton } from '../widgets/employee_navigate_button';
+import { replaceStackBySplash } from '../utility/splash_reload';
 import { PersonRow } from '../widgets/person_row';
 import './employee_page.css';
 
@@ -136,7 +137,21 @@ function PersonnelList() {
         ),
     );
 
-  const openPerson = (person: Personel) => void openPage(<EmployeeUpdatePage personel={person} />);
+  const openAdd = async () => {
+    // left before its own reload: the saved employee still reloads the app
+    if ((await openPage<boolean>(<EmployeeAddPage />)) === true) replaceStackBySplash();
+  };
+
+  const openPerson = async (person: Personel) => {
+    const updated = await openPage<boolean>(<EmployeeUpdatePage personel={person} />);
+    // left before its own reload: the saved update still reloads the app
+    if (updated === true) {
+      replaceStackBySplash();
+      return;
+    }
+    // an archive there reloads the full list; the rows follow the search field again
+    if (queryRef.current !== '') employees.personelAra(queryRef.current);
+  };
   const gap = ContextExtension.dynamicWidth(0.055);
 
   return (
@@ -158,7 +173,7 @@ function PersonnelList() {
         </label>
       </form>
       <div className="employee-page__buttons" style={{ gap, padding: `0 ${gap}px` }}>
-        <EmployeeNavigateButton label="Yeni Ekle" onTap={() => void openPage(<EmployeeAddPage />)} />
+        <EmployeeNavigateButton label="Yeni Ekle" onTap={() => void openAdd()} />
         <EmployeeNavigateButton
           label="Arşivler"
           busy={loadingList === 'archive'}
@@ -179,7 +194,7 @@ function PersonnelList() {
           loadingRow={<LoadingRow />}
           listClassName="employee-page__scroller visible-scrollbar"
           itemKey={(p, i) => `${p.id}-${i}`}
-          renderItem={(p) => <PersonRow person={p} onTap={openPerson} />}
+          renderItem={(p) => <PersonRow person={p} onTap={(person) => void openPerson(person)} />}
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { camera, cameraOutline } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ContextExtension } from '../../../core/extensions/context_extension';
@@ -102,6 +102,8 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
   const form = useEmployeeFormMixin(start);
   const { login } = form;
   const [photo, setPhoto] = useState<PickedImage | null>(null);
+  // true once an update was saved: the page's result, so that leaving it early still reloads
+  const updated = useRef(false);
   const preview = usePreview(photo);
   const { busy, run } = useBusy();
   const { isShown, toFirstRoute } = usePageClose();
@@ -127,6 +129,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
         void toast(`Personel Güncellenemedi ${answer.message ?? ''}`.trim());
         return;
       }
+      updated.current = true;
       if (photo) {
         const upload = await employees.uploadImage(
           {
@@ -177,7 +180,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
     <FormPageScaffold
       page="employee-update"
       title={`${personel.first_name} ${personel.last_name}`}
-      onBack={() => unfocusAndPop(false)}
+      onBack={() => unfocusAndPop(updated.current)}
       loaded={form.loaded}
       whileLoading="spinner"
       failedText={form.titlesFailed ? LOAD_FAILED_TEXT : undefined}

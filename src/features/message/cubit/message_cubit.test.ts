@@ -84,6 +84,8 @@ describe('loading the conversation list', () => {
     ['no conversation list', lists(undefined)],
     ['a conversation without its last time', lists([chat({}), chat({ sonmesajtarihi: undefined })])],
     ['a person without an id', lists([], [person('1'), new GroupNotMessage()])],
+    // not "Başlatılmış Sohbet Yok": nothing is known of the user's conversations
+    ['a list that could not be loaded', GroupResponse.failure()],
   ])('with %s ends in the error text', async (_case, answer) => {
     const { cubit } = holder({ fetchComputeGroupList: async () => answer });
     await cubit.fetchGroupList(listRequest);
@@ -120,6 +122,20 @@ describe('the seen mark', () => {
     expect(names(cubit.state)).toEqual(['Eski', 'Yeni']);
     expect(cubit.groupListCopy).toEqual([]);
   });
+
+  it('whose reload could not be loaded keeps the lists shown', async () => {
+    const { cubit } = holder({
+      fetchComputeGroupList: async () => lists([chat({ grup_adi: 'Saha' })], [person('3')]),
+      fetchGroupList: async () => GroupResponse.failure(),
+    });
+    await cubit.fetchGroupList(listRequest);
+    await cubit.lastSeenUpdate(
+      new Req.ReqSeenUpdateGroup({ token: 't', loginuserid: '1', grup_userfirm_id: '1', grup_id: '4' }),
+    );
+    expect(names(cubit.state)).toEqual(['Saha']);
+    expect(cubit.state.firmaGorusulmeyenler).toHaveLength(1);
+    expect(cubit.state.status).toBe('loaded');
+  });
 });
 
 describe('search', () => {
@@ -128,8 +144,10 @@ describe('search', () => {
 
   it.each([
     ['', ['Saha Ekibi', 'proje ekibi', 'Muhasebe']],
-    ['EKİ', []],
+    // Turkish capitals: İ and I both find i, ı finds I
+    ['EKİ', ['Saha Ekibi', 'proje ekibi']],
     ['EKIB', ['Saha Ekibi', 'proje ekibi']],
+    ['ekıb', ['Saha Ekibi', 'proje ekibi']],
     ['muha', ['Muhasebe']],
   ])('for %j keeps %j', async (query, kept) => {
     const { cubit } = holder({
@@ -140,17 +158,14 @@ describe('search', () => {
     expect(cubit.state.status).toBe('loaded');
   });
 
-  it('while the server cannot be reached shows no conversation and no error', async () => {
-    const { cubit } = holder({ fetchComputeGroupList: async () => GroupResponse.empty() });
-    await cubit.searchGroupList('saha', listRequest);
-    expect([cubit.state.gorusulenler, cubit.state.status]).toEqual([[], 'loaded']);
-  });
-
-  it('whose reload cannot be read filters the conversations held before', async () => {
+  it.each([
+    ['cannot be read', () => lists([chat({}), chat({ sonmesajtarihi: undefined })])],
+    ['cannot be had (the server is out of reach)', () => GroupResponse.failure()],
+  ])('whose reload %s filters the conversations held before', async (_case, failing) => {
     let answer = named('Saha Ekibi', 'Muhasebe');
     const { cubit } = holder({ fetchComputeGroupList: async () => answer });
     await cubit.fetchGroupList(listRequest);
-    answer = lists([chat({}), chat({ sonmesajtarihi: undefined })]);
+    answer = failing();
     await cubit.searchGroupList('saha', listRequest);
     expect([names(cubit.state), cubit.state.status]).toEqual([['Saha Ekibi'], 'loaded']);
   });

@@ -1,6 +1,7 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
 import { LatestRequest } from '../../../core/bloc/holder';
 import { NetworkManager } from '../../../core/init/network/network_manager';
+import { turkishFold } from '../../../core/utility/local_search';
 import { MessageRepository } from '../../../data/repo/message_repository';
 import { GroupLatestMessage, type GroupNotMessage, type GroupResponse } from '../model/group_response';
 import type { Message } from '../model/message_response';
@@ -31,12 +32,12 @@ function descendingBy<T>(key: (item: T) => string | undefined): (a: T, b: T) => 
   };
 }
 
-/** The conversations whose name holds the query, both lower-cased by the plain character mapping. */
+/** The conversations whose name holds the query, both folded as Turkish text (İ, I and ı alike). */
 function matching(list: readonly GroupLatestMessage[], query: string, strict: boolean): GroupLatestMessage[] {
-  const q = query.toLowerCase();
+  const q = turkishFold(query);
   return list.filter((c) => {
     if (c.grup_adi === undefined && strict) throw new TypeError('grup_adi eksik');
-    return (c.grup_adi ?? '').toLowerCase().includes(q);
+    return turkishFold(c.grup_adi ?? '').includes(q);
   });
 }
 
@@ -70,8 +71,12 @@ export class MessageCubit extends BaseCubit<MessageState> {
     this.safeEmit(this.state.copyWith(fields));
   }
 
-  /** A reload's lists as the server gave them (an absent list keeps the one shown). */
+  /** A reload's lists as the server gave them (an absent list keeps the one shown, a failed reload all). */
   private showReload(reload: GroupResponse): void {
+    if (reload.failed) {
+      this.update({ status: 'loaded' });
+      return;
+    }
     this.update({
       gorusulenler: reload.gorusulenler && matching(reload.gorusulenler, this.query, false),
       firmaGorusulmeyenler: reload.firma_gorusulmeyenler,
@@ -93,6 +98,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
         this.update({ status: 'loaded' });
         return;
       }
+      if (result.failed) throw new Error('sohbet listesi alınamadı');
       if (!result.gorusulenler) throw new TypeError('gorusulenler eksik');
       const conversations = [...result.gorusulenler].sort(descendingBy((c) => c.sonmesajtarihi));
       const byId = descendingBy((p: GroupNotMessage) => p.kullanici_id);

@@ -160,6 +160,8 @@ export interface GroupResponseFields {
   gorusulenler?: readonly GroupLatestMessage[];
   firma_gorusulmeyenler?: readonly GroupNotMessage[];
   diger_gorusulmeyenler?: readonly GroupNotMessage[];
+  /** the list could not be loaded: its empty lists say nothing about the user's conversations */
+  failed?: boolean;
 }
 
 /** The conversation list: a list is absent when its key is. */
@@ -167,16 +169,28 @@ export class GroupResponse implements GroupResponseFields {
   readonly gorusulenler?: readonly GroupLatestMessage[];
   readonly firma_gorusulmeyenler?: readonly GroupNotMessage[];
   readonly diger_gorusulmeyenler?: readonly GroupNotMessage[];
+  readonly failed?: true;
 
   constructor(f: GroupResponseFields = {}) {
     this.gorusulenler = f.gorusulenler;
     this.firma_gorusulmeyenler = f.firma_gorusulmeyenler;
     this.diger_gorusulmeyenler = f.diger_gorusulmeyenler;
+    if (f.failed) this.failed = true;
   }
 
-  /** What a list that cannot be loaded gives. */
+  /** Three empty lists. */
   static empty(): GroupResponse {
     return new GroupResponse({ gorusulenler: [], firma_gorusulmeyenler: [], diger_gorusulmeyenler: [] });
+  }
+
+  /** What a list that cannot be loaded gives: three empty lists, marked as a failure. */
+  static failure(): GroupResponse {
+    return new GroupResponse({
+      gorusulenler: [],
+      firma_gorusulmeyenler: [],
+      diger_gorusulmeyenler: [],
+      failed: true,
+    });
   }
 
   static fromJson(value: unknown): GroupResponse {
@@ -198,6 +212,7 @@ export class GroupResponse implements GroupResponseFields {
       gorusulenler: plain.gorusulenler?.map((g) => new GroupLatestMessage(g)),
       firma_gorusulmeyenler: plain.firma_gorusulmeyenler?.map((p) => new GroupNotMessage(p)),
       diger_gorusulmeyenler: plain.diger_gorusulmeyenler?.map((p) => new GroupNotMessage(p)),
+      failed: plain.failed,
     });
   }
 }

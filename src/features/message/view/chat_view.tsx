@@ -136,25 +136,23 @@ export default function ChatView({
         onDidDismiss={() => setSheetOpen(false)}
         aria-label="Dosya"
       >
-        <div className="ion-delegate-host">
-          <AttachmentSheet
-            fileName={m.pickedFileName}
-            canSend={sheetCanSend}
-            sending={m.sending}
-            progress={m.uploadProgress}
-            onClose={() => {
+        <AttachmentSheet
+          fileName={m.pickedFileName}
+          canSend={sheetCanSend}
+          sending={m.sending}
+          progress={m.uploadProgress}
+          onClose={() => {
+            m.resetFile();
+            void sheet.current?.dismiss();
+          }}
+          onSend={() =>
+            void m.sendMessage().then((sent) => {
+              if (!sent) return;
               m.resetFile();
               void sheet.current?.dismiss();
-            }}
-            onSend={() =>
-              void m.sendMessage().then((sent) => {
-                if (!sent) return;
-                m.resetFile();
-                void sheet.current?.dismiss();
-              })
-            }
-          />
-        </div>
+            })
+          }
+        />
       </IonModal>
     </div>
   );

@@ -104,7 +104,7 @@ export default function MessageView() {
         onDidDismiss={() => setFirmOpen(false)}
         aria-label="Firma"
       >
-        <div className="ion-delegate-host">{firmOf && <CompanyInformation person={firmOf} />}</div>
+        {firmOf && <CompanyInformation person={firmOf} />}
       </IonModal>
     </div>
   );

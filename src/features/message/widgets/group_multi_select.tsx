@@ -4,6 +4,7 @@ import { errorMessage } from '../../../core/init/network/http_client';
 import { useBackHandler } from '../../../core/route/navigator';
 import { IonModal } from '../../../core/ui/ionic';
 import { debugLog } from '../../../core/utility/debug_log';
+import { LOAD_FAILED_TEXT } from '../../../core/utility/form_pick_lists';
 import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';
@@ -73,6 +74,7 @@ function GroupMultiSelect({
   // the dialog's selection starts from the shared ids; a tick adds the id and then the name
   const selectedValues = useRef<string[]>([...lists.ids]);
   const [personelList, setPersonelList] = useState<readonly PersonelDDModel[]>([]);
+  const [failed, setFailed] = useState(false);
   const [, redraw] = useState(0);
 
   useEffect(() => {
@@ -81,7 +83,11 @@ function GroupMultiSelect({
       .then((list) => {
         if (current) setPersonelList(list);
       })
-      .catch((e: unknown) => debugLog(`personel listesi alınamadı : ${errorMessage(e)}`));
+      .catch((e: unknown) => {
+        debugLog(`personel listesi alınamadı : ${errorMessage(e)}`);
+        // an empty dialog would read as a firm without people
+        if (current) setFailed(true);
+      });
     return () => {
       current = false;
     };
@@ -91,6 +97,11 @@ function GroupMultiSelect({
     <div className="group-picker">
       <h2 className="group-picker__title">{TITLES[kind]}</h2>
       <div className="group-picker__rows">
+        {failed ? (
+          <p className="group-picker__failed" role="alert">
+            {LOAD_FAILED_TEXT}
+          </p>
+        ) : null}
         {personelList.map((p, i) => {
           const name = displayName(p);
           return (
@@ -182,16 +193,14 @@ export function useGroupPicker(): {
       }}
       aria-label={TITLES[kind]}
     >
-      <div className="ion-delegate-host">
-        {opened > 0 && (
-          <GroupMultiSelect
-            key={opened}
-            kind={kind}
-            onCancel={() => void modal.current?.dismiss(undefined, 'cancel')}
-            onSubmit={(selected) => void modal.current?.dismiss(selected, 'confirm')}
-          />
-        )}
-      </div>
+      {opened > 0 && (
+        <GroupMultiSelect
+          key={opened}
+          kind={kind}
+          onCancel={() => void modal.current?.dismiss(undefined, 'cancel')}
+          onSubmit={(selected) => void modal.current?.dismiss(selected, 'confirm')}
+        />
+      )}
     </IonModal>
   );
 

@@ -6,6 +6,8 @@ import type { NotificationModel } from '../model/notification_model';
 import { NotificationCard } from '../widgets/notification_card';
 import './notification_view.css';
 
+export const NOTIFICATIONS_FAILED_TEXT = 'Bildirimler Yüklenirken Hata Oluştu';
+
 function CardList({ list, label }: { list: readonly NotificationModel[]; label: string }) {
   return (
     <div className="notification-list" role="list" aria-label={label}>
@@ -21,12 +23,8 @@ function CardList({ list, label }: { list: readonly NotificationModel[]; label: 
 /** The notifications page: unread above, read below; the home shell loads the list. */
 export default function NotificationView() {
   const state = useBlocState(useBloc(NotificationCubit));
-  const status =
-    state.isLoading && !state.isDone
-      ? 'loading'
-      : state.isDone && !state.isLoading && !state.isError
-        ? 'loaded'
-        : 'error';
+  // before the shell's first request the page waits as for a load; only a failed one says so
+  const status = state.isError ? 'error' : state.isDone && !state.isLoading ? 'loaded' : 'loading';
   // both headings show also when both lists are empty
   const page = (
     <div className="notification-view">
@@ -45,7 +43,7 @@ export default function NotificationView() {
       status={status}
       items={[...state.unreadList, ...state.readList]}
       loading={<PageLoading />}
-      errorText={<div className="notification-view" />}
+      errorText={NOTIFICATIONS_FAILED_TEXT}
       emptyText={page}
       renderList={() => page}
     />

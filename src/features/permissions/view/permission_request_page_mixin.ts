@@ -57,7 +57,8 @@ export function usePermissionRequestPageMixin(kalanHak: string) {
         const staff = await calisanData(login, true);
         const answering = await calisanYetkiliData(login);
         if (isCurrent()) {
-          setPersonnel(staff);
+          // the server refuses the requester as their own substitute
+          setPersonnel(staff.filter((p) => p.id !== login.id));
           setApprovers(answering);
           setListsFailed(false);
         }

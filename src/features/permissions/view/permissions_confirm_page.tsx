@@ -75,48 +75,46 @@ export default function PermissionsConfirmPage({ izin }: { izin: Izinler }) {
         onDidDismiss={() => setDialogOpen(false)}
         aria-label="İzni Onayla"
       >
-        <div className="ion-delegate-host">
-          <div
-            className="leave-answer"
-            style={{
-              width: ContextExtension.dynamicWidth(0.85),
-              minHeight: ContextExtension.dynamicHeight(0.44),
-            }}
-          >
-            <div className="leave-answer__top">
-              <span>İzni Onayla</span>
-              <button type="button" aria-label="Kapat" onClick={() => setDialogOpen(false)}>
-                <IonIcon icon={close} aria-hidden="true" />
+        <div
+          className="leave-answer"
+          style={{
+            width: ContextExtension.dynamicWidth(0.85),
+            minHeight: ContextExtension.dynamicHeight(0.44),
+          }}
+        >
+          <div className="leave-answer__top">
+            <span>İzni Onayla</span>
+            <button type="button" aria-label="Kapat" onClick={() => setDialogOpen(false)}>
+              <IonIcon icon={close} aria-hidden="true" />
+            </button>
+          </div>
+          <hr />
+          <div className="leave-answer__picture" style={{ height: ContextExtension.dynamicHeight(0.23) }}>
+            {ImageExtensions.toPageImage(ImageEnums.question)}
+          </div>
+          <p className="leave-answer__question">{`${izin.izin_alan_ad} ${izin.izin_alan_soyad} için izin talebini cevaplayın`}</p>
+          <p className="leave-answer__hint">
+            Onaylayın veya reddedin, geçerli sayfada kalmak için çarpıya veya yan tarafa dokunun{' '}
+          </p>
+          <div className="leave-answer__buttons">
+            {(
+              [
+                [IzinDurum.onaylandi, 'Onayla', 'leave-answer__approve'],
+                [IzinDurum.reddedildi, 'Reddet', 'leave-answer__reject'],
+              ] as const
+            ).map(([durum, label, className]) => (
+              <button
+                key={durum}
+                type="button"
+                className={className}
+                style={{ width: ContextExtension.dynamicWidth(0.25), minHeight: height }}
+                disabled={busy !== false}
+                aria-busy={busy === durum || undefined}
+                onClick={() => void answer(durum)}
+              >
+                {label}
               </button>
-            </div>
-            <hr />
-            <div className="leave-answer__picture" style={{ height: ContextExtension.dynamicHeight(0.23) }}>
-              {ImageExtensions.toPageImage(ImageEnums.question)}
-            </div>
-            <p className="leave-answer__question">{`${izin.izin_alan_ad} ${izin.izin_alan_soyad} için izin talebini cevaplayın`}</p>
-            <p className="leave-answer__hint">
-              Onaylayın veya reddedin, geçerli sayfada kalmak için çarpıya veya yan tarafa dokunun{' '}
-            </p>
-            <div className="leave-answer__buttons">
-              {(
-                [
-                  [IzinDurum.onaylandi, 'Onayla', 'leave-answer__approve'],
-                  [IzinDurum.reddedildi, 'Reddet', 'leave-answer__reject'],
-                ] as const
-              ).map(([durum, label, className]) => (
-                <button
-                  key={durum}
-                  type="button"
-                  className={className}
-                  style={{ width: ContextExtension.dynamicWidth(0.25), minHeight: height }}
-                  disabled={busy !== false}
-                  aria-busy={busy === durum || undefined}
-                  onClick={() => void answer(durum)}
-                >
-                  {label}
-                </button>
-              ))}
-            </div>
+            ))}
           </div>
         </div>
       </IonModal>

@@ -66,6 +66,18 @@ describe('ProfileCubit.profilePermissionList', () => {
     expect(cubit.state).toEqual(new ProfileState([], false, true, false));
   });
 
+  it('an older load that answers last leaves the newer list on show', async () => {
+    const answers: Array<(l: ProfilePermission[] | undefined) => void> = [];
+    const cubit = withList(() => new Promise((r) => answers.push(r)));
+    const older = cubit.profilePermissionList('tok', '3');
+    const newer = cubit.profilePermissionList('tok', '3');
+    answers[1]!([leave('new')]);
+    await newer;
+    answers[0]!(undefined);
+    await older;
+    expect(cubit.state).toEqual(new ProfileState([leave('new')], false, false, true));
+  });
+
   it('an answer after the list has gone away is dropped quietly', async () => {
     let answer!: (l: ProfilePermission[]) => void;
     const cubit = withList(() => new Promise((r) => (answer = r)));

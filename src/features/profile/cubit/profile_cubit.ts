@@ -1,4 +1,5 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
+import { LatestRequest } from '../../../core/bloc/holder';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { NetworkManager } from '../../../core/init/network/network_manager';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -27,6 +28,8 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
 
   readonly homeRepository: HomeRepository;
   readonly userRepository: UserRepository;
+  // a reload after a leave detail may overtake the first load: only the later list is shown
+  private readonly permissionRequests = new LatestRequest();
 
   constructor(homeRepository?: HomeRepository, userRepository?: UserRepository) {
     super(new ProfileState());
@@ -51,8 +54,10 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
   }
 
   async profilePermissionList(token: string, loginUserId: string): Promise<void> {
+    const isLatest = this.permissionRequests.begin();
     this.safeEmit(new ProfileState(undefined, true, false, false));
     const list = await this.homeRepository.profilePermissonList(loginUserId, token);
+    if (!isLatest()) return;
     if (!list) {
       this.safeEmit(new ProfileState(undefined, false, true, false));
       return;

@@ -19,6 +19,7 @@ import type { ProfilePermission } from '../model/profile_permission';
 import { LEAVE_TYPE_LABELS, shortTrDate } from '../utility/profile_texts';
 import './profile_view.css';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
+import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 
 const PERSONEL_DD = '/mobil/api/dd/personel_dd_pdo.php';
 const CALISAN_YETKILILER = '/mobil/api/dd/calisan_yetkililer_pdo.php';
@@ -105,8 +106,6 @@ export default function ProfilePermissionDetail({ permission }: { permission: Pr
     [login],
   );
 
-  if (!loaded) return <div className="page-blank" />;
-
   const colors = ColorsConstants.instance;
   const personnel = peopleOf(lists.personnel, CalisanDDModel.fromJSON);
   const approvers = peopleOf(lists.approvers, CalisanYetkiliDDModel.fromJSON);
@@ -123,14 +122,31 @@ export default function ProfilePermissionDetail({ permission }: { permission: Pr
     navigatorKey.currentState?.pop();
   };
 
-  return (
-    <div className="leave-detail">
-      <PageAppBar
+  const appBar = (
+    <PageAppBar
+      title="Cevaplanmış İzin"
+      onBack={back}
+      backIcon={arrowBack}
+      trailing={<IonIcon icon={notifications} />}
+    />
+  );
+  // the bar comes at once, so the page can be left while its lists load
+  if (!loaded)
+    return (
+      <FormPageScaffold
+        page="leave-detail"
         title="Cevaplanmış İzin"
         onBack={back}
-        backIcon={arrowBack}
-        trailing={<IonIcon icon={notifications} />}
-      />
+        appBar={appBar}
+        loaded={false}
+      >
+        {null}
+      </FormPageScaffold>
+    );
+
+  return (
+    <div className="leave-detail">
+      {appBar}
       <div className="leave-detail-body">
         <div className="leave-detail-picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
           {ImageExtensions.toPageImage(ImageEnums.leave)}

@@ -3,28 +3,12 @@ import { useBloc } from '../../../core/bloc/react';
 import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
 import { useBusy } from '../../../core/utility/busy';
 import { ToastManager } from '../../../core/utility/toast_manager';
+import { useKeyboardCoveredHeight } from '../../../platform/keyboard/use_keyboard_visible';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProfileCubit } from '../cubit/profile_cubit';
 import { ProfileDetail, type ProfileConstantDetail } from '../model/profile_detail';
 
 const EMPTY_PHONE_TEXT = 'Telefon Numarası Boş Geçilemez!';
-
-/** How far the on-screen keyboard covers the bottom of the layout, in CSS pixels. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    vv.addEventListener('resize', update);
-    vv.addEventListener('scroll', update);
-    return () => {
-      vv.removeEventListener('resize', update);
-      vv.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
-}
 
 function ReadOnlyField({ label, value }: { label: string; value: string }) {
   return (
@@ -56,7 +40,7 @@ export function ProfileUpdateBottomSheet({
   const [phone, setPhone] = useState('');
   const { busy: saving, run } = useBusy();
   const phoneInput = useRef<HTMLInputElement>(null);
-  const keyboardInset = useKeyboardInset();
+  const keyboardInset = useKeyboardCoveredHeight();
 
   // the fields are filled after the first frame, as the sheet opens
   useEffect(() => {

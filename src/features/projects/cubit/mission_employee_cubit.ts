@@ -55,30 +55,43 @@ export class MissionEmployeeCubit extends BaseCubit<MissionEmployeeState> {
   }
 
   async fetchEmployeeNotes(token: string, loginuserid: string, is_gorev_id: string): Promise<void> {
+    await this._fetch(token, loginuserid, is_gorev_id);
+  }
+
+  /** The fetch; false once a newer load has begun, whose states then stand. */
+  private async _fetch(token: string, loginuserid: string, is_gorev_id: string): Promise<boolean> {
     const isLatest = this._latest.begin();
     this.safeEmit(this.state.copyWith(LOADING, NONE, 'Yükleniyor..'));
     try {
       const notes =
         (await this.projectRepository.gorevCalisanNotlariListele(is_gorev_id, token, loginuserid)) ?? NONE;
-      if (!isLatest()) return;
+      if (!isLatest()) return false;
       this.lastNotes = notes;
       this.safeEmit(this.state.copyWith(LOADED, notes, ''));
     } catch (e) {
       debugLog(`notlar yüklenemedi: ${errorMessage(e)}`);
-      if (isLatest()) this.safeEmit(this.state.copyWith(FAILED, NONE));
+      if (!isLatest()) return false;
+      this.safeEmit(this.state.copyWith(FAILED, NONE));
     }
+    return true;
   }
 
-  /** Sends a note and reloads the notes; true when the server took the note. */
+  /**
+   * Sends a note and reloads the notes; true when the server took the note. An answer that comes
+   * after another mission's notes were opened leaves those notes as they are.
+   */
   async addNewMissionNote(model: MissionAddNoteModel): Promise<boolean> {
+    const isLatest = this._latest.begin();
     this.safeEmit(this.state.copyWith(LOADING, NONE));
     const answer = await this.projectRepository.addNewMissionNote(model);
-    if (answer.success !== 1) {
+    const taken = answer.success === 1;
+    if (!isLatest()) return taken;
+    if (!taken) {
       this.safeEmit(this.state.copyWith(FAILED, this.lastNotes, 'Hata Oluştu !'));
       return false;
     }
-    await this.fetchEmployeeNotes(model.token, model.loginuserid, model.is_gorev_id);
-    this.safeEmit(this.state.copyWith(LOADED, this.lastNotes, 'Not Eklendi !'));
+    if (await this._fetch(model.token, model.loginuserid, model.is_gorev_id))
+      this.safeEmit(this.state.copyWith(LOADED, this.lastNotes, 'Not Eklendi !'));
     return true;
   }
 }

@@ -249,4 +249,25 @@ describe('MissionEmployeeCubit', () => {
     expect(cubit.state).toMatchObject({ ...state, notes: [{ is_calisma: '<p>x</p>' }] });
     expect(notes).toHaveBeenCalledTimes(fetches);
   });
+
+  it.each([
+    ['taken', ok, true],
+    ['refused', refused, false],
+  ])(
+    'a note %s after another mission’s notes were opened leaves those notes shown',
+    async (_, answer, result) => {
+      const sent = later<BaseResponseModel>();
+      const notes = vi.fn(async (is_gorev_id: string) => [{ is_calisma: `not ${is_gorev_id}`, image: '' }]);
+      const cubit = new MissionEmployeeCubit(
+        fakeRepo({ gorevCalisanNotlariListele: notes, addNewMissionNote: () => sent.promise }),
+      );
+      await cubit.fetchEmployeeNotes('t', '1', 'A');
+      const add = cubit.addNewMissionNote({ token: 't', loginuserid: '1', is_gorev_id: 'A' } as never);
+      await cubit.fetchEmployeeNotes('t', '1', 'B');
+      sent.resolve(answer);
+      expect(await add).toBe(result);
+      expect(cubit.state).toMatchObject({ isLoaded: true, isError: false, notes: [{ is_calisma: 'not B' }] });
+      expect(notes).toHaveBeenLastCalledWith('B', 't', '1');
+    },
+  );
 });

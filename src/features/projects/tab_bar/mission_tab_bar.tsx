@@ -1,9 +1,9 @@
-import { lazy, useCallback, type ReactElement } from 'react';
+import { lazy, useCallback, useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useOpenPage } from '../../../core/route/open_page';
 import { ListBody } from '../../../core/widgets/list_body';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { ADDITIONAL_TASKS, MissionsCubit, MissionStatus } from '../cubit/missions_cubit';
+import { ADDITIONAL_TASKS, MAIN_MISSIONS, MissionsCubit, MissionStatus } from '../cubit/missions_cubit';
 import { FilterChipModel } from '../model/filter_chip_model';
 import type { Gorevler } from '../model/gorevler';
 import { FilterChips } from '../widgets/filter_chips';
@@ -20,13 +20,17 @@ const CHIPS = [new FilterChipModel(0, 'Ana Görevler'), new FilterChipModel(1, '
 export function FilterMissionChip(): ReactElement {
   const missions = useBloc(MissionsCubit);
   const login = useBloc(LoginCubit);
-  const { missionType } = useBlocState(missions);
+  // the chip's own: the list's type lags behind a tap and reads 0 for an empty list
+  const [activeIndex, setActiveIndex] = useState(MAIN_MISSIONS);
   return (
     <FilterChips
       label="Görevler"
       chips={CHIPS}
-      activeIndex={missionType}
-      onTap={(index) => void missions.tumGorevleriListele(login.token, login.id, index)}
+      activeIndex={activeIndex}
+      onTap={(index) => {
+        setActiveIndex(index);
+        void missions.tumGorevleriListele(login.token, login.id, index);
+      }}
     />
   );
 }

@@ -42,12 +42,16 @@ const STAFF: JsonRecord[] = [
   { id: '7', first_name: 'Veli', last_name: 'Kaya' },
   { id: '9', first_name: 'Ayla', last_name: 'Demir' },
 ];
+/** The staff requests' fields, in the order they were posted. */
+const staffAsked: string[][] = [];
 vi.mock('../../../core/init/network/pick_list_request', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../core/init/network/pick_list_request')>();
   return {
     ...original,
-    fetchPickList: async (_p: string, _f: unknown, _k: string, read: (j: JsonRecord) => unknown) =>
-      STAFF.map(read),
+    fetchPickList: async (_p: string, fields: object, _k: string, read: (j: JsonRecord) => unknown) => {
+      staffAsked.push(Object.keys(fields));
+      return STAFF.map(read);
+    },
   };
 });
 
@@ -64,6 +68,7 @@ let dropdown: DropdownCubit;
 let registry: BlocRegistry;
 
 beforeEach(() => {
+  staffAsked.length = 0;
   setLogSink(() => {});
   setTransitionRunner(async () => {});
   toasts = new FakeToast();
@@ -359,6 +364,7 @@ describe('employee notes', () => {
     ]);
     expect(screen.getByLabelText('Not Ekle')).toHaveProperty('value', 'Çatı <ölçüldü>');
     expect(screen.getByRole('list', { name: 'Etiketlenenler' }).textContent).toBe('Veli Kaya');
+    expect(staffAsked).toEqual([['token', 'loginuserid', 'user_userfirm_id']]);
   });
 
   it('typing suggests everyone with the text in a first or last name; a second tap untags', async () => {
@@ -454,6 +460,7 @@ describe('a main mission’s additional tasks', () => {
       ['gorev_bitis_tarihi', '2024-03-06 09:00:00'],
     ]);
     expect(snacks).toEqual(['Ek Görev Eklendi']);
+    expect(staffAsked).toEqual([['token', 'loginuserid', 'user_userfirm_id']]);
   });
 
   it('a task without name, description or dates is not sent; a refused one keeps the form', async () => {

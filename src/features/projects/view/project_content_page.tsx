@@ -84,7 +84,9 @@ export default function ProjectContentPage({ project }: { project: Projeler }) {
       login.userfirmId,
       login.tip,
     );
-    if (isShown()) setMissionsFailed(!ok);
+    // a page left meanwhile asks for nothing more: its stages would overwrite the next project's
+    if (!isShown()) return;
+    setMissionsFailed(!ok);
     await stages.projeAsamaListele(project.proje_id, login.token, login.id);
   }, [missions, stages, project, login, isShown]);
 

@@ -74,7 +74,6 @@ export default function ProjectCreatePage() {
       onBack={toFirstRoute}
       bell={false}
       loaded={form.loaded}
-      whileLoading="blank"
     >
       <ProjectFormFields
         {...form.fields}

@@ -20,7 +20,6 @@ export default function ProjectDetailPage({ project }: { project: Projeler }) {
       title={ProjectTextCuts.formTitle(project.proje_ad)}
       onBack={() => closePage(true)}
       loaded={form.loaded}
-      whileLoading="blank"
     >
       <ProjectFormFields
         {...form.shownFields}

@@ -100,11 +100,15 @@ const dateShown = (label: string) =>
 
 describe('project forms: opening', () => {
   it.each(['create', 'update', 'detail'] as const)(
-    'the %s page asks for the firm’s companies and stays blank until they are in',
+    'the %s page asks for the firm’s companies; until they are in it shows its bar, back arrow and a loading sign',
     async (page) => {
       setUp(page);
       expect(screen.queryByLabelText('Proje Adı')).toBeNull();
+      expect(screen.getByRole('heading').textContent).not.toBe('');
+      expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+      expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
       await form();
+      expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
       expect(companyFetch.requests).toEqual([
         [
           '/mobil/api/dd/userfirme_gore_firma_dd_pdo.php',

@@ -98,7 +98,6 @@ export default function ProjectUpdatePage({ project }: { project: Projeler }) {
       title={ProjectTextCuts.formTitle(project.proje_ad)}
       onBack={() => closePage(true)}
       loaded={form.loaded}
-      whileLoading="blank"
     >
       <ProjectFormFields
         {...form.fields}

@@ -167,18 +167,16 @@ export function usePersonPickers(): {
       }}
       aria-label={open ? TITLES[open.role] : undefined}
     >
-      <div className="ion-delegate-host">
-        {open && (
-          <PersonPicker
-            key={open.role}
-            role={open.role}
-            onClose={(r) => {
-              result.current = r;
-              void modal.current?.dismiss().catch(() => false);
-            }}
-          />
-        )}
-      </div>
+      {open && (
+        <PersonPicker
+          key={open.role}
+          role={open.role}
+          onClose={(r) => {
+            result.current = r;
+            void modal.current?.dismiss().catch(() => false);
+          }}
+        />
+      )}
     </IonModal>
   );
 

@@ -49,7 +49,8 @@ export function flagsOf(stage: Partial<Record<keyof StageFlags, string>>): Stage
 
 /** A floating snack bar on the main colour whose "Tamam" only closes it. */
 export function stageSnackBar(message: string): void {
-  void showActionSnackBar({ message, actionLabel: 'Tamam', onAction: () => {} });
+  // a report of a save stays while its page closes
+  void showActionSnackBar({ message, actionLabel: 'Tamam', onAction: () => {}, outlivesPage: true });
 }
 
 /** The body both stage forms share: picture, project name, stage name, the four settings, the button. */

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
+import { setLogSink } from '../../../core/utility/debug_log';
+import type { ProjectRepository } from '../../../data/repo/project_repository';
+import { makeGorev } from '../../../../tests/fixtures/projects';
+import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { MissionsCubit } from '../cubit/missions_cubit';
+import type { Gorevler } from '../model/gorevler';
+import { MissionTabBar } from './mission_tab_bar';
+
+const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
+
+let answers: ((rows: Gorevler[]) => void)[];
+
+beforeEach(() => {
+  setLogSink(() => {});
+  answers = [];
+  const repo = {
+    fetchAllMission: vi.fn(() => new Promise<Gorevler[]>((resolve) => answers.push(resolve))),
+  };
+  const registry = new BlocRegistry()
+    .register(LoginCubit, () => login)
+    .register(MissionsCubit, () => new MissionsCubit(repo as unknown as ProjectRepository));
+  render(
+    <BlocRegistryProvider registry={registry}>
+      <MissionTabBar />
+    </BlocRegistryProvider>,
+  );
+});
+
+const chip = (name: string) => screen.getByRole('button', { name });
+
+describe('the missions tab’s chips', () => {
+  it.each([
+    ['while its list loads', null],
+    ['when its list comes back empty (no task, or a failed load)', []],
+    [
+      'when its list has tasks',
+      [makeGorev({ gorev_id: '21', gorev_ust_id: '11', gorev_ad: 'Saha fotoğrafları' })],
+    ],
+  ])('the chip tapped last is the one marked, %s', async (_case, rows) => {
+    expect(chip('Ana Görevler').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(chip('Ek Görevler'));
+    if (rows) await act(async () => answers[0]!(rows));
+    expect(chip('Ek Görevler').getAttribute('aria-pressed')).toBe('true');
+    expect(chip('Ana Görevler').getAttribute('aria-pressed')).toBe('false');
+  });
+});
