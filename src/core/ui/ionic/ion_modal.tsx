@@ -1,6 +1,7 @@
 import React, { forwardRef, type ComponentProps } from 'react';
 import type * as R from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import '../ionic_core';
 import { IonModal as El, defineCustomElement } from '@ionic/core/components/ion-modal.js';
 
 const IonModalElement = /*#__PURE__*/ createComponent({

@@ -60,8 +60,14 @@ export class SplashCubit extends Cubit<SplashState> {
     this._emit(SplashState.loading);
     let token: string;
     let loginid: string;
+    const cache = CacheManager.instance;
     try {
-      const cache = CacheManager.instance;
+      // drawn while start-up still opens the store; a store that cannot open ends start-up instead
+      await cache.initPreferences();
+    } catch {
+      return;
+    }
+    try {
       token = await cache.getValue('token');
       loginid = await cache.getValue('loginid');
     } catch (e) {
