@@ -5,7 +5,7 @@ import { FontStyles } from '../../../core/constants/font_styles';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
 import { CustomersCubit } from '../cubit/customers_cubit';
-import { PickList, type PickListEntry } from './pick_list';
+import { PickList, type PickListEntry } from '../../../core/widgets/pick_list';
 import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 
 /** The five interview types in map order: key as value, text as label. */
