@@ -1,11 +1,24 @@
-// npm run bench: first-screen size and start time in Chromium (4x CPU slowdown), beside a blank
-// page from the same server; later figures add themselves to `figures`.
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { gzipSync } from 'node:zlib';
+// npm run bench: the app beside a blank page and a bare sign-in page of the UI library's own React
+// entry, built and measured in the same run, so the figures are ratios that a busy machine spoils
+// less. BENCH_RUNS sets how many loads each median takes (default 3).
+import { chromium, type Browser } from 'playwright-core';
 import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
 import { startStandIn } from '../server/stand_in';
+import { buildAnchors, serveAnchors } from './anchors';
 import { figures } from './figures';
+import {
+  CONDITIONS,
+  fetched,
+  keepCodeBodies,
+  kb,
+  KINDS,
+  median,
+  ms,
+  paintedAt,
+  phonePage,
+  type Condition,
+  type Kind,
+} from './page';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,91 +28,75 @@ function chromiumPath(): string {
   }).trim();
 }
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+interface Load {
+  ms: number;
+  /** wire bytes by kind, of what was fetched before the screen was painted */
+  wire: Record<Kind, number>;
+  /** scripts and style sheets fetched before it, gzip */
+  codeGzip: number;
 }
 
-async function slowPage(browser: Browser): Promise<Page> {
-  const ctx = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-    serviceWorkers: 'block',
-  });
-  const page = await ctx.newPage();
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-}
-
-async function firstScreen(browser: Browser, url: string) {
-  const page = await slowPage(browser);
-  // the moment the first screen enters the document, taken inside the page
-  await page.addInitScript(() => {
-    const w = window as unknown as { __firstScreenAt?: number };
-    new MutationObserver((_m, obs) => {
-      if (document.querySelector('[data-first-screen]')) {
-        w.__firstScreenAt = performance.now();
-        obs.disconnect();
-      }
-    }).observe(document, { subtree: true, childList: true });
-  });
-  const bodies = new Map<string, Promise<{ type: string; size: number }>>();
-  page.on('response', (r) => {
-    const type = r.request().resourceType();
-    if (type !== 'script' && type !== 'stylesheet') return;
-    bodies.set(
-      r.url(),
-      r.body().then(
-        (b) => ({ type, size: gzipSync(b).length }),
-        () => ({ type, size: 0 }),
-      ),
-    );
-  });
-  const t0 = Date.now();
-  await page.goto(url);
-  await page.waitForSelector('[data-first-screen]', { state: 'visible', timeout: 30_000 });
-  const ms = Date.now() - t0;
-  // only what was requested before the first screen showed was in its way
-  const before = await page.evaluate(() => {
-    const at = (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? Infinity;
-    return performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime < at)
-      .map((e) => e.name);
-  });
-  let js = 0;
-  let css = 0;
-  for (const name of before) {
-    const b = await bodies.get(name);
-    if (!b) continue;
-    if (b.type === 'script') js += b.size;
-    else css += b.size;
+async function load(browser: Browser, condition: Condition, url: string, screen: string): Promise<Load> {
+  const page = await phonePage(browser, condition);
+  const bodies = keepCodeBodies(page);
+  try {
+    await page.goto(url);
+    const at = await paintedAt(page, screen);
+    const before = (await fetched(page)).filter((f) => f.start < at);
+    const wire = Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
+    let codeGzip = 0;
+    for (const f of before) {
+      wire[f.kind] += f.wire;
+      if (f.kind === 'js' || f.kind === 'css') codeGzip += (await bodies.get(f.url)) ?? 0;
+    }
+    return { ms: at, wire, codeGzip };
+  } finally {
+    await page.context().close();
   }
-  await page.context().close();
-  return { ms, js, css };
 }
 
-async function blank(browser: Browser, url: string) {
-  const page = await slowPage(browser);
-  const t0 = Date.now();
-  await page.goto(url);
-  await page.waitForSelector('#blank', { state: 'visible' });
-  const ms = Date.now() - t0;
-  await page.context().close();
-  return ms;
+function bytesLine(label: string, l: Load): string {
+  const parts = KINDS.filter((k) => l.wire[k] > 0).map((k) => `${k} ${kb(l.wire[k])}`);
+  return `    ${label}: ${parts.join(', ')} KB on the wire; JS+CSS ${kb(l.codeGzip)} KB gzip`;
+}
+
+async function loginFigures(browser: Browser, app: string, anchors: string): Promise<void> {
+  console.log(`login screen ready (inputs and button painted), median of ${RUNS}:`);
+  for (const c of CONDITIONS) {
+    const runs = { blank: [] as Load[], anchor: [] as Load[], app: [] as Load[] };
+    for (let i = 0; i < RUNS; i++) {
+      runs.blank.push(await load(browser, c, `${anchors}/blank.html`, 'blank'));
+      runs.anchor.push(await load(browser, c, `${anchors}/`, 'login'));
+      runs.app.push(await load(browser, c, `${app}/`, 'login'));
+    }
+    const [b, a, p] = [runs.blank, runs.anchor, runs.app].map((r) => median(r.map((l) => l.ms))) as [
+      number,
+      number,
+      number,
+    ];
+    const goals = [
+      c.cpu === 4 ? 'goal <= 0.60x the library page' : '',
+      c.phoneNetwork ? 'goal <= 1500 ms' : '',
+    ]
+      .filter(Boolean)
+      .join('; ');
+    console.log(`  ${c.name}: app ${ms(p)}, library login ${ms(a)}, blank ${ms(b)}`);
+    console.log(
+      `    app / library login ${(p / a).toFixed(2)}x, app / blank ${(p / b).toFixed(2)}x${goals ? ` (${goals})` : ''}`,
+    );
+    if (c.cpu === 4 && !c.phoneNetwork) {
+      console.log(bytesLine('app, fetched before ready', runs.app[0]!) + ' (goal JS+CSS <= 110 KB gzip)');
+      console.log(bytesLine('library login, fetched before ready', runs.anchor[0]!));
+    }
+  }
 }
 
 async function main() {
-  // the blank page is served by the same server as the app, from the same folder
-  writeFileSync(
-    'dist/bench-blank.html',
-    '<!doctype html><html lang="tr"><head><meta charset="UTF-8"><title>blank</title></head><body><div id="blank">.</div></body></html>',
-  );
+  await buildAnchors();
   const standIn = await startStandIn({ port: 0, distDir: 'dist' });
+  const anchors = await serveAnchors();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -112,24 +109,12 @@ async function main() {
     ],
   });
   try {
-    const app: { ms: number; js: number; css: number }[] = [];
-    const blanks: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      blanks.push(await blank(browser, `${standIn.url}/bench-blank.html`));
-      app.push(await firstScreen(browser, `${standIn.url}/`));
-    }
-    const kb = (n: number) => (n / 1024).toFixed(1);
-    console.log('first screen (before first paint, gzip):');
-    console.log(
-      `  JavaScript ${kb(app[0].js)} KB, CSS ${kb(app[0].css)} KB, total ${kb(app[0].js + app[0].css)} KB (budget 170 KB)`,
-    );
-    const a = median(app.map((r) => r.ms));
-    const b = median(blanks);
-    console.log(`navigation to first screen, 4x CPU slowdown, median of ${RUNS}:`);
-    console.log(`  app ${a.toFixed(0)} ms, blank page ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}`);
-    for (const f of figures) await f(browser, standIn);
+    await loginFigures(browser, standIn.url, anchors.url);
+    // BENCH_LOGIN_ONLY=1: the login figures alone, for a quick look
+    if (!process.env.BENCH_LOGIN_ONLY) for (const f of figures) await f(browser, standIn);
   } finally {
     await browser.close();
+    await anchors.close();
     await standIn.close();
   }
 }

@@ -103,7 +103,7 @@ test.describe('sign-in', () => {
     expect(standIn.requestsTo('/api/auth/login')).toHaveLength(1);
   });
 
-  test('a failed profile read after an accepted sign-in leaves nobody signed in at the next start', async ({
+  test('a failed profile read after an accepted sign-in keeps the stored sign-in for the next start', async ({
     page,
     standIn,
   }) => {
@@ -111,9 +111,10 @@ test.describe('sign-in', () => {
     await openLogin(page);
     await submitLogin(page, ACCOUNTS.yetkili.email, ACCOUNTS.yetkili.password);
     await expect(page.getByText('Sunucu bağlantı hatası')).toBeVisible();
-    await page.reload();
     await expect(page.getByTestId('login-page')).toBeVisible();
-    expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(0);
+    await page.reload();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(1);
   });
 
   test('the fields stop at 40 and 20 characters, and the eye shows the password', async ({ page }) => {

@@ -139,6 +139,14 @@ test.describe('activity forms', () => {
     await form.getByLabel('Aktivite Başlığı Giriniz..').fill('Bakım sözleşmesi');
     await form.getByLabel('Açıklama').fill('Yıllık bakım konuşuldu.');
     await shot(page, 'forms_create_activity_parametry');
+    // no type chosen in this form: the one the holder keeps from elsewhere is not sent
+    await form.getByRole('button', { name: 'KAYDET' }).tap();
+    const missing = page.locator('ion-toast', { hasText: 'Eksik alanlar var!' });
+    await expect(missing).toBeVisible();
+    await missing.getByRole('button', { name: 'Tamam' }).tap();
+    expect(standIn.requestsTo(ADD)).toHaveLength(0);
+    await form.getByRole('combobox', { name: 'Görüşme Tipi', exact: true }).tap();
+    await form.getByRole('option', { name: 'Gelen Müşteri Yüz Yüze' }).tap();
     await form.getByRole('button', { name: 'KAYDET' }).dblclick();
     await expect(page.getByText('Aktivite Eklendi')).toBeVisible();
     await expect(form).toHaveCount(0);

@@ -44,4 +44,24 @@ test.describe('what the login screen loads', () => {
     expect(logo.natural).toBeGreaterThanOrEqual(logo.shown * 2.5);
     expect(logo.natural).toBeLessThanOrEqual(logo.shown * 3.5);
   });
+
+  test('one script before the login screen, no UI library or HTTP client; the home shell is fetched while it waits', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (req) => {
+      if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'GİRİŞ YAP' })).toBeVisible();
+    const beforeLogin = [...scripts];
+    expect(beforeLogin).toHaveLength(1);
+    expect(beforeLogin[0]).toMatch(/^\/assets\/index-[\w-]+\.js$/);
+
+    // with the screen idle, what the sign-in needs next arrives before anyone taps
+    const shell = page.waitForResponse((r) => /\/assets\/home_custom-[\w-]+\.js$/.test(r.url()));
+    const client = page.waitForResponse((r) => /\/assets\/axios-[\w-]+\.js$/.test(r.url()));
+    await Promise.all([shell, client]);
+    expect(scripts.some((p) => /\/assets\/ionic_core-[\w-]+\.js$/.test(p))).toBe(true);
+  });
 });

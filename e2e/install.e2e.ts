@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, submitLogin } from './helpers';
+import { ACCOUNTS, signIn, submitLogin } from './helpers';
 
-/** Waits until the page is served by an active service worker (registration waits for an idle page). */
+/** Waits until the page is served by an active service worker (registered once signed in and idle). */
 async function waitForWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, {
     timeout: 30_000,
@@ -50,6 +50,7 @@ test.describe('installed app', () => {
       expect(r.headers()['content-type']).toContain('image/png');
     }
 
+    await signIn(page);
     await waitForWorker(page);
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
     expect(scope).toBe(new URL('/', page.url()).toString());
@@ -78,9 +79,12 @@ test.describe('installed app', () => {
     page,
     context,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('login-page')).toBeVisible();
+    await signIn(page);
     await waitForWorker(page);
+    await page.getByRole('button', { name: 'Menü' }).tap();
+    await page.getByRole('button', { name: 'Oturumdan Çık' }).tap();
+    await page.locator('ion-modal.app-dialog').getByRole('button', { name: 'Kapat' }).tap();
+    await expect(page.getByTestId('login-page')).toBeVisible();
 
     // the splash is the first screen of every start; note it before the login page takes its place
     await page.addInitScript(() => {

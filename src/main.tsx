@@ -1,3 +1,5 @@
+// first: the store the first screen reads opens while the rest loads
+import './core/init/cache/open_early';
 import { createRoot } from 'react-dom/client';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
@@ -7,7 +9,6 @@ import './styles.css';
 import { ApplicationInitialize } from './core/init/application/application_init';
 import { MyApp } from './core/init/application/my_app';
 import { AppTheme } from './core/init/theme/app_theme';
-import { registerServiceWorker } from './core/init/application/service_worker';
 
 function showStartFailure(): void {
   const root = document.getElementById('root');
@@ -20,17 +21,19 @@ function showStartFailure(): void {
   root.replaceChildren(box);
 }
 
-async function main(): Promise<void> {
+function main(): void {
   AppTheme.apply();
-  try {
-    await ApplicationInitialize.initialize();
-  } catch (e) {
+  // The first screen is drawn while start-up runs: of start-up it needs only the preferences store,
+  // which its check of the stored sign-in waits for. The holders' observer is in place before
+  // initialize() returns, so before the first holder exists.
+  const started = ApplicationInitialize.initialize();
+  const root = createRoot(document.getElementById('root')!);
+  root.render(<MyApp />);
+  started.catch((e: unknown) => {
     console.error('start-up failed', e instanceof Error ? e.message : String(e));
+    root.unmount();
     showStartFailure();
-    return;
-  }
-  createRoot(document.getElementById('root')!).render(<MyApp />);
-  registerServiceWorker();
+  });
 }
 
-void main();
+main();

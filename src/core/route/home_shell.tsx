@@ -1,8 +1,12 @@
-import { lazy, type ReactElement } from 'react';
-import { LazyPage } from './lazy_page';
+import type { ReactElement } from 'react';
+import { LazyPage, preloadablePage } from './lazy_page';
+import { preloadHttpClient } from '../init/network/http_client';
 import { CustomPageRoute, StandardPageRoute, type PageRoute, type RouteKind } from './page_route';
 
-const HomeCustom = lazy(() => import('../../features/home/view/home_custom'));
+const HomeCustom = preloadablePage(() => import('../../features/home/view/home_custom'));
+
+/** What the sign-in needs next: the HTTP client and the home shell with its dashboard. */
+export const AFTER_SIGN_IN = [{ preload: preloadHttpClient }, HomeCustom] as const;
 
 let scaffolds = 0;
 

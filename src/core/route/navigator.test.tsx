@@ -88,7 +88,12 @@ describe('CustomPageRoute', () => {
 });
 
 describe('AppRouter.onGenerateRoute', () => {
-  const splash = AppRouter.onGenerateRoute({ name: '/' });
+  // the first screens are drawn as they are; the others wait for their code in a lazy page
+  const pageType = (r: ReturnType<typeof AppRouter.onGenerateRoute>) => {
+    const el = r.page as ReactElement<{ page?: ReactElement }>;
+    return el.props.page?.type ?? el.type;
+  };
+  const splash = pageType(AppRouter.onGenerateRoute({ name: '/' }));
   it.each([
     ['/', 'standard', true],
     ['/login', 'standard', false],
@@ -102,10 +107,7 @@ describe('AppRouter.onGenerateRoute', () => {
     const r = AppRouter.onGenerateRoute({ name });
     expect(r.kind).toBe(kind);
     expect(r.settings.name).toBe(name);
-    const sameAsSplash =
-      (r.page as ReactElement<{ page: ReactElement }>).props.page.type ===
-      (splash.page as ReactElement<{ page: ReactElement }>).props.page.type;
-    expect(sameAsSplash).toBe(isSplash);
+    expect(pageType(r) === splash).toBe(isSplash);
   });
 
   it('builds a new home shell with a new scaffold key on every request', () => {

@@ -206,7 +206,7 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 export const defaultTransition: TransitionRunner = async (el, route, direction) => {
   if (typeof el.animate !== 'function') return;
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-  const { createAnimation } = await import('@ionic/core/components');
+  const { createAnimation } = await import('../ui/ionic_core');
   const a = createAnimation().addElement(el);
   if (route instanceof CustomPageRoute) {
     const [x, y] = slideStartOffset(route.direction);

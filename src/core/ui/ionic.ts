@@ -1,6 +1,5 @@
 // React wrappers for the Ionic elements the app uses. Each wrapper sits in a module of its own,
 // so a page chunk carries only the elements it renders.
-export { IonApp } from './ionic/ion_app';
 export { IonContent } from './ionic/ion_content';
 export { IonHeader } from './ionic/ion_header';
 export { IonToolbar } from './ionic/ion_toolbar';

@@ -45,7 +45,7 @@ async function presentToast(
   action?: SnackBarRequest,
 ) {
   const [{ toastController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
+    import('../ui/ionic_core'),
     import('@ionic/core/components/ion-toast.js'),
   ]);
   defineCustomElement();

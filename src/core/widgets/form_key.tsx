@@ -26,7 +26,7 @@ export function useFormKey(): FormKey {
 }
 
 /** A form whose fields check themselves only when `formKey.validate()` runs. */
-export function CustomerForm({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+export function KeyedForm({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
   return (
     <form noValidate onSubmit={(e) => e.preventDefault()}>
       <FormKeyContext.Provider value={formKey}>{children}</FormKeyContext.Provider>

@@ -1,6 +1,8 @@
-import { useCallback, type Key, type ReactNode } from 'react';
+import { useCallback, useMemo, type Key, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import { ListBody, type ListBodyProps } from './list_body';
+import { ShellEndRoom } from './shell_end_room';
+import { useShowFromTop } from './show_from_top';
 
 export interface VirtualListBodyProps<T> extends Omit<ListBodyProps<T>, 'renderList' | 'renderItem'> {
   renderItem(item: T, index: number): ReactNode;
@@ -10,6 +12,8 @@ export interface VirtualListBodyProps<T> extends Omit<ListBodyProps<T>, 'renderL
   components?: Components<T>;
   /** the class of the scroller; it must give the list a height */
   listClassName?: string;
+  /** the query the rows answer (search text, sort, archive view): a new one shows the rows from the top */
+  topKey?: string;
 }
 
 /**
@@ -22,11 +26,14 @@ export function VirtualListBody<T>({
   fixedItemHeight,
   components,
   listClassName,
+  topKey,
   ...body
 }: VirtualListBodyProps<T>) {
+  const scrollerRef = useShowFromTop(topKey, body.items);
   // stable row callbacks: a search keystroke redraws only the rows whose records changed
   const computeItemKey = useCallback((i: number, item: T) => itemKey(item, i), [itemKey]);
   const itemContent = useCallback((i: number, item: T) => renderItem(item, i), [renderItem]);
+  const parts = useMemo(() => ({ Footer: ShellEndRoom, ...components }), [components]);
   return (
     <ListBody
       {...body}
@@ -34,8 +41,9 @@ export function VirtualListBody<T>({
         <Virtuoso<T>
           className={listClassName}
           data={items as T[]}
-          {...(components ? { components } : {})}
+          components={parts}
           {...(fixedItemHeight !== undefined ? { fixedItemHeight } : {})}
+          scrollerRef={scrollerRef}
           computeItemKey={computeItemKey}
           itemContent={itemContent}
         />

@@ -4,6 +4,7 @@ import { URLAPIService } from '../../core/constants/url_services_constant';
 import { bodyText, errorMessage, postForm } from '../../core/init/network/http_client';
 import { listOrFail, requireText, WRITE_FAILED, writeVerdict } from '../../core/init/network/operation';
 import { debugLog } from '../../core/utility/debug_log';
+import { nextTask } from '../../core/utility/in_slices';
 import { Firmalar, FirmalarCevap } from '../../features/customers/model/firmalar';
 
 /** The signed-in user's customer companies, on a client of their holder's own. */
@@ -11,22 +12,28 @@ export class CustomersRepository {
   constructor(readonly client: AxiosInstance) {}
 
   /** An answer text to its companies; an item that does not read is left out. */
-  static parseFirmaCevap(text: string): Firmalar[] {
-    return [...FirmalarCevap.fromJson(JSON.parse(requireText(text))).firmalar];
+  static async parseFirmaCevap(text: string): Promise<Firmalar[]> {
+    // a list of thousands: taking in the answer, parsing it and reading its records are tasks of
+    // their own, with the page free to draw between them
+    await nextTask();
+    const json: unknown = JSON.parse(requireText(text));
+    await nextTask();
+    return [...(await FirmalarCevap.fromJson(json)).firmalar];
   }
 
   /** The active and the archived list post the same fields; either fails as a whole. */
-  private list(
+  private async list(
     url: string,
     user_tip: string,
     token: string,
     loginuserid: string,
     userfirmid: string,
   ): Promise<Firmalar[]> {
-    return listOrFail(
+    const text = await listOrFail(
       () => postForm(this.client, url, { user_tip, token, loginuserid, userfirmid }),
-      (data) => CustomersRepository.parseFirmaCevap(data as string),
+      (data) => requireText(data),
     );
+    return CustomersRepository.parseFirmaCevap(text);
   }
 
   /** The user's active companies, in answer order. */

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { createAnimation, modalController } from '@ionic/core/components';
+import { createAnimation, modalController } from '../../core/ui/ionic_core';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import type { Animation } from '@ionic/core/components';
+import type { Animation } from '../../core/ui/ionic_core';
 import {
   clampDay,
   daysInMonth,

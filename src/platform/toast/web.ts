@@ -1,6 +1,6 @@
 // Toasts as Ionic toasts, loaded on the first one so the first screen does not carry them.
 // Used in the Android shell too: Capacitor has no toast of its own that takes the app's colours.
-import type { ToastOptions } from '@ionic/core/components';
+import type { ToastOptions } from '../../core/ui/ionic_core';
 import type { ToastPort, ToastRequest } from './port';
 
 /** Android's own toast lengths. */
@@ -30,7 +30,7 @@ export function applyToastLook(toast: HTMLElement, request: ToastRequest): void 
 
 async function loadIonicToasts(): Promise<ToastCreator> {
   const [{ toastController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
+    import('../../core/ui/ionic_core'),
     import('@ionic/core/components/ion-toast.js'),
   ]);
   // The controller waits for the element to be defined, which nothing else does for it.

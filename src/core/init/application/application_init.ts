@@ -47,9 +47,8 @@ export class ApplicationInitialize {
 
   /** Runs the start-up steps in order; only a failing preferences store stops the app. */
   static async initialize(): Promise<void> {
-    // 1. UI bindings: Ionic in Material mode
-    const { initialize } = await import('@ionic/core/components');
-    initialize({ mode: 'md', hardwareBackButton: false });
+    // 1. UI bindings: the library sets itself up (Material mode) when a page first uses it, see
+    //    core/ui/ionic_core; the first screens draw none of it
     // 2. the one observer of every holder
     Cubit.observer = new SimpleBlocObserver();
     // 3. push service

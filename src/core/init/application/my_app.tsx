@@ -5,10 +5,9 @@ import { CustomUnfocus } from '../../utility/custom_unfocus';
 import { AppNavigator, navigatorKey } from '../../route/navigator';
 import { AppRouter, LoginView } from '../../route/app_router';
 import { CustomPageRoute } from '../../route/page_route';
-import { LazyPage } from '../../route/lazy_page';
 import { SessionControl } from '../session/session_control';
 import { MainBuilder } from './main_builder';
-import { IonApp } from '../../ui/ionic';
+import { AppRoot } from '../../ui/app_root';
 
 /** Replaces the whole stack by the login page and starts a fresh set of app-wide holders. */
 function startNewSessionAtLogin(): void {
@@ -16,7 +15,7 @@ function startNewSessionAtLogin(): void {
   if (!nav) return;
   appBlocRegistry().reset();
   void nav.pushAndRemoveUntil(
-    new CustomPageRoute(<LazyPage page={<LoginView />} />, { settings: { name: '/login' } }),
+    new CustomPageRoute(<LoginView />, { settings: { name: '/login' } }),
     () => false,
   );
 }
@@ -31,9 +30,9 @@ export function MyApp() {
   return (
     <AppBlocProviders>
       <CustomUnfocus>
-        <IonApp>
+        <AppRoot>
           {MainBuilder.build(<AppNavigator initialRoute="/" onGenerateRoute={AppRouter.onGenerateRoute} />)}
-        </IonApp>
+        </AppRoot>
       </CustomUnfocus>
     </AppBlocProviders>
   );

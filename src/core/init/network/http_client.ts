@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, CreateAxiosDefaults } from 'axios';
 
 /** Every client gives up after 30 s, so a silent server ends in the caller's failure path. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -27,15 +27,73 @@ function decodeDeclaredJson(this: unknown, data: unknown, headers?: AxiosRespons
   }
 }
 
-export function createHttpClient(baseURL?: string): AxiosInstance {
-  return axios.create({
+function clientSettings(baseURL?: string): CreateAxiosDefaults {
+  return {
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     responseType: 'text',
     transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
     transformResponse: [decodeDeclaredJson],
     validateStatus: (status) => status >= 200 && status <= 299,
+  };
+}
+
+let axiosModule: Promise<typeof import('axios')> | undefined;
+
+/** Fetches axios ahead of the first request. */
+export function preloadHttpClient(): Promise<unknown> {
+  return (axiosModule ??= import('axios')).catch((e: unknown) => {
+    axiosModule = undefined;
+    throw e;
   });
+}
+
+type Hook = Parameters<AxiosInstance['interceptors']['response']['use']>;
+const REQUEST_METHODS = ['request', 'get', 'delete', 'head', 'options', 'post', 'put', 'patch'] as const;
+
+/**
+ * A client whose axios instance is made on its first request, so that no screen pays for axios
+ * before it asks for something (the login screen asks nothing until the user signs in). It takes
+ * the request methods and the answer hooks; the hooks are put on the instance when it is made.
+ */
+export function createHttpClient(baseURL?: string): AxiosInstance {
+  let instance: Promise<AxiosInstance> | undefined;
+  let made: AxiosInstance | undefined;
+  const hooks: Hook[] = [];
+  const settings = clientSettings(baseURL);
+  const make = () =>
+    (instance ??= (axiosModule ??= import('axios')).then(
+      ({ default: axios }) => {
+        made = axios.create(settings);
+        for (const hook of hooks) made.interceptors.response.use(...hook);
+        return made;
+      },
+      (e: unknown) => {
+        // a file that could not be fetched is asked for again by the next request
+        instance = axiosModule = undefined;
+        throw e;
+      },
+    ));
+  const client: Record<string, unknown> = {
+    // the settings it is made with, until then
+    get defaults() {
+      return made?.defaults ?? settings;
+    },
+    interceptors: {
+      response: {
+        use: (...hook: Hook) => {
+          if (made) return made.interceptors.response.use(...hook);
+          hooks.push(hook);
+          return hooks.length - 1;
+        },
+      },
+    },
+  };
+  for (const method of REQUEST_METHODS) {
+    client[method] = (...args: unknown[]) =>
+      make().then((c) => (c[method] as (...a: unknown[]) => Promise<unknown>)(...args));
+  }
+  return client as unknown as AxiosInstance;
 }
 
 /** A client of its own: absolute addresses, no expired-sign-in hook. */
@@ -68,8 +126,13 @@ export function bodyText(data: unknown): string {
   return JSON.stringify(data);
 }
 
+/** axios's own test, without loading axios for it. */
+function isAxiosError(e: unknown): e is { code?: string; response?: { status?: number }; message: string } {
+  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 /** Only an error's message is ever logged: an axios error carries the posted form. */
 export function errorMessage(e: unknown): string {
-  if (axios.isAxiosError(e)) return `${e.code ?? 'ERR'} ${e.response?.status ?? ''} ${e.message}`.trim();
+  if (isAxiosError(e)) return `${e.code ?? 'ERR'} ${e.response?.status ?? ''} ${e.message}`.trim();
   return e instanceof Error ? e.message : String(e);
 }

@@ -57,6 +57,9 @@ export class AppTheme {
       '--ion-toolbar-background': 'transparent',
       '--app-cursor-color': MAIN_COLOR,
       '--app-progress-color': MAIN_COLOR,
+      // the light colour scheme of the primary swatch: black on the background; it has no
+      // outline-variant colour, so --app-outline-variant stays unset
+      '--app-on-background': '#000000',
       ...styleTokens(),
     };
   }

@@ -1,6 +1,7 @@
 import React, { forwardRef, type ComponentProps } from 'react';
 import type * as R from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import '../ionic_core';
 import { IonModal as El, defineCustomElement } from '@ionic/core/components/ion-modal.js';
 
 const IonModalElement = /*#__PURE__*/ createComponent({
@@ -38,3 +39,15 @@ export const IonModal = forwardRef<HTMLIonModalElement, ModalProps>(function Ion
     </IonModalElement>
   );
 }) as unknown as typeof R.IonModal;
+
+/** The name of a sheet's drag handle; the element's own is English. */
+export const SHEET_HANDLE_LABEL = 'Pencerenin boyutunu değiştir';
+
+// The handle is drawn once per presentation and not redrawn while its attributes stay, so naming it
+// as the sheet comes up holds until it closes.
+if (typeof document !== 'undefined') {
+  document.addEventListener('ionModalWillPresent', (e) => {
+    const handle = (e.target as HTMLElement | null)?.shadowRoot?.querySelector('.modal-handle');
+    handle?.setAttribute('aria-label', SHEET_HANDLE_LABEL);
+  });
+}

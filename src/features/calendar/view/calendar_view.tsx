@@ -21,6 +21,7 @@ import {
   ModeratorListAgendaSuggestionView,
 } from './calendar_pages';
 import './calendar_view.css';
+import { ShellEndRoom } from '../../../core/widgets/shell_end_room';
 
 /** A pick-list load the page starts before a form opens; its failure only leaves the list as it is. */
 function settled(load: Promise<void>): Promise<void> {
@@ -110,6 +111,7 @@ export default function CalendarView() {
         </button>
       </div>
       {meetingList()}
+      <ShellEndRoom />
     </div>
   );
 }

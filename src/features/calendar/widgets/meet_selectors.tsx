@@ -6,7 +6,7 @@ import { FontStyles } from '../../../core/constants/font_styles';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
-import { PickList, type PickListEntry } from '../../customers/widgets/pick_list';
+import { PickList, type PickListEntry } from '../../../core/widgets/pick_list';
 import { CalendarCubit } from '../cubit/calendar_cubit';
 
 /** An id a form starts from; none, empty or "0" leave the selector empty. */

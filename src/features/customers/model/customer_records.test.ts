@@ -56,8 +56,8 @@ describe('Firmalar', () => {
 });
 
 describe('FirmalarCevap', () => {
-  it('leaves out a company that does not read and keeps the others in answer order', () => {
-    const answer = FirmalarCevap.fromJson({
+  it('leaves out a company that does not read and keeps the others in answer order', async () => {
+    const answer = await FirmalarCevap.fromJson({
       success: 1,
       firmalar: [
         { firma_id: '2', firma_isim: 'B' },
@@ -75,8 +75,8 @@ describe('FirmalarCevap', () => {
     ['a text success', { success: '1', firmalar: [] }],
     ['no list', { success: 1 }],
     ['a list that is not one', { success: 1, firmalar: {} }],
-  ])('%s fails the answer', (_, json) => {
-    expect(() => FirmalarCevap.fromJson(json)).toThrow(JsonReadError);
+  ])('%s fails the answer', async (_, json) => {
+    await expect(FirmalarCevap.fromJson(json)).rejects.toThrow(JsonReadError);
   });
 });
 

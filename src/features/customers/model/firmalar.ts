@@ -1,5 +1,6 @@
 import { asRecord, JsonReadError, readInt, readString, readStringOr } from '../../../core/base/json_reader';
 import { debugLog } from '../../../core/utility/debug_log';
+import { forEachInSlices } from '../../../core/utility/in_slices';
 
 export interface FirmalarFields {
   firma_id: string;
@@ -80,7 +81,8 @@ export class FirmalarCevap {
     readonly skipped = 0,
   ) {}
 
-  static fromJson(value: unknown): FirmalarCevap {
+  /** Read in slices that leave the page free between them: the list can hold thousands. */
+  static async fromJson(value: unknown): Promise<FirmalarCevap> {
     const json = asRecord(value);
     readInt(json, 'success');
     const items = json.firmalar;
@@ -92,7 +94,7 @@ export class FirmalarCevap {
       );
     }
     const firmalar: Firmalar[] = [];
-    items.forEach((item: unknown, i) => {
+    await forEachInSlices(items as unknown[], (item, i) => {
       try {
         firmalar.push(Firmalar.fromJson(item));
       } catch (e) {

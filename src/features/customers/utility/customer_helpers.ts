@@ -1,17 +1,5 @@
-import { ColorsConstants } from '../../../core/constants/color_constants';
-import { ToastManager } from '../../../core/utility/toast_manager';
-
 export { compareByFirmaIsim } from '../../../core/utility/local_search';
-
-/** The main colour for every state of a control (pick-list scrollbar thumbs). */
-export function mainColorResolver(_states?: ReadonlySet<string>): string {
-  return ColorsConstants.instance.mainColor;
-}
-
-/** The end-date buttons refuse to open before a start date was chosen. */
-export function startDateFirstToast(): Promise<void> {
-  return ToastManager.instance.toastMessageService('Başlangıç tarihini seçin..');
-}
+export { mainColorResolver, startDateFirstToast } from '../../../core/utility/form_helpers';
 
 /**
  * The first staff id of an activity's ",12,15," list, as the update form receives it. "," and ",,"

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { arrowForward, arrowUndo, business, calendarOutline, clipboardOutline } from 'ionicons/icons';
+import { arrowForward, business, calendarOutline, clipboardOutline } from 'ionicons/icons';
+import { AppIcons } from '../../../core/constants/app_icons';
 import { useBlocState } from '../../../core/bloc/react';
 import type { ActivityCubit } from '../cubit/activity_cubit';
 import type { ActivityState } from '../cubit/activity_state';
@@ -9,10 +10,9 @@ import { PageSnapScroller } from '../widgets/page_snap_scroller';
 import { RowIcon } from '../widgets/row_icon';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { MaterialColors, translucent } from '../../../core/constants/color_constants';
+import { useSearchText, type SearchTexts } from './customer_search_field';
 
-// the space at the end lets the last row scroll clear of the shell's centre button
-const ListEnd = () => <div style={{ height: 40 }} />;
-const components = { Scroller: PageSnapScroller, Footer: ListEnd };
+const components = { Scroller: PageSnapScroller };
 const activityKey = (a: Aktiviteler) => a.gorusme_id;
 
 /** " " and the name, or " ", its first 19 characters and ".." when it has more than 20. */
@@ -70,7 +70,7 @@ const ActivityRow = memo(function ActivityRow({
             aria-label="Arşivden Çıkar"
             onClick={() => onUnarchive(aktivite)}
           >
-            <RowIcon icon={arrowUndo} />
+            <RowIcon icon={AppIcons.sendAndArchive} />
           </button>
         ) : null}
       </div>
@@ -80,10 +80,12 @@ const ActivityRow = memo(function ActivityRow({
 
 function ActivityList({
   state,
+  topKey,
   onOpen,
   onUnarchive,
 }: {
   state: ActivityState;
+  topKey: string;
   onOpen(a: Aktiviteler): void;
   onUnarchive(a: Aktiviteler): void;
 }) {
@@ -104,6 +106,7 @@ function ActivityList({
       components={components}
       itemKey={activityKey}
       renderItem={renderItem}
+      topKey={topKey}
     />
   );
 }
@@ -111,13 +114,19 @@ function ActivityList({
 /** The activities tab: whatever the shared activity holder shows last. */
 export const ActivityTabBar = memo(function ActivityTabBar({
   cubit,
+  texts,
+  round,
   onOpen,
   onUnarchive,
 }: {
   cubit: ActivityCubit;
+  texts: SearchTexts;
+  /** counts the page's loads of this tab (sorts, ranges, archive views): each shows the list from its top */
+  round: number;
   onOpen(a: Aktiviteler): void;
   onUnarchive(a: Aktiviteler): void;
 }) {
   const state = useBlocState(cubit);
-  return <ActivityList state={state} onOpen={onOpen} onUnarchive={onUnarchive} />;
+  const topKey = `${round}|${useSearchText(texts, 1)}`;
+  return <ActivityList state={state} topKey={topKey} onOpen={onOpen} onUnarchive={onUnarchive} />;
 });

@@ -9,7 +9,7 @@ import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
 import { ContactFormFields, useContactTexts, contactTextValues } from '../widgets/contact_form_fields';
-import { CustomerForm, useFormKey } from '../../../core/widgets/form_key';
+import { KeyedForm, useFormKey } from '../../../core/widgets/form_key';
 import { FormCard } from '../../../core/widgets/form_parts';
 import { FormPageScaffold, SendButtonRow } from '../../../core/widgets/form_page_scaffold';
 import './contact_forms.css';
@@ -79,9 +79,9 @@ export default function AddPersonParametry({
         {ImageExtensions.toPageImage(ImageEnums.employee)}
       </div>
       <FormCard>
-        <CustomerForm formKey={formKey}>
+        <KeyedForm formKey={formKey}>
           <ContactFormFields texts={texts} variant="add" />
-        </CustomerForm>
+        </KeyedForm>
         <SendButtonRow onClick={save} busy={busy !== false} />
       </FormCard>
     </FormPageScaffold>

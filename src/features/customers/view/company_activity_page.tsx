@@ -1,5 +1,6 @@
-import { lazy, memo, useRef, type ReactNode } from 'react';
-import { archive, arrowForward, arrowUndo, barChart, clipboardOutline, search } from 'ionicons/icons';
+import { lazy, memo, useRef, useState, type ReactNode } from 'react';
+import { archive, arrowForward, barChart, clipboardOutline, search } from 'ionicons/icons';
+import { AppIcons } from '../../../core/constants/app_icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { FontStyles } from '../../../core/constants/font_styles';
@@ -89,7 +90,7 @@ const ActivityRow = memo(function ActivityRow({
             aria-label="Arşivden Çıkar"
             onClick={() => onUnarchive(aktivite)}
           >
-            <IonIcon icon={arrowUndo} style={{ fontSize: 17, color: RED }} />
+            <IonIcon icon={AppIcons.sendAndArchive} style={{ fontSize: 17, color: RED }} />
           </button>
         ) : (
           <span className="company-activity__end company-activity__end--blue" aria-hidden="true">
@@ -122,6 +123,8 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
   const { toFirstRoute, isShown } = usePageClose();
   const { run } = useBusy();
   const searchText = useRef<HTMLInputElement>(null);
+  // the text searched last: a new one shows the list from its top
+  const [query, setQuery] = useState('');
   const openPage = useOpenPage();
 
   /**
@@ -202,7 +205,10 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
             enterKeyHint="search"
             placeholder="Arama"
             aria-label="Arama"
-            onChange={(e) => void activity.firmaktiviteleriAra(e.target.value)}
+            onChange={(e) => {
+              setQuery(e.target.value);
+              void activity.firmaktiviteleriAra(e.target.value);
+            }}
           />
         </div>
         <div className="company-activity__tiles">
@@ -245,6 +251,7 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
             </div>
           }
           listClassName="company-activity__virtuoso"
+          topKey={`${archiveMode}|${query}`}
           itemKey={(a, i) => `${a.gorusme_id}-${i}`}
           renderItem={(a) => (
             <ActivityRow

@@ -8,10 +8,9 @@ import { PageSnapScroller } from '../widgets/page_snap_scroller';
 import { RowIcon } from '../widgets/row_icon';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { ColorsConstants, translucent } from '../../../core/constants/color_constants';
+import { useSearchText, type SearchTexts } from './customer_search_field';
 
-// the space at the end lets the last row scroll clear of the shell's centre button
-const ListEnd = () => <div style={{ height: 40 }} />;
-const components = { Scroller: PageSnapScroller, Footer: ListEnd };
+const components = { Scroller: PageSnapScroller };
 // ids are unique within a list, so a row keeps its element while a search narrows the list
 const companyKey = (f: Firmalar) => f.firma_id;
 // more placeholders than fill a screen are never seen
@@ -64,15 +63,21 @@ function useCompanyRowHeight(): number {
 export const CompanysTabBar = memo(function CompanysTabBar({
   cubit,
   isFinish,
+  texts,
+  round,
   onOpen,
   onEdit,
 }: {
   cubit: CustomersCubit;
   isFinish: boolean;
+  texts: SearchTexts;
+  /** counts the page's loads of this tab (sorts, archive views): each shows the list from its top */
+  round: number;
   onOpen(f: Firmalar): void;
   onEdit(f: Firmalar): void;
 }) {
   const list = useBlocState(cubit);
+  const topKey = `${round}|${useSearchText(texts, 0)}`;
   // rows of one known height need no measuring, which keeps a keystroke of a search within a frame
   const rowHeight = useCompanyRowHeight();
   const renderItem = useCallback(
@@ -95,6 +100,7 @@ export const CompanysTabBar = memo(function CompanysTabBar({
       listClassName="customer-list"
       components={components}
       fixedItemHeight={rowHeight}
+      topKey={topKey}
       itemKey={companyKey}
       renderItem={renderItem}
     />

@@ -7,6 +7,7 @@ import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ActivityCubit } from '../cubit/activity_cubit';
+import { CustomersCubit } from '../cubit/customers_cubit';
 import { loadFailedToast, useFormPickLists, useIsMounted } from '../../../core/utility/form_pick_lists';
 import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy } from '../../../core/utility/busy';
@@ -65,6 +66,7 @@ export default function CreateActivityParametry({
 }) {
   const login = useBloc(LoginCubit);
   const activity = useBloc(ActivityCubit);
+  const customers = useBloc(CustomersCubit);
   const { contacts, noContacts, setNoContacts, personnel, yetkiliData, calisanData } =
     useActivityPickLists(login);
   const title = useTextController();
@@ -73,7 +75,7 @@ export default function CreateActivityParametry({
   const [participantId, setParticipantId] = useState(login.id);
   const [dateToSave, setDateToSave] = useState('');
   const [dateShown, setDateShown] = useState('');
-  const { interviewType, chooseInterviewType } = useInterviewTypeChoice();
+  const { interviewType, chooseInterviewType } = useInterviewTypeChoice({ ownChoiceOnly: true });
   const { busy, run } = useBusy();
   const openAddContact = useOpenAddContact();
   const { closePage, toFirstRoute, isShown } = usePageClose();
@@ -122,7 +124,8 @@ export default function CreateActivityParametry({
         type: interviewType,
         description: description.text,
       };
-      if (activityFieldsMissing(inputs)) {
+      // the type chosen here goes to the holder too, which must not have been emptied meanwhile
+      if (activityFieldsMissing(inputs) || customers.interviewType === '') {
         _snackBarMessage();
         return;
       }

@@ -260,6 +260,13 @@ describe('what each form gives back to the page below', () => {
     await waitFor(() => expect(screen.getByTestId('activity-date').textContent).toBe('02.05.2024'));
     expect(date.requests.at(-1)?.confirmLabel).toBe('Seç');
     type('Açıklama', 'Görüşüldü');
+    // the type another screen left in the holder is not this form's choice
+    expect(registry.read(CustomersCubit).interviewType).toBe('gelenmusteriyuzyuze');
+    await tap('KAYDET');
+    await waitFor(() => expect(snacks.at(-1)?.message).toBe('Eksik alanlar var!'));
+    expect(activitiesRepo.aktiviteEkle).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('combobox', { name: 'Görüşme Tipi' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Telefon Görüşmesi' }));
     await tap('KAYDET');
     await waitFor(() => expect(lastToast()).toBe('Aktivite Eklenemedi'));
     expect(p.result()).toBeUndefined();
@@ -276,7 +283,7 @@ describe('what each form gives back to the page below', () => {
       gorusme_user_idler: ',1,',
       gorusme_baslik: '',
       gorusme_not: 'Görüşüldü',
-      gorusme_tip: 'gelenmusteriyuzyuze',
+      gorusme_tip: 'telefon',
       gorusme_tarihi: '2024-05-02 14:37:00',
     });
   });
@@ -329,6 +336,18 @@ describe('what each form gives back to the page below', () => {
     await waitFor(() => expect(lastToast()).toBe('Aktivite Güncellenemedi'));
     expect(p.result()).toBeUndefined();
     expect(activitiesRepo.aktiviteGuncelle!.mock.calls[0]![4]).toBe('2024-06-01 09:05:00');
+  });
+
+  it("a company's activities show loading rows while a list loads and the empty text only for an empty answer", async () => {
+    open(<CompanyActivityPage firma={firma} />);
+    await screen.findByText('Aktivite Bulunamadı');
+    let answer!: (list: never[]) => void;
+    activitiesRepo.firmaArsivAktiviteleriListele!.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    fireEvent.click(screen.getByRole('button', { name: 'Arşivler' }));
+    await waitFor(() => expect(screen.getByLabelText('Yükleniyor').getAttribute('aria-busy')).toBe('true'));
+    expect(screen.queryByText('Aktivite Bulunamadı')).toBeNull();
+    await act(async () => answer([]));
+    await screen.findByText('Aktivite Bulunamadı');
   });
 
   it('the company and company-activity pages return to the first route', async () => {

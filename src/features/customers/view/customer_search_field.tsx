@@ -25,6 +25,15 @@ export class SearchTexts {
   };
 }
 
+/** The search text of one tab, following every keystroke. */
+export function useSearchText(texts: SearchTexts, tab: 0 | 1): string {
+  return useSyncExternalStore(
+    texts.subscribe,
+    () => texts.get(tab),
+    () => texts.get(tab),
+  );
+}
+
 export interface CustomerSearchFieldProps {
   texts: SearchTexts;
   /** the tab shown: the field edits its text */
@@ -39,11 +48,7 @@ export const CustomerSearchField = memo(
     { texts, tab, onFocus, onSearch },
     ref,
   ) {
-    const text = useSyncExternalStore(
-      texts.subscribe,
-      () => texts.get(tab),
-      () => texts.get(tab),
-    );
+    const text = useSearchText(texts, tab);
     return (
       <input
         ref={ref}

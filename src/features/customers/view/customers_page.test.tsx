@@ -102,6 +102,14 @@ const rowTitles = (panel: HTMLElement) =>
 const named = (name: string) => calls.filter((c) => c[0] === name);
 const search = () => screen.getByRole('searchbox', { name: 'Arama' }) as HTMLInputElement;
 
+/** Picks a start, then an end, on the shown date row. */
+async function pickRange(start: Date, end: Date) {
+  picker.answerNext(start);
+  await tap(button('Tarih Seç'));
+  picker.answerNext(end);
+  await tap(button('Bitiş Tarihi Seç'));
+}
+
 async function showActivities() {
   await tap(screen.getByRole('tab', { name: 'Aktiviteler' }));
 }
@@ -236,6 +244,41 @@ describe('customers page', () => {
     expect(rowTitles(activitiesPanel())).toEqual(['Teklif görüşmesi', 'baslik yok']);
     await tap(button('Arşiv'));
     expect(named('ownArchive')).toHaveLength(1);
+  });
+
+  it('the date range stays one the end picker would accept, and its list is the active one', async () => {
+    renderPage();
+    await settle();
+    await showActivities();
+    // the archive is shown, then a range is asked for: the range's active list clears the flag
+    await tap(button('Arşiv'));
+    await tap(button('Tarih'));
+    await pickRange(new Date(2024, 2, 5, 9, 0), new Date(2024, 2, 9, 9, 0));
+    expect(named('range')).toHaveLength(1);
+    expect(rowTitles(activitiesPanel())).toEqual(['Teklif görüşmesi']);
+    calls = [];
+    await tap(button('Arşiv'));
+    expect(named('ownArchive')).toHaveLength(1);
+    await tap(button('Arşiv'));
+
+    // a start moved past the end empties the end and asks for nothing
+    await tap(button('Tarih'));
+    await pickRange(new Date(2024, 2, 5, 9, 0), new Date(2024, 2, 9, 9, 0));
+    calls = [];
+    picker.answerNext(new Date(2024, 2, 12, 9, 0));
+    await tap(button('Tarih Seç'));
+    expect(screen.getByTestId('end-label').textContent).toBe('');
+    expect(platform.toasts.last?.message).toBe('Geçerli bir tarih seçin..');
+    expect(named('range')).toEqual([]);
+
+    // "Tarih" empties the start it showed, so an end waits for a new start again
+    await tap(button('Tarih'));
+    await tap(button('Tarih'));
+    expect(screen.getByTestId('start-label').textContent).toBe('');
+    const asked = picker.requests.length;
+    await tap(button('Bitiş Tarihi Seç'));
+    expect(platform.toasts.last?.message).toBe('Başlangıç tarihini seçin..');
+    expect(picker.requests).toHaveLength(asked);
   });
 
   it('a failed activity load shows "Aktivite Yok" and tells the user', async () => {

@@ -143,6 +143,12 @@ export function CustomersPageView() {
   const [companyArchive, setCompanyArchive] = useState(false);
   const [activityArchive, setActivityArchive] = useState(false);
   const [searchMode, setSearchMode] = useState(false);
+  /** the page's loads of each tab so far: a new one shows that tab's list from its top */
+  const [rounds, setRounds] = useState<readonly [number, number]>([0, 0]);
+  const nextRound = useCallback(
+    (t: Tab) => setRounds((r) => (t === 0 ? [r[0] + 1, r[1]] : [r[0], r[1] + 1])),
+    [],
+  );
   /** the companies tab's first load since it came into view has completed */
   const [companiesFinished, setCompaniesFinished] = useState(false);
 
@@ -183,6 +189,7 @@ export function CustomersPageView() {
     debugLog(`kaydırmalı indeks : ${index}`);
     setTab(index);
     clearSearch(index);
+    nextRound(index);
     if (index === 0) {
       setCompanyArchive(false);
       setDateRow(false);
@@ -241,6 +248,7 @@ export function CustomersPageView() {
     const next = !companyArchive;
     setCompanyArchive(next);
     clearSearch(0);
+    nextRound(0);
     if (next) run(() => customers.kisiArsivFirmalar(login.tip, login.token, login.id, login.userfirmId));
     else loadCompanies(2);
   };
@@ -253,6 +261,7 @@ export function CustomersPageView() {
     const next = !activityArchive;
     setActivityArchive(next);
     clearSearch(1);
+    nextRound(1);
     if (next)
       run(() => activity.kisiArsivAktiviteleriListele(login.id, login.token, login.tip, login.userfirmId));
     else loadActivities(2);
@@ -263,6 +272,7 @@ export function CustomersPageView() {
   const sortCompanies = (mode: number) => {
     if (companyArchive) return;
     clearSearch(0);
+    nextRound(0);
     loadCompanies(mode);
   };
 
@@ -270,6 +280,7 @@ export function CustomersPageView() {
     setDateRow(false);
     if (activityArchive) return;
     clearSearch(1);
+    nextRound(1);
     loadActivities(mode);
   };
 
@@ -288,6 +299,7 @@ export function CustomersPageView() {
   const loadRange = (start: string, end: string) => {
     setActivityArchive(false);
     clearSearch(1);
+    nextRound(1);
     run(() =>
       activity.tariheGoreAktiviteListele(start, end, login.userfirmId, login.id, login.tip, login.token),
     );
@@ -340,14 +352,14 @@ export function CustomersPageView() {
     if (start !== '') loadRange(start, text);
   };
 
+  // the sent texts stay until the next "Tarih" empties them as it shows the row again
   const resetDates = () => {
     setStartPicked(false);
     setStartLabel('');
     setEndLabel('');
-    setStartText('');
-    setEndText('');
     setActivityArchive(false);
     clearSearch(1);
+    nextRound(1);
     loadActivities(2);
     setDateRow(false);
   };
@@ -371,6 +383,7 @@ export function CustomersPageView() {
         onAction: () => {
           setActivityArchive(false);
           texts.set(1, '');
+          nextRound(1);
           run(async () => {
             const sent = await activity.aktiviteArsivdenCikar(
               a.gorusme_id,
@@ -385,7 +398,7 @@ export function CustomersPageView() {
         },
       });
     },
-    [activity, login, texts],
+    [activity, login, texts, nextRound],
   );
 
   const navigateToCreateCompany = () => open(<CreateCompany />);
@@ -516,12 +529,16 @@ export function CustomersPageView() {
             key="companies"
             cubit={customers}
             isFinish={companiesFinished}
+            texts={texts}
+            round={rounds[0]}
             onOpen={openCompany}
             onEdit={updateCompany}
           />,
           <ActivityTabBar
             key="activities"
             cubit={activity}
+            texts={texts}
+            round={rounds[1]}
             onOpen={openActivity}
             onUnarchive={unArchiveSnackBar}
           />,

@@ -9,6 +9,7 @@ import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enum
 import { errorMessage } from '../../../core/init/network/http_client';
 import { useOpenPage } from '../../../core/route/open_page';
 import { ListBody } from '../../../core/widgets/list_body';
+import { useShowFromTop } from '../../../core/widgets/show_from_top';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { CompanyPersonalCubit } from '../cubit/company_personal_cubit';
@@ -34,11 +35,14 @@ function OrangeBox({
   firmaId,
   firmaIsim,
   onAdded,
+  onSearch,
 }: {
   firmaId: string;
   firmaIsim: string;
   /** a contact was added through "Kişi Ekle" */
   onAdded?(): void;
+  /** the search text changed */
+  onSearch?(text: string): void;
 }) {
   const personal = useBloc(CompanyPersonalCubit);
   const openPage = useOpenPage();
@@ -80,7 +84,10 @@ function OrangeBox({
           enterKeyHint="search"
           placeholder="Arama"
           aria-label="Arama"
-          onChange={(e) => void personal.yetkiliAra(e.target.value)}
+          onChange={(e) => {
+            onSearch?.(e.target.value);
+            void personal.yetkiliAra(e.target.value);
+          }}
         />
       </div>
     </div>
@@ -144,8 +151,12 @@ export default function ListPerson({ firmaId, firmaIsim }: { firmaId: string; fi
       if (changed === true && isShown()) void _yetkiliListesi().then((ok) => ok && setOwnList(true));
     });
 
+  // a new search shows the list from its top
+  const [query, setQuery] = useState('');
+  const listTop = useShowFromTop(query, contacts);
+
   const listBox = (children: ReactNode) => (
-    <div className="contact-list" style={{ height: ContextExtension.dynamicHeight(0.7) }}>
+    <div ref={listTop} className="contact-list" style={{ height: ContextExtension.dynamicHeight(0.7) }}>
       {children}
     </div>
   );
@@ -161,6 +172,7 @@ export default function ListPerson({ firmaId, firmaIsim }: { firmaId: string; fi
       <OrangeBox
         firmaId={firmaId}
         firmaIsim={firmaIsim}
+        onSearch={setQuery}
         onAdded={() => {
           if (isShown()) void _yetkiliListesi().then((ok) => ok && setOwnList(true));
         }}

@@ -13,7 +13,7 @@ import { usePageClose } from '../../../core/route/page_close';
 import { unlessPlaceholder } from '../utility/form_values';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { ContactFormFields, useContactTexts, contactTextValues } from '../widgets/contact_form_fields';
-import { CustomerForm, useFormKey } from '../../../core/widgets/form_key';
+import { KeyedForm, useFormKey } from '../../../core/widgets/form_key';
 import { FormCard, MainButton } from '../../../core/widgets/form_parts';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import './contact_forms.css';
@@ -115,9 +115,9 @@ export default function UpdatePerson({
         {ImageExtensions.toPageImage(ImageEnums.uemployee)}
       </div>
       <FormCard>
-        <CustomerForm formKey={formKey}>
+        <KeyedForm formKey={formKey}>
           <ContactFormFields texts={texts} variant="update" />
-        </CustomerForm>
+        </KeyedForm>
         <div className="button-row">
           <MainButton
             label={c.deleteButton}

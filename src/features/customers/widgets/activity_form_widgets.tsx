@@ -5,7 +5,7 @@ import { FontStyles } from '../../../core/constants/font_styles';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import type { TextController } from '../../../core/utility/text_controller';
 import { InputHeading } from '../../../core/widgets/form_parts';
-import { PickList, type PickListEntry } from './pick_list';
+import { PickList, type PickListEntry } from '../../../core/widgets/pick_list';
 import { StringTextField } from './text_fields';
 import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';

@@ -6,7 +6,7 @@ import { useTextController, type TextController } from '../../../core/utility/te
 import { districtLabel } from '../utility/pick_list_labels';
 import { formBox } from './form_box';
 import { FieldCaption, LabeledField } from '../../../core/widgets/form_parts';
-import { PickList } from './pick_list';
+import { PickList } from '../../../core/widgets/pick_list';
 import { IntTextField, StringTextField, WebTextField } from './text_fields';
 
 /** The seven texts of a company, in form order. */

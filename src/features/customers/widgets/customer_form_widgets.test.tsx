@@ -13,7 +13,7 @@ import { contactRowColor } from '../view/list_person';
 import { companyFormValues } from '../view/update_company';
 import { contactFormValues } from '../view/update_person';
 import { InterViewTypeDD } from './interview_type_dd';
-import { PickList } from './pick_list';
+import { PickList } from '../../../core/widgets/pick_list';
 
 beforeEach(() => {
   setLogSink(() => {});

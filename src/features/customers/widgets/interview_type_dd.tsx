@@ -5,7 +5,7 @@ import { FontStyles } from '../../../core/constants/font_styles';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
 import { CustomersCubit } from '../cubit/customers_cubit';
-import { PickList, type PickListEntry } from './pick_list';
+import { PickList, type PickListEntry } from '../../../core/widgets/pick_list';
 import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 
 /** The five interview types in map order: key as value, text as label. */
@@ -14,12 +14,13 @@ export function interviewTypeEntries(): PickListEntry[] {
 }
 
 /**
- * The interview type an activity form starts from and sends: the one `CustomersCubit` holds, and
- * every choice is written back there.
+ * The interview type an activity form sends; every choice is written back to `CustomersCubit`. The
+ * form starts from the type `CustomersCubit` holds, or with none of its own when `ownChoiceOnly`
+ * (the fixed-company form sends only a type chosen in it).
  */
-export function useInterviewTypeChoice() {
+export function useInterviewTypeChoice({ ownChoiceOnly = false } = {}) {
   const customers = useBloc(CustomersCubit);
-  const [interviewType, setInterviewType] = useState(() => customers.interviewType);
+  const [interviewType, setInterviewType] = useState(() => (ownChoiceOnly ? '' : customers.interviewType));
   const chooseInterviewType = (key: string) => {
     setInterviewType(key);
     customers.interviewType = key;

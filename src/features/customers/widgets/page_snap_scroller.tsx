@@ -6,13 +6,14 @@ type ScrollerProps = Pick<ComponentProps<'div'>, 'children' | 'style' | 'tabInde
   'data-virtuoso-scroller'?: boolean;
 };
 
-/** Snap points at whole viewport heights near the current position (and at the very end). */
+/** Snap points at whole viewport heights near the current position, and at the very start and end. */
 function marksAround(el: HTMLElement): number[] {
   const page = el.clientHeight;
   const max = el.scrollHeight - page;
   if (page <= 0 || max <= 0) return [];
   const p = Math.floor(el.scrollTop / page);
-  const marks = new Set<number>();
+  // the start stays a snap point, so a jump back to the first row is not snapped away from it
+  const marks = new Set<number>([0]);
   for (let k = Math.max(0, p - 1); k <= p + 2; k++) if (k * page < max) marks.add(k * page);
   marks.add(max);
   return [...marks];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useTextController } from '../../../core/utility/text_controller';
-import { CustomerForm, useFormKey, type FormKey } from '../../../core/widgets/form_key';
+import { KeyedForm, useFormKey, type FormKey } from '../../../core/widgets/form_key';
 import { IntTextField, MailTextField, StringTextField, type BoxedFieldProps } from './text_fields';
 import { mailValidator, phoneValidator } from './validators';
 
@@ -56,12 +56,12 @@ function Form() {
   const phone = useTextController();
   const mail = useTextController();
   return (
-    <CustomerForm formKey={formKey}>
+    <KeyedForm formKey={formKey}>
       <StringTextField {...box(name, 30)} />
       <IntTextField {...box(phone, 11)} />
       <MailTextField hintText="" {...box(mail, 70)} />
       <output data-testid="name">{name.text}</output>
-    </CustomerForm>
+    </KeyedForm>
   );
 }
 

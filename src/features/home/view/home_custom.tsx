@@ -1,11 +1,14 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { arrowBack, menu, notifications as bellIcon, personRemove, power } from 'ionicons/icons';
+import { arrowBack, menu, personRemove, power } from 'ionicons/icons';
+import { AppIcons } from '../../../core/constants/app_icons';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/bloc/react';
 import { NotificationCubit } from '../../../core/cubits/notification/notification_cubit';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { SessionControl } from '../../../core/init/session/session_control';
+import { registerServiceWorker } from '../../../core/init/application/service_worker';
 import { navigatorKey, useBackHandler, usePageBody } from '../../../core/route/navigator';
 import { useOpenPage } from '../../../core/route/open_page';
+import { preloadablePage, usePreloadWhenIdle, type PreloadablePage } from '../../../core/route/lazy_page';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -33,14 +36,25 @@ const CreateActivity = lazy(() => import('../../customers/view/create_activity')
 /** The body pages by index; each feature page's code loads when it is first shown. */
 const PAGES: Readonly<Record<ShellPageIndex, ComponentType>> = {
   [ShellPage.dashboard]: Homepage,
-  [ShellPage.projects]: lazy(() => import('../../projects/view/projects_page')),
-  [ShellPage.calendar]: lazy(() => import('../../calendar/view/calendar_view')),
-  [ShellPage.customers]: lazy(() => import('../../customers/view/customers_page')),
-  [ShellPage.profile]: lazy(() => import('../../profile/view/profile_view')),
-  [ShellPage.personnel]: lazy(() => import('../../human_resources/view/employee_page')),
-  [ShellPage.notifications]: lazy(() => import('../../notification/view/notification_view')),
-  [ShellPage.messages]: lazy(() => import('../../message/view/message_view')),
+  [ShellPage.projects]: preloadablePage(() => import('../../projects/view/projects_page')),
+  [ShellPage.calendar]: preloadablePage(() => import('../../calendar/view/calendar_view')),
+  [ShellPage.customers]: preloadablePage(() => import('../../customers/view/customers_page')),
+  [ShellPage.profile]: preloadablePage(() => import('../../profile/view/profile_view')),
+  [ShellPage.personnel]: preloadablePage(() => import('../../human_resources/view/employee_page')),
+  [ShellPage.notifications]: preloadablePage(() => import('../../notification/view/notification_view')),
+  [ShellPage.messages]: preloadablePage(() => import('../../message/view/message_view')),
 };
+
+/** The pages the dashboard's picture and tiles open: fetched once the dashboard is up and idle. */
+const DASHBOARD_NEXT = (
+  [
+    ShellPage.customers,
+    ShellPage.projects,
+    ShellPage.calendar,
+    ShellPage.personnel,
+    ShellPage.profile,
+  ] as const
+).map((i) => PAGES[i] as PreloadablePage<object>);
 
 function closeKeyboard(): void {
   const active = document.activeElement;
@@ -77,6 +91,9 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
   const notifications = useBloc(NotificationCubit);
   const { indeks } = useBlocState(home);
   useBlocState(login);
+  usePreloadWhenIdle(DASHBOARD_NEXT);
+  // someone is signed in: the offline copy of the app may load now
+  useEffect(registerServiceWorker, []);
   const badgeCount = useBlocSelector(notifications, (s) => s.badgeCount);
   const keyboardVisible = useKeyboardVisible();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -202,7 +219,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
           onClick={() => home.setSecilenBodyIndeks(ShellPage.notifications)}
         >
           <span className="home-bell">
-            <IonIcon aria-hidden="true" icon={bellIcon} />
+            <IonIcon aria-hidden="true" icon={AppIcons.notificationImportant} />
             <span className="home-bell-badge" data-testid="bell-badge">
               {badgeLabel(badgeCount)}
             </span>

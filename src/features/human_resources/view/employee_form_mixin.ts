@@ -14,7 +14,7 @@ import { ToastManager } from '../../../core/utility/toast_manager';
 import { UnvanDDModel } from '../../../data/dropdown_models/unvan_dd_model';
 import { datePickerPort } from '../../../platform/date_picker';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import type { PickListEntry } from '../../customers/widgets/pick_list';
+import type { PickListEntry } from '../../../core/widgets/pick_list';
 import { EmployeeChecks, type EmployeeCheck } from '../utility/employee_checks';
 import { replaceStackBySplash } from '../utility/splash_reload';
 

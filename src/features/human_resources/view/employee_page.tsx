@@ -193,6 +193,7 @@ function PersonnelList() {
           errorText={LOAD_FAILED_TEXT}
           loadingRow={<LoadingRow />}
           listClassName="employee-page__scroller visible-scrollbar"
+          topKey={query}
           itemKey={(p, i) => `${p.id}-${i}`}
           renderItem={(p) => <PersonRow person={p} onTap={(person) => void openPerson(person)} />}
         />

@@ -3,7 +3,7 @@ import { calendarOutline, cloudUploadOutline } from 'ionicons/icons';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import type { TextController } from '../../../core/utility/text_controller';
-import { PickList, type PickListEntry } from '../../customers/widgets/pick_list';
+import { PickList, type PickListEntry } from '../../../core/widgets/pick_list';
 import './employee_form_fields.css';
 
 /** "(zorunlu)" on the add form, "(*)" on the update form, nothing on read-only boxes. */

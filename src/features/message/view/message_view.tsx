@@ -13,6 +13,7 @@ import {
 import { useMessageViewMixin } from './message_view_mixin';
 import { useSharedMessaging } from './shared_messaging_mixin';
 import './message_view.css';
+import { ShellEndRoom } from '../../../core/widgets/shell_end_room';
 
 function Waiting() {
   return (
@@ -93,6 +94,7 @@ export default function MessageView() {
       {people(state.firmaGorusulmeyenler, 'Çalışma Arkadaşlarım')}
       <h2 className="message-headline">Diğer Firma Yetkilileri</h2>
       {people(state.digerGorusulmeyenler, 'Diğer Firma Yetkilileri')}
+      <ShellEndRoom />
 
       <IonModal
         ref={sheet}

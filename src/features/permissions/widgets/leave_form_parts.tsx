@@ -3,7 +3,7 @@ import { calendarOutline, caretDown } from 'ionicons/icons';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
-import { PickList, type PickListEntry } from '../../customers/widgets/pick_list';
+import { PickList, type PickListEntry } from '../../../core/widgets/pick_list';
 import { HeadLine } from '../../human_resources/widgets/employee_form_fields';
 import { IZIN_TIPLERI } from '../model/izinler';
 import './leave_form_parts.css';

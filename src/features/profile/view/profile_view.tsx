@@ -1,5 +1,6 @@
 import { lazy, useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { image as photoIcon, libraryOutline, save, saveOutline } from 'ionicons/icons';
+import { image as photoIcon, save, saveOutline } from 'ionicons/icons';
+import { AppIcons } from '../../../core/constants/app_icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
@@ -16,6 +17,7 @@ import { ringValue } from '../utility/profile_texts';
 import { useProfileViewMixin } from './profile_view_mixin';
 import './profile_view.css';
 import { ShellPage } from '../../../core/route/shell_pages';
+import { ShellEndRoom } from '../../../core/widgets/shell_end_room';
 
 const PermissionRequestPage = lazy(() => import('../../permissions/view/permission_request_page'));
 
@@ -135,7 +137,7 @@ export default function ProfileView() {
   const side = ContextExtension.dynamicWidth(0.05);
 
   return (
-    <div className="profile-view" style={{ padding: `8px ${side}px 56px` }} data-testid="profile-view">
+    <div className="profile-view" style={{ padding: `8px ${side}px 0` }} data-testid="profile-view">
       <section className="profile-card" style={{ minHeight: ContextExtension.dynamicHeight(0.34) }}>
         <UserPicture image={login.userimage} preview={mixin.previewUrl} />
         <h2 className="profile-name">{fullName}</h2>
@@ -165,7 +167,7 @@ export default function ProfileView() {
           />
           <CorAWidthButtons
             text="İzin Al"
-            icon={libraryOutline}
+            icon={AppIcons.accountBalance}
             color={MaterialColors.green}
             onTap={openPermissionRequest}
           />
@@ -196,6 +198,7 @@ export default function ProfileView() {
 
       <h3 className="profile-heading">Tüm İzin Taleplerim</h3>
       <ProfilePermissionList key={leaveListKey} />
+      <ShellEndRoom />
 
       <IonModal
         ref={sheet}

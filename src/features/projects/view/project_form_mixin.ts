@@ -7,7 +7,7 @@ import { ToastManager } from '../../../core/utility/toast_manager';
 import { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
 import { datePickerPort } from '../../../platform/date_picker';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { startDateFirstToast } from '../../customers/utility/customer_helpers';
+import { startDateFirstToast } from '../../../core/utility/form_helpers';
 import { ProjectPickListPaths } from '../constants/project_paths';
 import { ProjectCubit } from '../cubit/project_cubit';
 import type { Projeler } from '../model/projeler';

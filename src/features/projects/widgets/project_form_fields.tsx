@@ -5,7 +5,7 @@ import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enum
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import type { TextController } from '../../../core/utility/text_controller';
 import type { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
-import { PickList } from '../../customers/widgets/pick_list';
+import { PickList } from '../../../core/widgets/pick_list';
 import { HeadLine } from '../../human_resources/widgets/employee_form_fields';
 import type { ProjectCubit } from '../cubit/project_cubit';
 import { companyEntries, namesSomeone, type DateRange } from '../utility/project_form_rules';

@@ -118,7 +118,7 @@ describe('sign-in', () => {
     expect(prefs.values.get('loginid')).toBe('0');
   });
 
-  it('a failed profile read ends in the server error and removes the sign-in it had just stored', async () => {
+  it('a failed profile read ends in the server error; the sign-in it stored and the new fields stay', async () => {
     const { cubit, states, home } = cubitWith({
       loginOlRepo: async () => ACCEPTED,
       profilGetir: async () => {
@@ -127,7 +127,15 @@ describe('sign-in', () => {
     });
     await cubit.loginOl('deniz@x.test', 'pw');
     expect(states).toEqual([S.loading, S.serverError]);
-    expect(Object.fromEntries(prefs.values)).toEqual({ other: 'kept' });
+    await vi.waitFor(() =>
+      expect(Object.fromEntries(prefs.values)).toEqual({
+        other: 'kept',
+        token: 'tok-7',
+        loginid: '7',
+        userfirmid: '3',
+      }),
+    );
+    expect([cubit.id, cubit.token, cubit.userfirmId]).toEqual(['7', 'tok-7', '3']);
     expect(home.musteriSayisiGetir).not.toHaveBeenCalled();
     expect(home.registerDeviceToken).not.toHaveBeenCalled();
   });

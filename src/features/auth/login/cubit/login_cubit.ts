@@ -64,11 +64,10 @@ export class LoginCubit extends Cubit<LoginState> {
       emitIfOpen(this, LoginState.emptyInput);
       return;
     }
-    let saving: Promise<void> | undefined;
     try {
       const answer = await this.loginRepository.loginOlRepo(email, password);
       if (answer.state === '1') {
-        saving = this.saveChangeValue(answer);
+        const saving = this.saveChangeValue(answer);
         // the writes finish in the background; a failed one only costs the kept sign-in
         saving.catch((e: unknown) => debugLog(`giriş bilgileri kaydedilemedi : ${errorMessage(e)}`));
         const profile = await this.loginRepository.profilGetir(this.token, this.id);
@@ -86,14 +85,8 @@ export class LoginCubit extends Cubit<LoginState> {
         throw new Error(`Giriş cevabı okunamadı (state: ${answer.state ?? 'yok'})`);
       }
     } catch (e) {
+      // the preferences an accepted sign-in wrote stay, also when its profile read failed
       debugLog(errorMessage(e));
-      if (saving) {
-        // a sign-in that could not finish must not sign in silently at the next start
-        await saving.catch(() => undefined);
-        await this.kayitliBilgileriSil().catch((err: unknown) =>
-          debugLog(`giriş bilgileri silinemedi : ${errorMessage(err)}`),
-        );
-      }
       emitIfOpen(this, LoginState.serverError);
     }
   }

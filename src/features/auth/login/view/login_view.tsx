@@ -5,7 +5,8 @@ import { navigatorKey } from '../../../../core/route/navigator';
 import { useBusy } from '../../../../core/utility/busy';
 import { ToastManager } from '../../../../core/utility/toast_manager';
 import { LoginCubit, LoginState } from '../cubit/login_cubit';
-import { homeShellRoute } from '../../../../core/route/home_shell';
+import { AFTER_SIGN_IN, homeShellRoute } from '../../../../core/route/home_shell';
+import { usePreloadWhenIdle } from '../../../../core/route/lazy_page';
 import { useLoginViewMixin } from './login_view_mixin';
 import { MailTextFieldInput } from './mail_input_decoration';
 import { PasswordTextFieldInput } from './password_input_decoration';
@@ -33,6 +34,7 @@ export default function LoginView() {
   const loginCubit = useBloc(LoginCubit);
   const isLoading = useBlocSelector(loginCubit, (s) => s.isLoading);
   const m = useLoginViewMixin();
+  usePreloadWhenIdle(AFTER_SIGN_IN);
 
   // only states emitted after the screen appeared: a stored success does not navigate again
   useBlocListener(loginCubit, (state) => {

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { asRecord, readStringOr, type JsonRecord } from '../../../../core/base/json_reader';
 import { Cubit } from '../../../../core/bloc/cubit';
+import { emitIfOpen } from '../../../../core/bloc/holder';
 import { URLAPIService } from '../../../../core/constants/url_services_constant';
 import { CacheManager } from '../../../../core/init/cache/cache_manager';
 import { createOwnClient, errorMessage, toFormData } from '../../../../core/init/network/http_client';
@@ -51,24 +52,25 @@ export class SplashCubit extends Cubit<SplashState> {
     return new SplashCubit(new LoginCubit(new HomeCustomCubit()), new HomeCustomCubit());
   }
 
-  // the page may be gone before the check ends
-  private _emit(state: SplashState): void {
-    if (!this.isClosed) this.emit(state);
-  }
-
   async getUserInfo(): Promise<void> {
-    this._emit(SplashState.loading);
+    emitIfOpen(this, SplashState.loading);
     let token: string;
     let loginid: string;
+    const cache = CacheManager.instance;
     try {
-      const cache = CacheManager.instance;
+      // drawn while start-up still opens the store; a store that cannot open ends start-up instead
+      await cache.initPreferences();
+    } catch {
+      return;
+    }
+    try {
       token = await cache.getValue('token');
       loginid = await cache.getValue('loginid');
     } catch (e) {
       return this.fail(e);
     }
     if (token === '' || loginid === '') {
-      this._emit(SplashState.failure);
+      emitIfOpen(this, SplashState.failure);
       return;
     }
     let json: JsonRecord;
@@ -86,7 +88,7 @@ export class SplashCubit extends Cubit<SplashState> {
       if (state === '0') {
         if (this.isClosed) return;
         void ToastManager.instance.toastMessageService(SIGN_IN_AGAIN_TOAST);
-        this._emit(SplashState.failure);
+        emitIfOpen(this, SplashState.failure);
         return;
       }
       if (state !== '1') throw new Error(`state: ${state}`);
@@ -116,7 +118,7 @@ export class SplashCubit extends Cubit<SplashState> {
     home.musteriSayisiGetir(this.id!, this.userfirmId!, this.tip!, token, loginid).catch(logFailure);
     void home.registerDeviceToken();
     await delay(2200);
-    this._emit(SplashState.success);
+    emitIfOpen(this, SplashState.success);
   }
 
   /** The 17 keys of a valid answer; each must be a text, an absent one reads as "". */
@@ -166,6 +168,6 @@ export class SplashCubit extends Cubit<SplashState> {
     debugLog(`splash exception : ${errorMessage(e)}`);
     if (this.isClosed) return;
     void ToastManager.instance.toastMessageService(SERVER_ERROR_TOAST);
-    this._emit(SplashState.failure);
+    emitIfOpen(this, SplashState.failure);
   }
 }

@@ -3,14 +3,19 @@ import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
 
 const SPLASH_ANIMATION = 'assets/lottie/splash_animation.json';
 
-/** Runs after the first paint, once the browser is idle (or after a short wait where it cannot tell). */
+// A start with no stored sign-in leaves the splash within this time: it never fetches the player.
+const PLAYER_DELAY_MS = 300;
+
+/** Runs once the page has painted, a short while has passed and the browser is idle. */
 function afterFirstPaint(run: () => void): () => void {
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    if (typeof window.requestIdleCallback === 'function')
-      idle = window.requestIdleCallback(run, { timeout: 600 });
-    else timer = setTimeout(run, 200);
+    timer = setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function')
+        idle = window.requestIdleCallback(run, { timeout: 600 });
+      else run();
+    }, PLAYER_DELAY_MS);
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -21,7 +26,7 @@ function afterFirstPaint(run: () => void): () => void {
 
 /**
  * The looping start animation. Its player is large, so it is fetched only once the page has
- * painted; a check that ends at once (no stored sign-in) never needs it.
+ * painted and the splash is still up; a check that ends at once (no stored sign-in) never needs it.
  */
 export function SplashLottie({ style }: { style?: CSSProperties }) {
   const [ready, setReady] = useState(false);

@@ -1,15 +1,14 @@
-import { lazy, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useBlocRegistry, useBlocState, useOwnedCubit } from '../../../../core/bloc/react';
 import { FontStyles } from '../../../../core/constants/font_styles';
-import { LazyPage } from '../../../../core/route/lazy_page';
+import LoginView from '../../login/view/login_view';
 import { HomeCustomCubit } from '../../../home/cubit/home_custom_cubit';
 import { LoginCubit } from '../../login/cubit/login_cubit';
-import { homeShellPage, newScaffoldKey } from '../../../../core/route/home_shell';
+import { AFTER_SIGN_IN, homeShellPage, newScaffoldKey } from '../../../../core/route/home_shell';
+import { usePreloadWhenIdle } from '../../../../core/route/lazy_page';
 import { SplashCubit, SplashState } from '../cubit/splash_cubit';
 import { SplashLottie } from './splash_lottie';
 import './splash_view.css';
-
-const LoginView = lazy(() => import('../../login/view/login_view'));
 
 const SPLASH_FOOTER = 'Dervota Dozovururar Test v2.4.0 Nisan';
 
@@ -32,13 +31,15 @@ export default function SplashView() {
   );
   const state = useBlocState(cubit);
   const [scaffoldKey] = useState(newScaffoldKey);
+  // a stored sign-in goes on to the home shell after the check
+  usePreloadWhenIdle(AFTER_SIGN_IN);
 
   useEffect(() => {
     if (cubit.state === SplashState.initial) void cubit.getUserInfo();
   }, [cubit]);
 
   if (state === SplashState.success) return homeShellPage(scaffoldKey);
-  if (state === SplashState.failure) return <LazyPage page={<LoginView />} />;
+  if (state === SplashState.failure) return <LoginView />;
 
   const fonts = FontStyles.instance;
   const welcome = <span style={fonts.robotoFlex27Navy}>Hoşgeldiniz</span>;

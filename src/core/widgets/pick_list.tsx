@@ -9,11 +9,11 @@ import {
   type ReactNode,
 } from 'react';
 import { chevronBack, chevronDown } from 'ionicons/icons';
-import { IonIcon } from '../../../core/ui/ionic';
-import { useBackHandler } from '../../../core/route/navigator';
-import { mainColorResolver } from '../utility/customer_helpers';
+import { IonIcon } from '../ui/ionic';
+import { useBackHandler } from '../route/navigator';
+import { mainColorResolver } from '../utility/form_helpers';
 import './pick_list.css';
-import { ColorsConstants } from '../../../core/constants/color_constants';
+import { ColorsConstants } from '../constants/color_constants';
 
 export interface PickListEntry {
   value: string;

@@ -1,0 +1,161 @@
+// A phone in a fresh browser context: its size, CPU slowdown and network, and what the page
+// itself can tell about when a screen was painted and what it fetched before.
+import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+const WATCH_SCREENS = resolve(import.meta.dirname, 'watch_screens.js');
+
+/** 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
+export const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+export interface Condition {
+  name: string;
+  cpu: number;
+  phoneNetwork: boolean;
+}
+
+export const CONDITIONS: Condition[] = [
+  { name: '1x CPU, local network', cpu: 1, phoneNetwork: false },
+  { name: '4x CPU, local network', cpu: 4, phoneNetwork: false },
+  { name: '4x CPU, phone network', cpu: 4, phoneNetwork: true },
+];
+
+const painted = new WeakMap<Page, Map<string, number>>();
+
+export async function phonePage(browser: Browser, condition: Condition): Promise<Page> {
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    serviceWorkers: 'block',
+  });
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+  if (condition.phoneNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  }
+  // a plain script: the page must not see the helpers that the TypeScript runner adds to functions
+  await page.addInitScript({ path: WATCH_SCREENS });
+  const seen = new Map<string, number>();
+  painted.set(page, seen);
+  page.on('console', (m) => {
+    const [mark, name, at] = m.text().split(' ');
+    if (mark === 'bench:painted' && name && at) seen.set(name, Number(at));
+  });
+  return page;
+}
+
+type Watched = Window & {
+  __paintedAt: Record<string, number>;
+  __watch: (name: string, ready: () => boolean) => void;
+  __longTasks: { start: number; duration: number }[];
+};
+
+/** Starts watching for a screen: `selector` matches an element that is visible once it is painted. */
+export async function watch(page: Page, name: string, selector: string): Promise<void> {
+  await page.evaluate(
+    ([n, sel]) => {
+      const w = window as unknown as Watched;
+      w.__watch(n!, () =>
+        [...document.querySelectorAll(sel!)].some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility === 'visible';
+        }),
+      );
+    },
+    [name, selector],
+  );
+}
+
+/** When the screen was painted, in ms since the page's navigation began. */
+export async function paintedAt(page: Page, name: string, timeout = 60_000): Promise<number> {
+  const seen = painted.get(page)!;
+  const until = Date.now() + timeout;
+  while (!seen.has(name)) {
+    if (Date.now() > until) throw new Error(`${name} not painted within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return seen.get(name)!;
+}
+
+/** The longest task that began at or after `from` (ms since navigation). */
+export async function longestTask(page: Page, from: number): Promise<number> {
+  return page.evaluate(
+    (t) =>
+      Math.max(
+        0,
+        ...(window as unknown as Watched).__longTasks.filter((e) => e.start >= t).map((e) => e.duration),
+      ),
+    from,
+  );
+}
+
+export type Kind = 'html' | 'js' | 'css' | 'font' | 'image' | 'data';
+export const KINDS: Kind[] = ['html', 'js', 'css', 'font', 'image', 'data'];
+
+export function kindOf(url: string): Kind {
+  const path = new URL(url).pathname;
+  if (/\.m?js$/.test(path)) return 'js';
+  if (/\.css$/.test(path)) return 'css';
+  if (/\.(woff2?|ttf|otf)$/.test(path)) return 'font';
+  if (/\.(png|jpe?g|webp|avif|gif|svg|ico)$/.test(path)) return 'image';
+  if (/\.html$/.test(path) || !/\.[a-z0-9]+$/i.test(path))
+    return path.startsWith('/mobile') ? 'data' : 'html';
+  return 'data';
+}
+
+export interface Fetched {
+  url: string;
+  kind: Kind;
+  start: number;
+  /** bytes on the wire, headers included */
+  wire: number;
+}
+
+/** Everything the page fetched (its own document included), from the page's resource timing. */
+export async function fetched(page: Page): Promise<Fetched[]> {
+  const list = await page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return { url: r.name, start: r.startTime, wire: r.transferSize };
+    }),
+  );
+  return list.map((f) => ({ ...f, kind: kindOf(f.url) }));
+}
+
+/** Records each script's and style sheet's body, to weigh it gzip-compressed. */
+export function keepCodeBodies(page: Page): Map<string, Promise<number>> {
+  const sizes = new Map<string, Promise<number>>();
+  page.on('response', (r) => {
+    const kind = kindOf(r.url());
+    if (kind !== 'js' && kind !== 'css') return;
+    sizes.set(
+      r.url(),
+      r.body().then(
+        (b) => gzipSync(b).length,
+        () => 0,
+      ),
+    );
+  });
+  return sizes;
+}
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+}
+
+export const kb = (n: number) => (n / 1024).toFixed(1);
+export const ms = (n: number) => `${n.toFixed(0)} ms`;
