@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, openLogin, signIn } from './helpers';
+import { ACCOUNTS, noToast, openLogin, signIn, type Account } from './helpers';
+import { openCalendar } from './calendar_steps';
 
 const fontSize = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
 
@@ -26,4 +28,77 @@ test.describe('zoom', () => {
     ))
       expect(size).toBeGreaterThanOrEqual(16);
   });
+
+  // the text fields of each form, once it shows them: none under 16 px
+  const forms: Array<[string, Account, (page: Page) => Promise<void>, string]> = [
+    [
+      'project create',
+      ACCOUNTS.yetkili,
+      async (page) => {
+        await page.getByRole('button', { name: /^Projeler & Görevler, / }).tap();
+        await page.getByRole('button', { name: 'Proje Oluştur' }).tap();
+      },
+      'Proje Adı',
+    ],
+    [
+      'meeting create',
+      ACCOUNTS.yetkili,
+      async (page) => {
+        await openCalendar(page);
+        await page.getByRole('button', { name: 'Toplantı Oluştur' }).tap();
+      },
+      '[data-page="meet-form-one"]',
+    ],
+    [
+      'employee add',
+      ACCOUNTS.ik,
+      async (page) => {
+        await page.getByRole('button', { name: 'Menü' }).tap();
+        await page.getByRole('complementary', { name: 'Menü' }).getByText('Personel Yönetimi').tap();
+        await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
+      },
+      '[data-page="employee-add"]',
+    ],
+    [
+      'leave request',
+      ACCOUNTS.personel,
+      async (page) => {
+        await page.locator('.homepage-profile').tap();
+        await page.getByTestId('profile-view').getByRole('button', { name: 'İzin Al' }).tap();
+      },
+      '[data-page="permission-request"]',
+    ],
+    [
+      'messages and a new group',
+      ACCOUNTS.yetkili,
+      async (page) => {
+        await page.getByRole('button', { name: 'Menü' }).tap();
+        await page.getByText('Mesajlar', { exact: true }).tap();
+        await expect(page.locator('.message-search input')).toBeVisible();
+        expect(await page.locator('.message-search input').evaluate(fontSize)).toBeGreaterThanOrEqual(16);
+        await page.getByRole('button', { name: 'Grup Oluştur' }).tap();
+      },
+      '[data-page="group-create"]',
+    ],
+  ];
+  for (const [name, who, open, shown] of forms) {
+    test(`the fields of the ${name} form are large enough not to zoom on focus`, async ({ page }) => {
+      await signIn(page, who);
+      await noToast(page);
+      await open(page);
+      const ready = shown.startsWith('[') ? page.locator(shown) : page.getByText(shown).first();
+      await expect(ready).toBeVisible();
+      const fields = page.locator(
+        'input:not([type="checkbox"]):not([type="radio"]):not([type="file"]):not([type="hidden"]), textarea',
+      );
+      await expect(fields.first()).toBeVisible();
+      const sizes = await fields.evaluateAll((all) =>
+        all
+          .filter((el) => (el as HTMLElement).offsetParent !== null)
+          .map((el) => `${el.className || el.tagName}: ${parseFloat(getComputedStyle(el).fontSize)}`),
+      );
+      expect(sizes.length).toBeGreaterThan(0);
+      expect(sizes.filter((s) => parseFloat(s.split(': ')[1]!) < 16)).toEqual([]);
+    });
+  }
 });
