@@ -196,7 +196,11 @@ export function useBackHandler(handler: BackHandler, active = true): void {
 /** A page that shows one of several bodies (the home shell) names the one it shows. */
 export function usePageBody(key: unknown): void {
   const entry = useRouteEntry();
+  const shown = useRef(key);
   useEffect(() => {
+    // a body just drawn has no questions of an older one to close
+    if (Object.is(shown.current, key)) return;
+    shown.current = key;
     if (entry) navigatorKey.currentState?.bodyChanged(entry);
   }, [entry, key]);
 }

@@ -1,7 +1,7 @@
 // Long loops over thousands of records, cut into short slices so that the page keeps answering.
 
 /** How long one slice may run: well inside a frame, also on a slow phone. */
-export const SLICE_MS = 8;
+const SLICE_MS = 8;
 
 type Scheduler = { yield?: () => Promise<void> };
 

@@ -72,7 +72,11 @@ async function presentToast(
       : [],
   })) as unknown as ToastElement;
   const signal = action?.signal;
-  if (signal?.aborted) return;
+  if (signal?.aborted) {
+    // its page was left while the bar was made: it never shows
+    toast.remove();
+    return;
+  }
   signal?.addEventListener('abort', () => void toast.dismiss().catch(() => undefined), { once: true });
   toast.style.setProperty('--background', request.backgroundColor ?? ColorsConstants.instance.mainColor);
   toast.style.setProperty('--color', request.textColor ?? ColorsConstants.instance.white);

@@ -29,11 +29,10 @@ export class CustomersRepository {
     loginuserid: string,
     userfirmid: string,
   ): Promise<Firmalar[]> {
-    const text = await listOrFail(
+    return listOrFail(
       () => postForm(this.client, url, { user_tip, token, loginuserid, userfirmid }),
-      (data) => requireText(data),
+      (data) => CustomersRepository.parseFirmaCevap(data as string),
     );
-    return CustomersRepository.parseFirmaCevap(text);
   }
 
   /** The user's active companies, in answer order. */

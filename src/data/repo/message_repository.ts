@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyText, createHttpClient, createOwnClient, toFormData } from '../../core/init/network/http_client';
+import { bodyText, createHttpClient, createOwnClient, isAxiosError, toFormData } from '../../core/init/network/http_client';
 import {
   decodeBody,
   listOrEmpty,
@@ -44,7 +44,7 @@ async function answered(post: Post): Promise<AxiosResponse<unknown>> {
   try {
     return await post();
   } catch (e) {
-    if (axios.isAxiosError(e) && e.response) return e.response as AxiosResponse<unknown>;
+    if (isAxiosError(e) && e.response) return e.response as AxiosResponse<unknown>;
     throw e;
   }
 }

@@ -33,13 +33,19 @@ export class FakeKeyboard implements KeyboardPort {
   /** Opens the keyboard over the given height of the page (0 closes it). */
   setCoveredHeight(height: number): void {
     this.covered = height;
-    this.setVisible(height > 0);
-    for (const listener of [...this.coverListeners]) listener(this.coveredHeight());
+    if (!this.setVisible(height > 0)) this.coverChanged();
   }
 
-  setVisible(visible: boolean): void {
-    if (visible === this.visible) return;
+  /** Opens or closes it; true when that changed anything. */
+  setVisible(visible: boolean): boolean {
+    if (visible === this.visible) return false;
     this.visible = visible;
     for (const listener of [...this.listeners]) listener(visible);
+    this.coverChanged();
+    return true;
+  }
+
+  private coverChanged(): void {
+    for (const listener of [...this.coverListeners]) listener(this.coveredHeight());
   }
 }

@@ -13,7 +13,7 @@ export function keyboardShown(layoutHeight: number, visualHeight: number, scale 
  * The part of the layout viewport below the visual one: what an open keyboard hides. A web view
  * that shrinks the whole page for the keyboard hides nothing.
  */
-export function coveredBelow(layoutHeight: number, visualTop: number, visualHeight: number): number {
+function coveredBelow(layoutHeight: number, visualTop: number, visualHeight: number): number {
   return Math.max(0, Math.round(layoutHeight - visualTop - visualHeight));
 }
 

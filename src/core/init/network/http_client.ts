@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, CreateAxiosDefaults } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, CreateAxiosDefaults } from 'axios';
 
 /** Every client gives up after 30 s, so a silent server ends in the caller's failure path. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -40,12 +40,17 @@ function clientSettings(baseURL?: string): CreateAxiosDefaults {
 
 let axiosModule: Promise<typeof import('axios')> | undefined;
 
-/** Fetches axios ahead of the first request. */
-export function preloadHttpClient(): Promise<unknown> {
+// a file that could not be fetched is asked for again by the next call
+function loadAxios(): Promise<typeof import('axios')> {
   return (axiosModule ??= import('axios')).catch((e: unknown) => {
     axiosModule = undefined;
     throw e;
   });
+}
+
+/** Fetches axios ahead of the first request. */
+export function preloadHttpClient(): Promise<unknown> {
+  return loadAxios();
 }
 
 type Hook = Parameters<AxiosInstance['interceptors']['response']['use']>;
@@ -62,15 +67,14 @@ export function createHttpClient(baseURL?: string): AxiosInstance {
   const hooks: Hook[] = [];
   const settings = clientSettings(baseURL);
   const make = () =>
-    (instance ??= (axiosModule ??= import('axios')).then(
+    (instance ??= loadAxios().then(
       ({ default: axios }) => {
         made = axios.create(settings);
         for (const hook of hooks) made.interceptors.response.use(...hook);
         return made;
       },
       (e: unknown) => {
-        // a file that could not be fetched is asked for again by the next request
-        instance = axiosModule = undefined;
+        instance = undefined;
         throw e;
       },
     ));
@@ -127,7 +131,7 @@ export function bodyText(data: unknown): string {
 }
 
 /** axios's own test, without loading axios for it. */
-function isAxiosError(e: unknown): e is { code?: string; response?: { status?: number }; message: string } {
+export function isAxiosError(e: unknown): e is AxiosError {
   return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
 }
 

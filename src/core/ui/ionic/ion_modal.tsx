@@ -41,7 +41,7 @@ export const IonModal = forwardRef<HTMLIonModalElement, ModalProps>(function Ion
 }) as unknown as typeof R.IonModal;
 
 /** The name of a sheet's drag handle; the element's own is English. */
-export const SHEET_HANDLE_LABEL = 'Pencerenin boyutunu değiştir';
+const SHEET_HANDLE_LABEL = 'Pencerenin boyutunu değiştir';
 
 // The handle is drawn once per presentation and not redrawn while its attributes stay, so naming it
 // as the sheet comes up holds until it closes.

@@ -182,14 +182,19 @@ export function CustomersPageView() {
     showCompaniesTab();
   }, [showCompaniesTab]);
 
-  // A load the page starts shows that tab's whole list, so the tab's search text goes with it.
-  const clearSearch = (t: Tab) => texts.set(t, '');
+  // A load the page starts shows that tab's whole list from its top, so the tab's search text goes with it.
+  const clearSearch = useCallback(
+    (t: Tab) => {
+      texts.set(t, '');
+      nextRound(t);
+    },
+    [texts, nextRound],
+  );
 
   const onTabChange = (index: Tab) => {
     debugLog(`kaydırmalı indeks : ${index}`);
     setTab(index);
     clearSearch(index);
-    nextRound(index);
     if (index === 0) {
       setCompanyArchive(false);
       setDateRow(false);
@@ -248,7 +253,6 @@ export function CustomersPageView() {
     const next = !companyArchive;
     setCompanyArchive(next);
     clearSearch(0);
-    nextRound(0);
     if (next) run(() => customers.kisiArsivFirmalar(login.tip, login.token, login.id, login.userfirmId));
     else loadCompanies(2);
   };
@@ -261,7 +265,6 @@ export function CustomersPageView() {
     const next = !activityArchive;
     setActivityArchive(next);
     clearSearch(1);
-    nextRound(1);
     if (next)
       run(() => activity.kisiArsivAktiviteleriListele(login.id, login.token, login.tip, login.userfirmId));
     else loadActivities(2);
@@ -272,7 +275,6 @@ export function CustomersPageView() {
   const sortCompanies = (mode: number) => {
     if (companyArchive) return;
     clearSearch(0);
-    nextRound(0);
     loadCompanies(mode);
   };
 
@@ -280,7 +282,6 @@ export function CustomersPageView() {
     setDateRow(false);
     if (activityArchive) return;
     clearSearch(1);
-    nextRound(1);
     loadActivities(mode);
   };
 
@@ -299,7 +300,6 @@ export function CustomersPageView() {
   const loadRange = (start: string, end: string) => {
     setActivityArchive(false);
     clearSearch(1);
-    nextRound(1);
     run(() =>
       activity.tariheGoreAktiviteListele(start, end, login.userfirmId, login.id, login.tip, login.token),
     );
@@ -359,7 +359,6 @@ export function CustomersPageView() {
     setEndLabel('');
     setActivityArchive(false);
     clearSearch(1);
-    nextRound(1);
     loadActivities(2);
     setDateRow(false);
   };
@@ -382,8 +381,7 @@ export function CustomersPageView() {
         actionLabel: 'Evet',
         onAction: () => {
           setActivityArchive(false);
-          texts.set(1, '');
-          nextRound(1);
+          clearSearch(1);
           run(async () => {
             const sent = await activity.aktiviteArsivdenCikar(
               a.gorusme_id,
@@ -398,7 +396,7 @@ export function CustomersPageView() {
         },
       });
     },
-    [activity, login, texts, nextRound],
+    [activity, login, clearSearch],
   );
 
   const navigateToCreateCompany = () => open(<CreateCompany />);

@@ -61,17 +61,22 @@ function PersonnelList() {
   const queryRef = useRef('');
   const [loadingList, setLoadingList] = useState<'archive' | 'leave' | null>(null);
 
+  // a list loaded afresh is the full one: the rows follow the search field again
+  const followSearch = useCallback(() => {
+    if (queryRef.current !== '') employees.personelAra(queryRef.current);
+  }, [employees]);
+
   /** The full list afresh; a search typed meanwhile applies to it. */
   const reload = useCallback(async (): Promise<boolean> => {
     try {
       await employees.personelListele(login.userfirmId, login.token, login.id);
-      if (queryRef.current !== '') employees.personelAra(queryRef.current);
+      followSearch();
       return true;
     } catch (e) {
       debugLog(`personel listesi alınamadı : ${errorMessage(e)}`);
       return false;
     }
-  }, [employees, login]);
+  }, [employees, login, followSearch]);
 
   useEffect(() => {
     debugLog('employee sayfası initstate çalıştı');
@@ -149,8 +154,8 @@ function PersonnelList() {
       replaceStackBySplash();
       return;
     }
-    // an archive there reloads the full list; the rows follow the search field again
-    if (queryRef.current !== '') employees.personelAra(queryRef.current);
+    // an archive there reloads the full list
+    followSearch();
   };
   const gap = ContextExtension.dynamicWidth(0.055);
 

@@ -1,8 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import axios from 'axios';
 import { useBloc } from '../../../core/bloc/react';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
-import { bodyText, createOwnClient, errorMessage, toFormData } from '../../../core/init/network/http_client';
+import { bodyText, createOwnClient, errorMessage, isAxiosError, toFormData } from '../../../core/init/network/http_client';
 import { AppRouter, SplashView } from '../../../core/route/app_router';
 import { navigatorKey } from '../../../core/route/navigator';
 import { routeOf } from '../../../core/route/open_page';
@@ -54,7 +53,7 @@ async function uploadImage(
     const answer = res.data as { success?: unknown } | null;
     return !(typeof answer === 'object' && answer !== null && answer.success === 0);
   } catch (e) {
-    if (axios.isAxiosError(e) && e.response) {
+    if (isAxiosError(e) && e.response) {
       debugLog(`Resim yüklenirken bir hata oluştu. Hata kodu: ${e.response.status}`);
     } else {
       debugLog(`Resim yüklenemedi : ${errorMessage(e)}`);
