@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { noToast, shot, signIn } from './helpers';
+import { openCompanyForm, openCustomers, shot } from './helpers';
 
 const ADD = '/mobil/api/firmalar/firma_ekle_pdo.php';
 const UPDATE = '/mobil/api/firmalar/firma_guncelle_pdo.php';
 
-async function openCustomers(page: Page) {
-  await signIn(page);
-  await noToast(page);
-  await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
+async function openCompanies(page: Page) {
+  await openCustomers(page);
   await expect(page.getByText('Anadolu Enerji A.Ş.')).toBeVisible();
 }
 
@@ -19,7 +17,7 @@ test.describe('company forms', () => {
     page,
     standIn,
   }) => {
-    await openCustomers(page);
+    await openCompanies(page);
     await page.getByRole('button', { name: 'Firma Oluştur' }).tap();
     const form = page.locator('[data-page="create-company"]');
     await expect(form.getByRole('heading', { name: 'Firma Oluştur' })).toBeVisible();
@@ -63,7 +61,7 @@ test.describe('company forms', () => {
     page,
     standIn,
   }) => {
-    await openCustomers(page);
+    await openCompanies(page);
     await page.getByRole('button', { name: 'Firma Oluştur' }).tap();
     const form = page.locator('[data-page="create-company"]');
     const district = form.getByRole('combobox', { name: 'İlçe' });
@@ -100,12 +98,8 @@ test.describe('company forms', () => {
     // the server left out the web site of this company
     const egeTekstil = standIn.store.firmalar.find((f) => f.firma_id === '2')!;
     delete (egeTekstil as Partial<typeof egeTekstil>).firma_web;
-    await openCustomers(page);
-    await page
-      .locator('.list-card', { hasText: 'Ege Tekstil San. Tic.' })
-      .getByRole('button', { name: 'Firma Bilgisi' })
-      .tap();
-    const form = page.locator('[data-page="update-company"]');
+    await openCompanies(page);
+    const form = await openCompanyForm(page, 'Ege Tekstil San. Tic.');
     await expect(field(form, 'Firma Adı')).toHaveValue('Ege Tekstil San. Tic.');
     await expect(field(form, 'Web Sitesi')).toHaveValue('');
     await expect(form.getByRole('combobox', { name: 'İl', exact: true })).toHaveText('İzmir');
@@ -152,11 +146,8 @@ test.describe('company forms', () => {
     page,
     standIn,
   }) => {
-    await openCustomers(page);
-    const infoOf = (name: string) =>
-      page.locator('.list-card', { hasText: name }).getByRole('button', { name: 'Firma Bilgisi' });
-    await infoOf('Marmara Gıda Ltd.').tap();
-    const form = page.locator('[data-page="update-company"]');
+    await openCompanies(page);
+    const form = await openCompanyForm(page, 'Marmara Gıda Ltd.');
     await form.getByRole('button', { name: 'ARŞİVLE' }).tap();
     await expect(page.getByText('Arşivlensin mi?')).toBeVisible();
     await shot(page, 'forms_update_company_archive');
@@ -174,7 +165,7 @@ test.describe('company forms', () => {
       ['loginuserid', '1'],
     ]);
 
-    await infoOf('Marmara Gıda Ltd.').tap();
+    await openCompanyForm(page, 'Marmara Gıda Ltd.');
     await form.getByRole('button', { name: 'ARŞİVDEN ÇIKART' }).tap();
     await page
       .locator('ion-toast', { hasText: 'Arşivden çıkarılsın mı?' })

@@ -1,23 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openCompanyForm, openCustomers, shot } from './helpers';
+import { openContacts, settle, shot } from './helpers';
 
 const ADD = '/mobil/api/firmalar/firma_yetkili_ekle_pdo.php';
 const UPDATE = '/mobil/api/firmalar/firma_yetkili_guncelle_pdo.php';
 const DELETE = '/mobil/api/firmalar/firma_yetkili_sil_pdo.php';
 
 const field = (scope: Locator, label: string) => scope.getByLabel(label, { exact: true });
-
-/** The contact list of Anadolu Enerji A.Ş., through its update form. */
-async function openContacts(page: Page) {
-  await openCustomers(page);
-  const company = await openCompanyForm(page, 'Anadolu Enerji A.Ş.');
-  await company.getByRole('button', { name: 'Çalışanları Gör' }).tap();
-  const list = page.locator('[data-page="list-person"]');
-  await expect(list.getByRole('heading', { name: 'Kişi Listesi (Anadolu Enerji A.Ş.)' })).toBeVisible();
-  await expect(list.getByRole('button', { name: 'Hakan Aydın' })).toBeVisible();
-  return list;
-}
 
 test.describe('company contacts', () => {
   test('a contact is added with a valid phone only, in form order, and shows in the list at once', async ({
@@ -73,6 +62,7 @@ test.describe('company contacts', () => {
     await expect(field(form, 'Not')).toHaveValue('');
     await shot(page, 'forms_contact_update');
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await settle(standIn);
     expect(standIn.requestsTo(UPDATE)).toHaveLength(0);
 
     await field(form, 'Not').fill('Öğleden sonra aranmalı');

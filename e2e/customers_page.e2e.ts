@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { firmDay, noToast, pickDay, shot, signIn } from './helpers';
+import { firmDay, noToast, openCustomers, pickDay, shot } from './helpers';
 
-async function openCustomers(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
+async function openPage(page: Page): Promise<void> {
+  await openCustomers(page);
   await expect(page.locator('[data-page="customers"]')).toBeVisible();
 }
 
@@ -33,7 +32,7 @@ function addCompany(standIn: StandIn) {
 test.describe('customers page', () => {
   test('companies: search with Turkish capitals and sort by each button', async ({ page, standIn }) => {
     addCompany(standIn);
-    await openCustomers(page);
+    await openPage(page);
     const companies = titles(panel(page, 'Firmalar'));
     await expect(companies).toHaveText([
       'Akdeniz Yapı',
@@ -79,7 +78,7 @@ test.describe('customers page', () => {
   });
 
   test('activities: sort, filter by a date range', async ({ page }) => {
-    await openCustomers(page);
+    await openPage(page);
     await page.getByRole('tab', { name: 'Aktiviteler' }).tap();
     const activities = titles(panel(page, 'Aktiviteler'));
     await expect(activities).toHaveCount(3);
@@ -119,7 +118,7 @@ test.describe('customers page', () => {
     page,
     standIn,
   }) => {
-    await openCustomers(page);
+    await openPage(page);
     await page.getByRole('tab', { name: 'Aktiviteler' }).tap();
     const activities = titles(panel(page, 'Aktiviteler'));
     await expect(activities).toHaveCount(3);
@@ -139,7 +138,7 @@ test.describe('customers page', () => {
   });
 
   test('rows open their pages, one page for a double tap', async ({ page }) => {
-    await openCustomers(page);
+    await openPage(page);
     const top = page.locator('.nav-page').last();
     await panel(page, 'Firmalar').getByRole('button', { name: 'Anadolu Enerji A.Ş.' }).dblclick();
     await expect(page.locator('.nav-page')).toHaveCount(2);
@@ -160,7 +159,7 @@ test.describe('customers page', () => {
   });
 
   test('a swipe changes the tab; loading, empty and failed lists', async ({ page, standIn }) => {
-    await openCustomers(page);
+    await openPage(page);
     await expect(titles(panel(page, 'Firmalar'))).toHaveCount(3);
     standIn.fail('/mobil/api/aktiviteler/kisi_aktiviteler_pdo.php', { hang: true }, { times: 1 });
     await page

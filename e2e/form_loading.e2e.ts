@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, openCustomers, shot, signIn } from './helpers';
+import { ACCOUNTS, openCustomers, openProfile, shot, signIn } from './helpers';
 
 const PAGES: {
   name: string;
@@ -34,8 +34,8 @@ const PAGES: {
     held: '/mobil/api/dd/personel_dd_pdo.php',
     open: async (page) => {
       await signIn(page, ACCOUNTS.personel);
-      await page.locator('.homepage-profile').tap();
-      await page.getByTestId('profile-permission-list').getByRole('button').first().tap();
+      const profile = await openProfile(page);
+      await profile.getByTestId('profile-permission-list').getByRole('button').first().tap();
     },
     title: 'Cevaplanmış İzin',
     back: 'Profil',

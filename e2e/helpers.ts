@@ -61,6 +61,17 @@ export async function openCustomers(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Firma Oluştur' })).toBeVisible();
 }
 
+/** Signs in and opens the contact list of Anadolu Enerji A.Ş., through its update form. */
+export async function openContacts(page: Page): Promise<Locator> {
+  await openCustomers(page);
+  const company = await openCompanyForm(page, 'Anadolu Enerji A.Ş.');
+  await company.getByRole('button', { name: 'Çalışanları Gör' }).tap();
+  const list = page.locator('[data-page="list-person"]');
+  await expect(list.getByRole('heading', { name: 'Kişi Listesi (Anadolu Enerji A.Ş.)' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Hakan Aydın' })).toBeVisible();
+  return list;
+}
+
 /** From the customers page, the update form of the company of that name. */
 export async function openCompanyForm(page: Page, name: string) {
   await page.locator('.list-card', { hasText: name }).getByRole('button', { name: 'Firma Bilgisi' }).tap();
@@ -94,7 +105,41 @@ export async function received(
 
 /** Waits until no toast is on the screen (the sign-in toast would cover what a test looks at). */
 export async function noToast(page: Page): Promise<void> {
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
+
+/** From the dashboard, the profile page through the name line. */
+export async function openProfile(page: Page): Promise<Locator> {
+  await page.locator('.homepage-profile').tap();
+  await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
+  return page.getByTestId('profile-view');
+}
+
+/** From the profile page, the edit sheet once its heading shows. */
+export async function openProfileSheet(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Profili Düzenle' }).tap();
+  const sheet = page.locator('ion-modal.profile-sheet-modal');
+  await expect(sheet.getByRole('heading', { name: 'Profil Düzenleme' })).toBeVisible();
+  return sheet;
+}
+
+/** From the dashboard, a page of the drawer, once the app bar names it. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menü' }).tap();
+  await page
+    .getByRole('complementary', { name: 'Menü' })
+    .getByRole('button', { name: entry, exact: true })
+    .tap();
+  await expect(page.locator('.home-app-bar-title')).toHaveText(entry);
+}
+
+/** From a body page of the home shell: back to the dashboard, then "Oturumdan Çık". */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Geri' }).first().tap();
+  await page.getByRole('button', { name: 'Menü' }).tap();
+  await page.getByRole('button', { name: 'Oturumdan Çık' }).tap();
+  await page.locator('ion-modal.app-dialog').getByRole('button', { name: 'Kapat' }).tap();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
 /** A screenshot to look at, under the runner's output folder, once the page's animations have ended. */

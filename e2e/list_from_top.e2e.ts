@@ -2,7 +2,7 @@
 // last list was in view.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { shot, signIn } from './helpers';
+import { openCompanyForm, openCustomers, shot } from './helpers';
 
 function addCompanies(standIn: StandIn) {
   const s = standIn.store;
@@ -21,10 +21,7 @@ async function scrollDown(scroller: Locator) {
 }
 
 async function openCompanies(page: Page) {
-  await signIn(page);
-  // the sign-in toast would take the taps meant for the rows under it
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
-  await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
+  await openCustomers(page);
   const companies = page.getByRole('tabpanel', { name: 'Firmalar' });
   await expect(companies.locator('.list-card__title').first()).toHaveText('Anadolu Enerji A.Ş.');
   return companies;
@@ -63,12 +60,9 @@ test.describe('a new search or sort shows the list from its top', () => {
         yetkili_adsoyad: `Şule Çelik ${i}`,
       });
     }
-    const companies = await openCompanies(page);
-    await companies
-      .locator('.list-card', { hasText: 'Anadolu Enerji A.Ş.' })
-      .getByRole('button', { name: 'Firma Bilgisi' })
-      .tap();
-    await page.locator('[data-page="update-company"]').getByRole('button', { name: 'Çalışanları Gör' }).tap();
+    await openCompanies(page);
+    const company = await openCompanyForm(page, 'Anadolu Enerji A.Ş.');
+    await company.getByRole('button', { name: 'Çalışanları Gör' }).tap();
     const list = page.locator('[data-page="list-person"] .contact-list');
     await expect(list.getByRole('button', { name: 'Şule Çelik 19' })).toBeAttached();
     await scrollDown(list);

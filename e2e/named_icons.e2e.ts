@@ -2,7 +2,7 @@
 // archive box of the unarchive buttons, and the bottom bar's unselected icons in the theme's colour.
 import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { shot, signIn } from './helpers';
+import { noToast, openProfile, shot, signIn } from './helpers';
 import { AppIcons } from '../src/core/constants/app_icons';
 
 const iconOf = (icon: Locator) => icon.evaluate((el) => (el as HTMLElement & { icon?: string }).icon);
@@ -10,7 +10,7 @@ const iconOf = (icon: Locator) => icon.evaluate((el) => (el as HTMLElement & { i
 test.describe('named icons', () => {
   test('bell, bottom bar, "İzin Al" and the unarchive buttons', async ({ page }) => {
     await signIn(page);
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    await noToast(page);
     const bell = page.getByRole('button', { name: /^Bildirimler/ }).locator('ion-icon');
     expect(await iconOf(bell)).toBe(AppIcons.notificationImportant);
     // the drawn icon itself, not a blank box
@@ -23,7 +23,7 @@ test.describe('named icons', () => {
     }
     await shot(page, 'named-icons-dashboard');
 
-    await page.locator('.homepage-profile').tap();
+    await openProfile(page);
     const leave = page.getByRole('button', { name: 'İzin Al' }).locator('ion-icon');
     expect(await iconOf(leave)).toBe(AppIcons.accountBalance);
     await shot(page, 'named-icons-profile');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openCompanyForm, openCustomers, shot } from './helpers';
+import { openCompanyForm, openContacts, openCustomers, settle, shot } from './helpers';
 
 const ARCHIVE = '/mobil/api/firmalar/firma_arsivle_pdo.php';
 const DELETE = '/mobil/api/firmalar/firma_yetkili_sil_pdo.php';
@@ -30,9 +30,7 @@ test.describe('a question snack bar belongs to its page', () => {
     page,
     standIn,
   }) => {
-    const company = await openCompany(page);
-    await company.getByRole('button', { name: 'Çalışanları Gör' }).tap();
-    const list = page.locator('[data-page="list-person"]');
+    const list = await openContacts(page);
     await list.getByRole('button', { name: 'Selin Koç' }).tap();
     const form = page.locator('[data-page="update-person"]');
     await form.getByRole('button', { name: 'SİL' }).tap();
@@ -63,6 +61,7 @@ test.describe('a question snack bar belongs to its page', () => {
     expect(topmost).toBe(true);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await shot(page, 'question_under_cover');
+    await settle(standIn);
     expect(standIn.requestsTo(ARCHIVE)).toHaveLength(0);
   });
 });

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, firmDay, noToast, pickDay, shot, signIn, type Account } from './helpers';
+import {
+  ACCOUNTS,
+  firmDay,
+  noToast,
+  openFromDrawer,
+  openProfile,
+  pickDay,
+  shot,
+  signIn,
+  signOut,
+  type Account,
+} from './helpers';
 
 const REQUEST = '/mobil/api/izinler/izin_al_pdo.php';
 const ANSWER = '/mobil/api/izinler/izin_onayla_reddet_pdo.php';
@@ -10,27 +21,9 @@ async function signedIn(page: Page, who: Account) {
   await noToast(page);
 }
 
-async function openProfile(page: Page) {
-  await page.locator('.homepage-profile').tap();
-  await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
-  return page.getByTestId('profile-view');
-}
-
-/** From a body page of the home shell: back to the dashboard, then "Oturumdan Çık". */
-async function signOut(page: Page) {
-  await page.getByRole('button', { name: 'Geri' }).first().tap();
-  await page.getByRole('button', { name: 'Menü' }).tap();
-  await page.getByRole('button', { name: 'Oturumdan Çık' }).tap();
-  await page.locator('ion-modal.app-dialog').getByRole('button', { name: 'Kapat' }).tap();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
 /** The personnel page's "İzinler" (from the dashboard, through the drawer). */
 async function openLeaveRequests(page: Page, fromDashboard: boolean) {
-  if (fromDashboard) {
-    await page.getByRole('button', { name: 'Menü' }).tap();
-    await page.getByRole('complementary', { name: 'Menü' }).getByText('Personel Yönetimi').tap();
-  }
+  if (fromDashboard) await openFromDrawer(page, 'Personel Yönetimi');
   await page.getByRole('button', { name: 'İzinler' }).tap();
   return page.locator('[data-page="employee-permissions"]');
 }

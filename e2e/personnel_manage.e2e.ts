@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../server/png';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, firmDay, noToast, received, shot, signIn, type Account } from './helpers';
+import { ACCOUNTS, firmDay, noToast, openFromDrawer, received, shot, signIn, type Account } from './helpers';
 
 const LIST = '/mobil/api/personel/personel_listele_pdo.php';
 const REGISTER = '/api/auth/user/register';
@@ -12,9 +12,7 @@ const PHOTO = '/photo/api/auth/user/addprofilimage';
 async function openPersonnel(page: Page, who: Account) {
   await signIn(page, who);
   await noToast(page);
-  await page.getByRole('button', { name: 'Menü' }).tap();
-  await page.getByRole('complementary', { name: 'Menü' }).getByText('Personel Yönetimi').tap();
-  await expect(page.locator('.home-app-bar-title')).toHaveText('Personel Yönetimi');
+  await openFromDrawer(page, 'Personel Yönetimi');
 }
 
 function people(page: Page) {
@@ -38,8 +36,7 @@ test.describe('personnel page', () => {
 
     standIn.fail(LIST, { status: 500 });
     await page.getByRole('button', { name: 'Geri' }).first().tap();
-    await page.getByRole('button', { name: 'Menü' }).tap();
-    await page.getByRole('complementary', { name: 'Menü' }).getByText('Personel Yönetimi').tap();
+    await openFromDrawer(page, 'Personel Yönetimi');
     await expect(list.getByText('Veriler Yüklenirken Hata Oluştu')).toBeVisible();
     await expect(list.getByText('Kişi Bulunamadı')).toHaveCount(0);
   });

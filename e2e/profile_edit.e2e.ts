@@ -1,24 +1,16 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../server/png';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, noToast, shot, signIn } from './helpers';
+import { ACCOUNTS, noToast, openProfile, openProfileSheet, shot, signIn } from './helpers';
 
 const UPDATE = '/api/auth/user/updateprofil';
 const UPLOAD = '/api/auth/user/addprofilimage';
 
-async function openProfile(page: Page) {
+async function signedInProfile(page: Page) {
   await signIn(page, ACCOUNTS.personel);
-  await page.locator('.homepage-profile').tap();
-  await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
+  const profile = await openProfile(page);
   await noToast(page);
-  return page.getByTestId('profile-view');
-}
-
-async function openSheet(page: Page) {
-  await page.getByRole('button', { name: 'Profili Düzenle' }).tap();
-  const sheet = page.locator('ion-modal.profile-sheet-modal');
-  await expect(sheet.getByRole('heading', { name: 'Profil Düzenleme' })).toBeVisible();
-  return sheet;
+  return profile;
 }
 
 test.describe('profile editing', () => {
@@ -26,8 +18,8 @@ test.describe('profile editing', () => {
     page,
     standIn,
   }) => {
-    await openProfile(page);
-    let sheet = await openSheet(page);
+    await signedInProfile(page);
+    let sheet = await openProfileSheet(page);
     await expect(sheet.getByText('Zeynep Kaya')).toBeVisible();
     await expect(sheet.getByText('personel@dervota.test')).toHaveCount(2);
     const phone = sheet.getByLabel('Telefon Numarası');
@@ -58,7 +50,7 @@ test.describe('profile editing', () => {
       ['password', ''],
     ]);
     await noToast(page);
-    sheet = await openSheet(page);
+    sheet = await openProfileSheet(page);
     await expect(sheet.getByLabel('Telefon Numarası')).toHaveValue('0555 444 33 22');
   });
 
@@ -66,8 +58,8 @@ test.describe('profile editing', () => {
     page,
     standIn,
   }) => {
-    await openProfile(page);
-    const sheet = await openSheet(page);
+    await signedInProfile(page);
+    const sheet = await openProfileSheet(page);
     await sheet.getByLabel('Şifre').fill('123');
     await sheet.getByRole('button', { name: 'Güncelle' }).tap();
     await expect(page.getByText('Problem Oluştu')).toBeVisible();
@@ -84,7 +76,7 @@ test.describe('profile picture', () => {
     page,
     standIn,
   }) => {
-    const profile = await openProfile(page);
+    const profile = await signedInProfile(page);
     const chooser = page.waitForEvent('filechooser');
     await profile.getByRole('button', { name: 'Fotoğraf Değiştir' }).tap();
     await (await chooser).setFiles({ name: 'yeni.png', mimeType: 'image/png', buffer: picture });
@@ -122,7 +114,7 @@ test.describe('profile picture', () => {
     standIn,
   }) => {
     standIn.fail(UPLOAD, { status: 500 }, { times: 1 });
-    const profile = await openProfile(page);
+    const profile = await signedInProfile(page);
     const chooser = page.waitForEvent('filechooser');
     await profile.getByRole('button', { name: 'Fotoğraf Değiştir' }).tap();
     await (await chooser).setFiles({ name: 'yeni.png', mimeType: 'image/png', buffer: picture });

@@ -1,18 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, shot, signIn } from './helpers';
+import { ACCOUNTS, openProfile, openProfileSheet, shot, signIn } from './helpers';
 
 const UPDATE = '/api/auth/user/updateprofil';
 
-async function openProfile(page: Page) {
+async function signedInProfile(page: Page) {
   await signIn(page, ACCOUNTS.personel);
-  await page.locator('.homepage-profile').tap();
-  await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
+  await openProfile(page);
 }
 
 async function openSheet(page: Page) {
-  await page.getByRole('button', { name: 'Profili Düzenle' }).tap();
-  const sheet = page.locator('ion-modal.profile-sheet-modal');
+  const sheet = await openProfileSheet(page);
   await expect(sheet.getByLabel('Telefon Numarası')).toHaveValue('0532 100 00 03');
   // the sheet has risen into place: its top near 30 % of the screen
   await expect
@@ -47,7 +45,7 @@ test.describe('the profile edit sheet', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await openProfile(page);
+    await signedInProfile(page);
     for (const [way, close] of CLOSINGS) {
       const sheet = await openSheet(page);
       await sheet.getByLabel('Telefon Numarası').fill('0555 000 00 00');
@@ -64,7 +62,7 @@ test.describe('the profile edit sheet', () => {
 
   test('on a small screen it stands at most 70 % high and scrolls to "Güncelle"', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
-    await openProfile(page);
+    await signedInProfile(page);
     const sheet = await openSheet(page);
     const content = sheet.locator('.profile-sheet');
     const box = (await content.boundingBox())!;

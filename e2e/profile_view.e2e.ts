@@ -1,24 +1,23 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, noToast, received, shot, signIn } from './helpers';
+import { ACCOUNTS, noToast, openProfile, received, shot, signIn } from './helpers';
 
 const SEEN = '/mobil/api/izinler/izin_goruntulenme_pdo.php';
 
 /** Signs in and opens the profile through the dashboard's name line. */
-async function openProfile(page: Page, who = ACCOUNTS.personel) {
+async function signedInProfile(page: Page, who = ACCOUNTS.personel) {
   await signIn(page, who);
-  await page.locator('.homepage-profile').tap();
-  await expect(page.locator('.home-app-bar-title')).toHaveText('Profil');
+  const profile = await openProfile(page);
   // the sign-in toast would cover the page in the screenshots
   await noToast(page);
-  return page.getByTestId('profile-view');
+  return profile;
 }
 
 test.describe('profile page', () => {
   test('shows the user, the task ring and the own leave requests with their marks, latest first', async ({
     page,
   }) => {
-    const profile = await openProfile(page);
+    const profile = await signedInProfile(page);
     await expect(profile.getByRole('heading', { name: 'Zeynep Kaya' })).toBeVisible();
     await expect(profile.getByText('Proje Mühendisi')).toBeVisible();
     // 3 projects, 6 missions: a full ring
@@ -43,7 +42,7 @@ test.describe('profile page', () => {
   }) => {
     standIn.store.userById('4')!.unvan_id = '0';
     standIn.store.izinler = standIn.store.izinler.filter((l) => l.izin_user_id !== '4');
-    const profile = await openProfile(page, ACCOUNTS.emre);
+    const profile = await signedInProfile(page, ACCOUNTS.emre);
     await expect(profile.getByText('Ünvan Yok')).toBeVisible();
     await expect(profile.getByRole('img', { name: 'Profil resmi' })).toHaveAttribute(
       'src',
@@ -54,7 +53,7 @@ test.describe('profile page', () => {
 
   test('the leave list shows a spinner while its request runs', async ({ page, standIn }) => {
     standIn.fail('/mobil/api/izinler/kisiye_gore_izin_listesi_pdo.php', { hang: true });
-    await openProfile(page);
+    await signedInProfile(page);
     await expect(page.getByTestId('profile-permission-list').getByLabel('Yükleniyor')).toBeVisible();
     await page.getByTestId('profile-permission-list').scrollIntoViewIfNeeded();
     await shot(page, 'profile_list_loading');
@@ -65,7 +64,7 @@ test.describe('profile page', () => {
     standIn,
   }) => {
     standIn.fail('/mobil/api/izinler/kisiye_gore_izin_listesi_pdo.php', { status: 500 });
-    await openProfile(page);
+    await signedInProfile(page);
     await expect(page.getByTestId('profile-permission-list')).toHaveText('Bir Sorun Oluştu !');
     await page.getByTestId('profile-permission-list').scrollIntoViewIfNeeded();
     await shot(page, 'profile_list_error');
@@ -75,7 +74,7 @@ test.describe('profile page', () => {
     page,
     standIn,
   }) => {
-    await openProfile(page);
+    await signedInProfile(page);
     standIn.clearRequests();
     const rows = page.getByTestId('profile-permission-list').getByRole('button');
     // the waiting request: substitute Emre Şahin, approver Mehmet Demir, annual leave
@@ -127,7 +126,7 @@ test.describe('profile page', () => {
       izin_isbasi_tarihi: '',
       izin_tipi: '1',
     });
-    await openProfile(page);
+    await signedInProfile(page);
     const row = page.getByTestId('profile-permission-list').getByRole('button');
     await expect(row).toHaveText(/^ - Zeynep Kaya/);
     await row.tap();
@@ -136,7 +135,7 @@ test.describe('profile page', () => {
   });
 
   test('"İzin Al" opens the leave request page with the remaining annual leave days', async ({ page }) => {
-    const profile = await openProfile(page);
+    const profile = await signedInProfile(page);
     await profile.getByRole('button', { name: 'İzin Al' }).tap();
     await expect(page.getByText('İzin Talep Et')).toBeVisible();
     await expect(page.getByText('Kalan Yıllık İzin Hakkı')).toBeVisible();

@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
-import { ACCOUNTS, firmDay, shot, signIn, type Account } from './helpers';
+import { test, expect } from './fixtures';
+import { ACCOUNTS, firmDay, shot, signIn } from './helpers';
+import { openProject, tokenOf } from './projects_steps';
 
 const STAGE_ADD = '/mobil/api/projeler/proje_asama_ekle_pdo.php';
 const STAGE_UPDATE = '/mobil/api/projeler/proje_asama_guncelle_pdo.php';
 
-async function openProject(page: Page, who: Account, name: string) {
-  await signIn(page, who);
-  await page.getByRole('button', { name: /^Projeler & Görevler, / }).tap();
-  await page.getByRole('button', { name, exact: true }).tap();
-}
-
 const stageNames = (page: Page) => page.locator('.stage-column__name');
 const missionNames = (page: Page, stage: string) =>
   page.getByRole('region', { name: stage, exact: true }).locator('.mission-row__name');
-
-const tokenOf = (standIn: StandIn) => standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
 
 test.describe('project content page', () => {
   test('shows the stages with their main missions in order, the progress figures and the seven-day strip', async ({

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
+import { test, expect } from './fixtures';
 import { ACCOUNTS, firmDay, pickDay, shot, signIn, type Account } from './helpers';
+import { tokenOf } from './projects_steps';
 
 const ADD = '/mobil/api/projeler/proje_ekle_pdo.php';
 const UPDATE = '/mobil/api/projeler/proje_guncelle_pdo.php';
 const ARCHIVE = '/mobil/api/projeler/proje_arsivle_arsivden_cikar_pdo.php';
 
-const tokenOf = (standIn: StandIn) => standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
 const projectNames = (page: Page) => page.getByRole('list').first().locator('.project-card__name');
 
 async function openProjects(page: Page, who: Account) {

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, shot, signIn } from './helpers';
+import { ACCOUNTS, openFromDrawer, shot, signIn } from './helpers';
 
 const TICK = '/mobil/api/projeler/proje_ek_gorev_onay_pdo.php';
-
-async function openFromDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Menü' }).tap();
-  await page
-    .getByRole('complementary', { name: 'Menü' })
-    .getByRole('button', { name: 'Projeler & Görevler' })
-    .tap();
-}
 
 const projectNames = (page: Page) => page.getByRole('list').first().locator('.project-card__name');
 
@@ -19,7 +11,7 @@ test.describe('projects page', () => {
     page,
   }) => {
     await signIn(page, ACCOUNTS.yetkili);
-    await openFromDrawer(page);
+    await openFromDrawer(page, 'Projeler & Görevler');
     const header = page.getByRole('region', { name: 'Özet' });
     await expect(header.getByText('Ayşe')).toBeVisible();
     await expect(header.getByText('Yılmaz')).toBeVisible();
@@ -70,7 +62,7 @@ test.describe('projects page', () => {
     standIn,
   }) => {
     await signIn(page, ACCOUNTS.personel);
-    await openFromDrawer(page);
+    await openFromDrawer(page, 'Projeler & Görevler');
     await page.getByRole('tab', { name: 'Görevler' }).tap();
     const main = page.getByRole('list', { name: 'Ana Görevler' });
     await expect(main.locator('.mission-card__name').first()).toHaveText('Arazi etüdü');
@@ -95,7 +87,7 @@ test.describe('projects page', () => {
       .getByRole('navigation', { name: 'Ana sayfalar' })
       .getByRole('button', { name: 'Anasayfa' })
       .tap();
-    await openFromDrawer(page);
+    await openFromDrawer(page, 'Projeler & Görevler');
     await page.getByRole('tab', { name: 'Görevler' }).tap();
     await page.getByRole('button', { name: 'Ek Görevler' }).tap();
     await expect(
@@ -105,7 +97,7 @@ test.describe('projects page', () => {
 
   test('a refused tick puts the box back and says so', async ({ page, standIn }) => {
     await signIn(page, ACCOUNTS.personel);
-    await openFromDrawer(page);
+    await openFromDrawer(page, 'Projeler & Görevler');
     await page.getByRole('tab', { name: 'Görevler' }).tap();
     await page.getByRole('button', { name: 'Ek Görevler' }).tap();
     const box = page

@@ -1,7 +1,7 @@
 // Steps the browser tests of the project screens share.
 import type { Page } from '@playwright/test';
 import { expect, type StandIn } from './fixtures';
-import { signIn, type Account } from './helpers';
+import { noToast, signIn, type Account } from './helpers';
 
 /** Signs in, opens the projects page and the named project, and waits for its stages. */
 export async function openProject(page: Page, who: Account, name: string): Promise<void> {
@@ -10,7 +10,7 @@ export async function openProject(page: Page, who: Account, name: string): Promi
   await page.getByRole('button', { name, exact: true }).tap();
   await expect(page.locator('.stage-column').first()).toBeVisible();
   // the sign-in toast is gone before the pages are looked at
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await noToast(page);
 }
 
 /** The token the signed-in page sends. */

@@ -2,7 +2,7 @@
 // must scroll clear of it, and a short page must end above it.
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { settle, shot, signIn } from './helpers';
+import { noToast, openFromDrawer, settle, shot, signIn } from './helpers';
 
 /** Scrolls every scroller of the body towards its end; gives where they stand. */
 async function scrollBodyToEnd(page: Page): Promise<string> {
@@ -94,7 +94,7 @@ test.describe('page bodies and the centre button', () => {
       await page.setViewportSize(size);
       fillLists(standIn);
       await signIn(page);
-      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+      await noToast(page);
       await expectEndClear(page, standIn, 'dashboard');
       for (const entry of [
         'Projeler & Görevler',
@@ -106,12 +106,7 @@ test.describe('page bodies and the centre button', () => {
       ]) {
         const menu = page.getByRole('button', { name: 'Menü' });
         if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Geri' }).tap();
-        await page.getByRole('button', { name: 'Menü' }).tap();
-        await page
-          .getByRole('complementary', { name: 'Menü' })
-          .getByRole('button', { name: entry, exact: true })
-          .tap();
-        await expect(page.locator('.home-app-bar-title')).toHaveText(entry);
+        await openFromDrawer(page, entry);
         await expectEndClear(page, standIn, entry);
         if (entry === 'Müşteriler / Aktiviteler') {
           await page.getByRole('tab', { name: 'Aktiviteler' }).tap();

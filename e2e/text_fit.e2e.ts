@@ -2,7 +2,7 @@
 // cut to its font size clips them. These checks run on the list screens with names full of such letters.
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { shot, signIn } from './helpers';
+import { openCompanyForm, openProfile, shot, signIn } from './helpers';
 
 interface Misfit {
   text: string;
@@ -113,8 +113,7 @@ test.describe('text fits its line', () => {
       await expectTextFits(page, 'notifications');
       await page.getByRole('button', { name: 'Geri' }).tap();
 
-      await page.locator('.homepage-profile').tap();
-      const leaves = page.getByTestId('profile-view');
+      const leaves = await openProfile(page);
       await expect(leaves.getByText('Ayşe Yılmaz').last()).toBeVisible();
       await leaves.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await shot(page, `text-fit-profile-${tag}`);
@@ -147,14 +146,8 @@ test.describe('text fits its line', () => {
       await expectTextFits(page, "a company's activities");
       await page.goBack();
 
-      await companies
-        .locator('.list-card', { hasText: 'Şığ Çöp Yapı Ürün' })
-        .getByRole('button', { name: 'Firma Bilgisi' })
-        .tap();
-      await page
-        .locator('[data-page="update-company"]')
-        .getByRole('button', { name: 'Çalışanları Gör' })
-        .tap();
+      const companyForm = await openCompanyForm(page, 'Şığ Çöp Yapı Ürün');
+      await companyForm.getByRole('button', { name: 'Çalışanları Gör' }).tap();
       const contacts = page.locator('[data-page="list-person"]');
       await expect(contacts.getByRole('button', { name: 'Gökçe Şıpka' })).toBeVisible();
       await shot(page, `text-fit-contacts-${tag}`);

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, noToast, openLogin, signIn, type Account } from './helpers';
+import {
+  ACCOUNTS,
+  noToast,
+  openFromDrawer,
+  openLogin,
+  openProfile,
+  openProfileSheet,
+  signIn,
+  type Account,
+} from './helpers';
 import { openCalendar } from './calendar_steps';
 
 const fontSize = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
@@ -19,9 +28,8 @@ test.describe('zoom', () => {
     }
 
     await signIn(page, ACCOUNTS.personel);
-    await page.locator('.homepage-profile').tap();
-    await page.getByRole('button', { name: 'Profili Düzenle' }).tap();
-    const fields = page.locator('ion-modal.profile-sheet-modal input');
+    await openProfile(page);
+    const fields = (await openProfileSheet(page)).locator('input');
     await expect(fields).toHaveCount(2);
     for (const size of await fields.evaluateAll((all) =>
       all.map((el) => parseFloat(getComputedStyle(el).fontSize)),
@@ -53,8 +61,7 @@ test.describe('zoom', () => {
       'employee add',
       ACCOUNTS.ik,
       async (page) => {
-        await page.getByRole('button', { name: 'Menü' }).tap();
-        await page.getByRole('complementary', { name: 'Menü' }).getByText('Personel Yönetimi').tap();
+        await openFromDrawer(page, 'Personel Yönetimi');
         await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
       },
       '[data-page="employee-add"]',
@@ -63,8 +70,7 @@ test.describe('zoom', () => {
       'leave request',
       ACCOUNTS.personel,
       async (page) => {
-        await page.locator('.homepage-profile').tap();
-        await page.getByTestId('profile-view').getByRole('button', { name: 'İzin Al' }).tap();
+        await (await openProfile(page)).getByRole('button', { name: 'İzin Al' }).tap();
       },
       '[data-page="permission-request"]',
     ],
@@ -72,8 +78,7 @@ test.describe('zoom', () => {
       'messages and a new group',
       ACCOUNTS.yetkili,
       async (page) => {
-        await page.getByRole('button', { name: 'Menü' }).tap();
-        await page.getByText('Mesajlar', { exact: true }).tap();
+        await openFromDrawer(page, 'Mesajlar');
         await expect(page.locator('.message-search input')).toBeVisible();
         expect(await page.locator('.message-search input').evaluate(fontSize)).toBeGreaterThanOrEqual(16);
         await page.getByRole('button', { name: 'Grup Oluştur' }).tap();
