@@ -1,8 +1,8 @@
 // The code the calendar page fetches when it is first opened (its own chunk with the month grid),
 // gzip, and whether any of it came with the first screen.
 import { gzipSync } from 'node:zlib';
-import { DEMO_ACCOUNTS, demoPasswordSetting } from '../server/seed';
 import type { Figure } from './figures';
+import { fillSignIn } from './page';
 
 export const calendarPage: Figure = async (browser, standIn) => {
   const ctx = await browser.newContext({
@@ -15,11 +15,9 @@ export const calendarPage: Figure = async (browser, standIn) => {
   });
   try {
     const page = await ctx.newPage();
-    const account = DEMO_ACCOUNTS[0]!;
     await page.goto(`${standIn.url}/`);
     await page.getByTestId('login-page').waitFor({ timeout: 30_000 });
-    await page.getByPlaceholder('E-mail').fill(account.email);
-    await page.getByPlaceholder('Şifre').fill(demoPasswordSetting());
+    await fillSignIn(page);
     await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
     await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
     // the shell prefetches page code when idle; let that settle so only what the tap needs is left

@@ -4,19 +4,16 @@
 // 10,000 companies costs; the rest (the field, the frame) every keystroke pays anyway.
 import type { Browser, Page } from 'playwright-core';
 import { addBulkCompanies } from '../server/bulk_companies';
-import { DEMO_ACCOUNTS, demoPasswordSetting } from '../server/seed';
 import type { Figure } from './figures';
-import { median, phonePage } from './page';
+import { fillSignIn, median, phonePage } from './page';
 
 const COMPANIES = 10_000;
 const QUERIES = ['inşaat yapı 12', 'IRMAK', 'ege gıda 9'];
 const KEYS = QUERIES.reduce((n, q) => n + 2 * [...q].length, 0);
 
 async function openCustomers(page: Page, url: string): Promise<void> {
-  const account = DEMO_ACCOUNTS[0]!;
   await page.goto(url);
-  await page.getByPlaceholder('E-mail').fill(account.email);
-  await page.getByPlaceholder('Şifre').fill(demoPasswordSetting());
+  await fillSignIn(page);
   await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
   await page.getByTestId('home-shell').waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().click();

@@ -3,6 +3,7 @@
 import { gzipSync } from 'node:zlib';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS, demoPasswordSetting } from '../server/seed';
 
 const WATCH_SCREENS = resolve(import.meta.dirname, 'watch_screens.js');
 
@@ -159,3 +160,9 @@ export function median(xs: number[]): number {
 
 export const kb = (n: number) => (n / 1024).toFixed(1);
 export const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+/** Fills the login screen with the first demo account; the caller taps "GİRİŞ YAP" when it is ready. */
+export async function fillSignIn(page: Page): Promise<void> {
+  await page.getByPlaceholder('E-mail').fill(DEMO_ACCOUNTS[0]!.email);
+  await page.getByPlaceholder('Şifre').fill(demoPasswordSetting());
+}

@@ -1,9 +1,19 @@
 // After the login screen: the sign-in to the dashboard, and the customers page over 10,000 companies.
 import type { Browser, Page } from 'playwright-core';
 import { addBulkCompanies } from '../server/bulk_companies';
-import { DEMO_ACCOUNTS, demoPasswordSetting } from '../server/seed';
 import type { Figure } from './figures';
-import { fetched, kb, longestTask, median, ms, paintedAt, phonePage, watch, type Condition } from './page';
+import {
+  fetched,
+  fillSignIn,
+  kb,
+  longestTask,
+  median,
+  ms,
+  paintedAt,
+  phonePage,
+  watch,
+  type Condition,
+} from './page';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const PHONE: Condition = { name: '4x CPU, phone network', cpu: 4, phoneNetwork: true };
@@ -32,13 +42,11 @@ async function signIn(
   condition: Condition,
 ): Promise<{ page: Page; ms: number }> {
   const page = await phonePage(browser, condition);
-  const account = DEMO_ACCOUNTS[0]!;
   await page.goto(url);
   await paintedAt(page, 'login');
   // a person reads the screen first: whatever the app fetches ahead of need has arrived
   await page.waitForLoadState('networkidle');
-  await page.getByPlaceholder('E-mail').fill(account.email);
-  await page.getByPlaceholder('Şifre').fill(demoPasswordSetting());
+  await fillSignIn(page);
   await recordTaps(page);
   await watch(page, 'dashboard', '.homepage-tiles .homepage-tile-row');
   await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();

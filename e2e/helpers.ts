@@ -120,6 +120,7 @@ export async function openProfileSheet(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Profili Düzenle' }).tap();
   const sheet = page.locator('ion-modal.profile-sheet-modal');
   await expect(sheet.getByRole('heading', { name: 'Profil Düzenleme' })).toBeVisible();
+  await animationsDone(page);
   return sheet;
 }
 
@@ -144,6 +145,12 @@ export async function signOut(page: Page): Promise<void> {
 
 /** A screenshot to look at, under the runner's output folder, once the page's animations have ended. */
 export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  await animationsDone(page);
+  await page.screenshot({ path: join(test.info().project.outputDir, 'shots', `${name}.png`), ...options });
+}
+
+/** Waits until nothing moves: a sheet still rising takes no tap on its backdrop. */
+export async function animationsDone(page: Page): Promise<void> {
   // a sheet still rising or a toast still sliding in (Ionic animates inside shadow roots); looping
   // ones (spinners) never end
   await page.waitForFunction(() => {
@@ -153,7 +160,6 @@ export async function shot(page: Page, name: string, options: { fullPage?: boole
       .flatMap((r) => r.getAnimations())
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
   });
-  await page.screenshot({ path: join(test.info().project.outputDir, 'shots', `${name}.png`), ...options });
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
