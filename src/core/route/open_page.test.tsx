@@ -56,6 +56,27 @@ describe('opening a page once per tap', () => {
     expect(nav.top?.route).toBeInstanceOf(CustomPageRoute);
   });
 
+  it.each([
+    ['gives no page', () => undefined],
+    [
+      'ends after the screen was left',
+      (leave: () => void) => {
+        leave();
+        return <p>form</p>;
+      },
+    ],
+  ])('a wait that %s opens nothing', async (_t, outcome) => {
+    const nav = new NavigatorState(() => new StandardPageRoute(null), '/');
+    navigatorKey.currentState = nav;
+    const { result, unmount } = renderHook(() => useOpenPage());
+    const opened = result.current(async () => outcome(unmount));
+    await settle();
+    expect(nav.stack).toHaveLength(1);
+    await expect(opened).resolves.toBeUndefined();
+    // the tap is over: the next one may open
+    expect(result.current(<p>sayfa</p>)).toBeDefined();
+  });
+
   it('opens nothing without a navigator', async () => {
     const { result } = renderHook(() => useOpenPage());
     expect(result.current(<p>sayfa</p>)).toBeUndefined();

@@ -2,6 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { debugLog } from '../utility/debug_log';
 import { LazyPage } from './lazy_page';
 import { navigatorKey } from './navigator';
+import { usePagePlace } from './page_close';
 import {
   CustomPageRoute,
   StandardPageRoute,
@@ -30,7 +31,10 @@ export function pushPage<T = unknown>(
   return nav.push<T>(routeOf(page, kind, settings));
 }
 
-/** A page, or a wait (e.g. the pick lists it needs) that gives the page once it is over. */
+/**
+ * A page, or a wait (e.g. the pick lists it needs) that gives the page once it is over; a wait that
+ * gives no page opens none.
+ */
 export type PageOrWait = ReactNode | (() => Promise<ReactNode>);
 
 export type OpenPage = <T = unknown>(
@@ -41,22 +45,32 @@ export type OpenPage = <T = unknown>(
 
 /**
  * Opens pages once per tap: while a page this screen opened is open, or is waited for (or no
- * navigator is mounted), a further call opens nothing and gives undefined. Otherwise the promise
- * gives the page's result when it closes.
+ * navigator is mounted), a further call opens nothing and gives undefined. A wait that ends after
+ * the user has left this screen opens nothing either. Otherwise the promise gives the page's
+ * result when it closes.
  */
 export function useOpenPage(): OpenPage {
   const opening = useRef(false);
-  return useCallback(<T,>(page: PageOrWait, kind: RouteKind = 'standard', settings?: RouteSettings) => {
-    if (opening.current || !navigatorKey.currentState) return undefined;
-    opening.current = true;
-    const open = async () => pushPage<T>(typeof page === 'function' ? await page() : page, kind, settings);
-    return open()
-      .catch((e: unknown) => {
-        debugLog(`sayfa açılamadı: ${String(e)}`);
-        return undefined;
-      })
-      .finally(() => {
-        opening.current = false;
-      });
-  }, []);
+  const { isShown } = usePagePlace();
+  return useCallback(
+    <T,>(page: PageOrWait, kind: RouteKind = 'standard', settings?: RouteSettings) => {
+      if (opening.current || !navigatorKey.currentState) return undefined;
+      opening.current = true;
+      const open = async () => {
+        if (typeof page !== 'function') return pushPage<T>(page, kind, settings);
+        const waited = await page();
+        if (waited == null || !isShown()) return undefined;
+        return pushPage<T>(waited, kind, settings);
+      };
+      return open()
+        .catch((e: unknown) => {
+          debugLog(`sayfa açılamadı: ${String(e)}`);
+          return undefined;
+        })
+        .finally(() => {
+          opening.current = false;
+        });
+    },
+    [isShown],
+  );
 }

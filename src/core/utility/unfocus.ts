@@ -1,4 +1,5 @@
-import { navigatorKey } from '../route/navigator';
+import { useCallback } from 'react';
+import { usePageClose } from '../route/page_close';
 
 /** Closes the keyboard: the focused field lets go. */
 export function unfocus(): void {
@@ -6,8 +7,14 @@ export function unfocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** Closes the keyboard, then leaves the page with `result`. */
-export function unfocusAndPop(result?: unknown): void {
-  unfocus();
-  navigatorKey.currentState?.pop(result);
+/** The back of a form page: closes the keyboard, then leaves the page with `result` (if it is on top). */
+export function useUnfocusAndClose(): (result?: unknown) => void {
+  const { closePage } = usePageClose();
+  return useCallback(
+    (result?: unknown) => {
+      unfocus();
+      closePage(result);
+    },
+    [closePage],
+  );
 }

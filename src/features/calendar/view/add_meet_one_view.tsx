@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
-import { navigatorKey } from '../../../core/route/navigator';
 import { routeOf } from '../../../core/route/open_page';
+import { usePageReplace } from '../../../core/route/page_replace';
 import { delay } from '../../../core/utility/delay';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MeetConstants } from '../constants/meet_constants';
@@ -17,6 +17,7 @@ export default function AddMeetOneView() {
   const dropdown = useBloc(DropdownCubit);
   const login = useBloc(LoginCubit);
   const [loading, setLoading] = useState(true);
+  const { replacePage } = usePageReplace();
   useState(() => {
     calendar.startNewMeetChoices();
     // a new meeting has no participants yet
@@ -38,9 +39,7 @@ export default function AddMeetOneView() {
       whileLoading="spinner"
       start={EMPTY_STEP_ONE}
       managerInitial={login.id}
-      onContinue={(v) =>
-        void navigatorKey.currentState?.pushReplacement(routeOf(<AddMeetSecondView values={v} />))
-      }
+      onContinue={(v) => void replacePage(routeOf(<AddMeetSecondView values={v} />))}
     />
   );
 }

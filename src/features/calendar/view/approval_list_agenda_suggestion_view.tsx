@@ -3,7 +3,8 @@ import { arrowBack } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { ShortNameExtension } from '../../../core/extensions/short_name_extension';
-import { navigatorKey, useBackHandler } from '../../../core/route/navigator';
+import { useBackHandler } from '../../../core/route/navigator';
+import { usePageClose } from '../../../core/route/page_close';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -52,6 +53,7 @@ export default function ApprovalListAgendaSuggestionView({ toplantiId, toplantiB
   const text = useTextController('');
   const field = useRef<HTMLDivElement>(null);
   const { busy, run } = useBusy();
+  const { closePage } = usePageClose();
   const [dialogShown, setDialogShown] = useState(false);
   const labels = SuggestionConstants.instance;
   const closeDialog = useRef(() => setDialogShown(false)).current;
@@ -89,7 +91,7 @@ export default function ApprovalListAgendaSuggestionView({ toplantiId, toplantiB
     <div className="agenda-page" data-page="agenda-participant">
       <PageAppBar
         title={`${ShortNameExtension.shortNameExt(toplantiBaslik, 35)} tplnt id: ${toplantiId}`}
-        onBack={() => navigatorKey.currentState?.pop()}
+        onBack={() => closePage()}
         backIcon={arrowBack}
         trailing={null}
       />

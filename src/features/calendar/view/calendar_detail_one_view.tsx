@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
-import { navigatorKey } from '../../../core/route/navigator';
 import { routeOf } from '../../../core/route/open_page';
+import { usePageReplace } from '../../../core/route/page_replace';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
 import { tryParseServerDate } from '../../../core/extensions/server_date';
@@ -26,6 +26,7 @@ export default function CalendarDetailOneView({
   const customers = useBloc(CustomersCubit);
   const dropdown = useBloc(DropdownCubit);
   const [loading, setLoading] = useState(true);
+  const { replacePage } = usePageReplace();
   const [{ start, isCurrentForm }] = useState<{ start: StepOneStart; isCurrentForm: () => boolean }>(() => {
     debugLog('calendar detail_one_view_mixin initState çalıştı');
     customers.interviewType = meeting.toplantiTip ?? '';
@@ -92,7 +93,7 @@ export default function CalendarDetailOneView({
             : (contactsLoaded: Promise<void>) =>
                 void Promise.all([pickListsLoaded, contactsLoaded]).then(mark);
         if (marking.current === 'waiting') marking.current = 'handedOn';
-        void navigatorKey.currentState?.pushReplacement(
+        replacePage(
           routeOf(
             <CalendarDetailSecondView
               appBarTitle={meetFormTitle(meeting.toplantiBaslik ?? '')}

@@ -1,6 +1,6 @@
 import { arrowBack } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
-import { navigatorKey } from '../../../core/route/navigator';
+import { usePageClose } from '../../../core/route/page_close';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -21,6 +21,7 @@ export default function ModeratorListAgendaSuggestionView({ toplantiId, toplanti
   const login = useBloc(LoginCubit);
   const suggestions = useBloc(SuggestionCubit);
   const state = useBlocState(suggestions);
+  const { closePage } = usePageClose();
 
   const answer = (s: SuggestionModel, onay: '1' | '0') => {
     void suggestions
@@ -38,7 +39,7 @@ export default function ModeratorListAgendaSuggestionView({ toplantiId, toplanti
     <div className="agenda-page" data-page="agenda-moderator">
       <PageAppBar
         title={`${toplantiBaslikKucult(toplantiBaslik)} tplnt id: ${toplantiId}`}
-        onBack={() => navigatorKey.currentState?.pop()}
+        onBack={() => closePage()}
         backIcon={arrowBack}
         trailing={null}
       />

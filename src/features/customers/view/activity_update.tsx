@@ -5,6 +5,7 @@ import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { delay } from '../../../core/utility/delay';
 import { ToastManager } from '../../../core/utility/toast_manager';
+import { unfocus } from '../../../core/utility/unfocus';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import type { ActivityUpdateArgs } from '../model/activity_update_args';
@@ -134,8 +135,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
   };
 
   const back = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    unfocus();
     toFirstRoute();
   };
 

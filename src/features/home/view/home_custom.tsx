@@ -6,12 +6,14 @@ import { NotificationCubit } from '../../../core/cubits/notification/notificatio
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { SessionControl } from '../../../core/init/session/session_control';
 import { registerServiceWorker } from '../../../core/init/application/service_worker';
-import { navigatorKey, useBackHandler, usePageBody } from '../../../core/route/navigator';
+import { useBackHandler, usePageBody } from '../../../core/route/navigator';
 import { useOpenPage } from '../../../core/route/open_page';
+import { usePageClose } from '../../../core/route/page_close';
 import { preloadablePage, usePreloadWhenIdle, type PreloadablePage } from '../../../core/route/lazy_page';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { debugLog } from '../../../core/utility/debug_log';
+import { unfocus } from '../../../core/utility/unfocus';
 import { PageLoading } from '../../../core/widgets/page_loading';
 import { PlaceholderHeaderContext } from '../../../core/widgets/placeholder_page';
 import { UserTypeChip } from '../../../core/widgets/user_type_chip';
@@ -56,18 +58,6 @@ const DASHBOARD_NEXT = (
   ] as const
 ).map((i) => PAGES[i] as PreloadablePage<object>);
 
-function closeKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
-/** Leaves the app; below another page the back action just returns to it. */
-function leaveApp(): void {
-  const nav = navigatorKey.currentState;
-  if (nav?.canPop()) nav.pop();
-  else void appExitPort().exitApp();
-}
-
 function UserPicture({ image }: { image: string }) {
   const urls = URLAPIService.instance;
   const src = urls.userPictureUrl(image);
@@ -106,6 +96,12 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
   const exitSheet = useRef<HTMLIonModalElement>(null);
   const dialogModal = useRef<HTMLIonModalElement>(null);
   const openPage = useOpenPage();
+  const { closePage, isShown } = usePageClose();
+
+  /** Leaves the app; above another page the shell just closes and that page shows again. */
+  const leaveApp = () => {
+    if (isShown() && !closePage()) void appExitPort().exitApp();
+  };
 
   // the list is loaded when the shell opens and on every page change, not on every redraw;
   // a push message usually means a new notification, so the bell follows it too
@@ -195,7 +191,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
             aria-label="Menü"
             aria-expanded={drawerOpen}
             onClick={() => {
-              closeKeyboard();
+              unfocus();
               setDrawerOpen((open) => !open);
             }}
           >

@@ -1,7 +1,7 @@
 import { AppRouter } from '../../../core/route/app_router';
-import { navigatorKey } from '../../../core/route/navigator';
+import { replaceStack } from '../../../core/route/page_replace';
 
 /** The whole stack gives way to the route "/", so the app reloads the signed-in user through the splash screen. */
 export function replaceStackBySplash(): void {
-  void navigatorKey.currentState?.pushAndRemoveUntil(AppRouter.onGenerateRoute({ name: '/' }), () => false);
+  replaceStack(AppRouter.onGenerateRoute({ name: '/' }));
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { usePageClose } from '../../../core/route/page_close';
-import { unfocusAndPop } from '../../../core/utility/unfocus';
+import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { useBusy } from '../../../core/utility/busy';
 import { LOAD_FAILED_TEXT, tryLoad } from '../../../core/utility/form_pick_lists';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -14,6 +14,7 @@ import '../widgets/employee_form_fields.css';
 
 /** "Yeni Çalışan Ekle": a manager creates an employee account. */
 export default function EmployeeAddPage() {
+  const back = useUnfocusAndClose();
   const employees = useBloc(EmployeeCubit);
   const form = useEmployeeFormMixin();
   const { busy, run } = useBusy();
@@ -59,7 +60,7 @@ export default function EmployeeAddPage() {
     <FormPageScaffold
       page="employee-add"
       title="Yeni Çalışan Ekle"
-      onBack={() => unfocusAndPop(added.current)}
+      onBack={() => back(added.current)}
       loaded={form.loaded}
       whileLoading="spinner"
       failedText={form.titlesFailed ? LOAD_FAILED_TEXT : undefined}

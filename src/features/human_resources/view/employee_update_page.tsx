@@ -10,7 +10,7 @@ import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
 import { LOAD_FAILED_TEXT, tryLoad } from '../../../core/utility/form_pick_lists';
 import { ToastManager } from '../../../core/utility/toast_manager';
-import { unfocusAndPop } from '../../../core/utility/unfocus';
+import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { MainButton } from '../../../core/widgets/form_parts';
 import { imagePickerPort, type PickedImage } from '../../../platform/image_picker';
@@ -97,6 +97,7 @@ function Photo({
 
 /** One employee's data to change, a new photo, and the archive switch. */
 export default function EmployeeUpdatePage({ personel }: { personel: Personel }) {
+  const back = useUnfocusAndClose();
   const employees = useBloc(EmployeeCubit);
   const [start] = useState(() => updateFormStart(personel));
   const form = useEmployeeFormMixin(start);
@@ -180,7 +181,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
     <FormPageScaffold
       page="employee-update"
       title={`${personel.first_name} ${personel.last_name}`}
-      onBack={() => unfocusAndPop(updated.current)}
+      onBack={() => back(updated.current)}
       loaded={form.loaded}
       whileLoading="spinner"
       failedText={form.titlesFailed ? LOAD_FAILED_TEXT : undefined}

@@ -3,7 +3,9 @@ import { useBloc, useOwnedCubit } from '../../../core/bloc/react';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
+import { useIsMounted } from '../../../core/utility/form_pick_lists';
 import { ToastManager } from '../../../core/utility/toast_manager';
+import { unfocus } from '../../../core/utility/unfocus';
 import { MessageRepository } from '../../../data/repo/message_repository';
 import { filePickerPort, type PickedFile } from '../../../platform/file_picker';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -32,15 +34,8 @@ export function useChatViewMixin(messageCubit: MessageCubit, group: GroupLatestM
   const [pickedFileName, setPickedFileName] = useState('');
   const [uploadProgress, setUploadProgress] = useState(0);
   const pickedFile = useRef<PickedFile | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const { busy, run } = useBusy();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // the seen mark goes through the conversations screen's holder, which reloads its lists
   useEffect(() => {
@@ -82,7 +77,7 @@ export function useChatViewMixin(messageCubit: MessageCubit, group: GroupLatestM
     const picker = filePickerPort();
     if (!(await picker.hasStoragePermission()) && !(await picker.requestStoragePermission())) return;
     const picked = await picker.pickFile();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     pickedFile.current = picked;
     if (picked) setPickedFileName(picked.name);
   };
@@ -92,7 +87,7 @@ export function useChatViewMixin(messageCubit: MessageCubit, group: GroupLatestM
   const uploadFileToServer = (request: ReqUploadFile) => {
     setUploadProgress(0);
     return MessageRepository.uploadFile(request, (sent, total) => {
-      if (mounted.current && total > 0) setUploadProgress(Math.min(1, sent / total));
+      if (isMounted() && total > 0) setUploadProgress(Math.min(1, sent / total));
     });
   };
 
@@ -118,7 +113,7 @@ export function useChatViewMixin(messageCubit: MessageCubit, group: GroupLatestM
     resetFile();
     setText('');
     setMessageText('');
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    unfocus();
   };
 
   /**
@@ -129,7 +124,7 @@ export function useChatViewMixin(messageCubit: MessageCubit, group: GroupLatestM
     let sent = false;
     return run(async () => {
       const reference = await checkSelectFileAndToMesssage();
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (reference === '') {
         void ToastManager.instance.toastMessageService(UPLOAD_FAILED);
         return;
@@ -145,7 +140,7 @@ export function useChatViewMixin(messageCubit: MessageCubit, group: GroupLatestM
           ? new ReqSendMessage({ ...common, mesaj: text })
           : new ReqSendMessage({ ...common, mesaj: checkMessageTxt(), mesaj_dosyalar: reference });
       const ok = await ownCubit.sendMessageToGroup(request);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (!ok) {
         void ToastManager.instance.toastMessageService(SEND_FAILED);
         return;

@@ -1,9 +1,9 @@
 import { lazy, useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { errorMessage } from '../../../core/init/network/http_client';
-import { navigatorKey } from '../../../core/route/navigator';
 import { routeOf } from '../../../core/route/open_page';
 import { usePageClose } from '../../../core/route/page_close';
+import { usePageReplace } from '../../../core/route/page_replace';
 import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -26,6 +26,7 @@ export default function GroupCreateView({ messageCubit }: { messageCubit: Messag
   const login = useBloc(LoginCubit);
   const app = useBloc(MessageCubit);
   const { closePage, isShown } = usePageClose();
+  const { replaceAboveFirstRoute } = usePageReplace();
   const { busy, run } = useBusy();
   const { showPicker, picker } = useGroupPicker();
   const [groupName, setGroupName] = useState('');
@@ -64,17 +65,13 @@ export default function GroupCreateView({ messageCubit }: { messageCubit: Messag
   const navigateChatView = async (group: GroupLatestMessage) => {
     if (!isShown()) return;
     const url = await callPageKeySetInitialValue(app, login, group.grup_id_uniq ?? '');
-    if (!isShown()) return;
     // the group is made: back to the list, where it can be opened, rather than a form that would make it twice
     if (!url) {
       closePage();
       return;
     }
     // the home shell stays below the chat, the create screen goes
-    void navigatorKey.currentState?.pushAndRemoveUntil(
-      routeOf(<ChatView messageCubit={messageCubit} group={group} url={url} />),
-      (_entry, index) => index === 0,
-    );
+    replaceAboveFirstRoute(routeOf(<ChatView messageCubit={messageCubit} group={group} url={url} />));
   };
 
   const createNewGroup = () =>

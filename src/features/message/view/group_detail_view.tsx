@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { homeShellRoute } from '../../../core/route/home_shell';
-import { navigatorKey } from '../../../core/route/navigator';
 import { usePageClose } from '../../../core/route/page_close';
+import { usePageReplace } from '../../../core/route/page_replace';
 import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
+import { useIsMounted } from '../../../core/utility/form_pick_lists';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';
@@ -32,17 +33,17 @@ export default function GroupDetailView({
   const login = useBloc(LoginCubit);
   const app = useBloc(MessageCubit);
   const { closePage, isShown } = usePageClose();
+  const { replaceStack } = usePageReplace();
   const { busy, run } = useBusy();
   const { showPicker, picker } = useGroupPicker();
   const [groupName, setGroupName] = useState(group.grup_adi ?? '');
   const [, setSelectedLeaders] = useState<string[]>([]);
   const [, setSelectedUsers] = useState<string[]>([]);
   const [, redraw] = useState(0);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // the ids at once, each once; their names when the firm's people have come, at the ids' places
   useEffect(() => {
-    mounted.current = true;
     const release = claimGroupLists(app);
     const load = (kind: PickerKind, text: string | undefined) => {
       if (text === undefined) return;
@@ -53,7 +54,7 @@ export default function GroupDetailView({
       lists.names.splice(0, lists.names.length, ...ids.map(() => ''));
       userfirmCalisanData(login.userfirmId, login.token, login.id)
         .then((people) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           lists.names.forEach((name, i) => {
             const person = name === '' ? people.find((p) => p.id === lists.ids[i]) : undefined;
             if (person) lists.names[i] = displayName(person);
@@ -66,11 +67,10 @@ export default function GroupDetailView({
     load('leaders', group.grup_yoneticileri);
     redraw((n) => n + 1);
     return () => {
-      mounted.current = false;
       debugLog('deactive calisti');
       release();
     };
-  }, [app, login, group]);
+  }, [app, login, group, isMounted]);
 
   const showMultiSelectUserEmployee = async () => {
     const result = await showPicker('users');
@@ -89,8 +89,7 @@ export default function GroupDetailView({
     }
     await ToastManager.instance.toastMessageService('Grup Güncellendi !');
     await delay(1600);
-    if (!isShown()) return;
-    navigatorKey.currentState?.pushAndRemoveUntil(homeShellRoute('standard'), () => false);
+    replaceStack(homeShellRoute('standard'));
   };
 
   const updateNewGroup = () =>

@@ -1,8 +1,9 @@
-import { lazy, useCallback, useEffect, useRef } from 'react';
+import { lazy, useCallback, useEffect } from 'react';
 import { useBloc, useOwnedCubit } from '../../../core/bloc/react';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { useOpenPage } from '../../../core/route/open_page';
 import { debugLog } from '../../../core/utility/debug_log';
+import { useIsMounted } from '../../../core/utility/form_pick_lists';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';
@@ -45,10 +46,9 @@ export function useMessageViewMixin() {
   const login = useBloc(LoginCubit);
   const appMessages = useBloc(MessageCubit);
   const messageCubit = useOwnedCubit(MessageCubit.create);
+  // one opening at a time: a tap while a chat is asked for, or while one is open, opens nothing
   const openPage = useOpenPage();
-  const mounted = useRef(true);
-  // one opening at a time: a second tap while the key is asked opens nothing
-  const opening = useRef(false);
+  const isMounted = useIsMounted();
 
   const request = useCallback(
     () => new ReqFetchGroup({ token: login.token, loginuserid: login.id, userfirmid: login.userfirmId }),
@@ -56,11 +56,7 @@ export function useMessageViewMixin() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     if (!messageCubit.isClosed) void messageCubit.fetchGroupList(request());
-    return () => {
-      mounted.current = false;
-    };
   }, [messageCubit, request]);
 
   const fetchGroup = useCallback(() => void messageCubit.fetchGroupList(request()), [messageCubit, request]);
@@ -70,27 +66,18 @@ export function useMessageViewMixin() {
     [messageCubit, request],
   );
 
-  const open = async (conversation: GroupLatestMessage) => {
+  /** The chat page of a conversation, once a page key has come; none without one. */
+  const chatOf = async (conversation: GroupLatestMessage) => {
     const url = await callPageKeySetInitialValue(appMessages, login, conversation.grup_id_uniq ?? '');
-    if (!url || !mounted.current) return;
-    void openPage(<ChatView messageCubit={messageCubit} group={conversation} url={url} />, 'custom');
+    return url ? <ChatView messageCubit={messageCubit} group={conversation} url={url} /> : undefined;
   };
 
-  const once = async (task: () => Promise<void>) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await task();
-    } finally {
-      opening.current = false;
-    }
-  };
-
-  const navigateChatView = (conversation: GroupLatestMessage) => void once(() => open(conversation));
+  const navigateChatView = (conversation: GroupLatestMessage) =>
+    void openPage(() => chatOf(conversation), 'custom');
 
   /** A person's one-to-one chat, started (or found) on the server, then opened. */
   const startOneOnOne = (person: GroupNotMessage) =>
-    void once(async () => {
+    void openPage(async () => {
       let conversation: GroupLatestMessage | undefined;
       try {
         conversation = await appMessages.makeOneOnOneGroup(
@@ -107,10 +94,11 @@ export function useMessageViewMixin() {
       // a refusal gives the conversation "0", which has no chat to open
       if (!conversation || conversation.grup_id === '0') {
         void ToastManager.instance.toastMessageService(START_FAILED);
-        return;
+        return undefined;
       }
-      if (mounted.current) await open(conversation);
-    });
+      // no page key is asked for a screen that was left meanwhile
+      return isMounted() ? chatOf(conversation) : undefined;
+    }, 'custom');
 
   const openGroupCreate = () => void openPage(<GroupCreateView messageCubit={messageCubit} />);
 

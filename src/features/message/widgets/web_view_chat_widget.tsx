@@ -3,6 +3,7 @@ import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { IonSpinner } from '../../../core/ui/ionic';
 import { debugLog } from '../../../core/utility/debug_log';
+import { useIsMounted } from '../../../core/utility/form_pick_lists';
 import { showSnackBar } from '../../../core/utility/snack_bar';
 import { MessageRepository } from '../../../data/repo/message_repository';
 import { fileSaverPort, plainFileName } from '../../../platform/file_saver';
@@ -36,11 +37,10 @@ export async function _downloadFile(url: string, name: string, pageUrl: string):
 /** The server's chat page for the conversation, loaded once, with its download links caught. */
 export function WebViewChatWidget({ url }: { url: string }) {
   const container = useRef<HTMLDivElement>(null);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   const [isDownloading, setIsDownloading] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
     const downloadFile = async (args: readonly unknown[], controller: WebViewController) => {
       const arg = args[0];
       if (typeof arg !== 'object' || arg === null) return;
@@ -50,13 +50,13 @@ export function WebViewChatWidget({ url }: { url: string }) {
       try {
         if (typeof dosyaAdi !== 'string') throw new Error('Dosya adı yok');
         const saved = await _downloadFile(fileUrl, dosyaAdi, controller.url);
-        if (mounted.current) void showSnackBar(`${saved} adlı dosya indirildi.`);
+        if (isMounted()) void showSnackBar(`${saved} adlı dosya indirildi.`);
       } catch (e) {
         debugLog(`dosya indirilemedi : ${errorMessage(e)}`);
-        if (mounted.current) void showSnackBar(DOWNLOAD_FAILED);
+        if (isMounted()) void showSnackBar(DOWNLOAD_FAILED);
       } finally {
         // the overlay always goes, whatever the download did
-        if (mounted.current) setIsDownloading(false);
+        if (isMounted()) setIsDownloading(false);
       }
     };
     const view = webViewPort().create(container.current!, {
@@ -68,10 +68,9 @@ export function WebViewChatWidget({ url }: { url: string }) {
       },
     });
     return () => {
-      mounted.current = false;
       view.dispose();
     };
-  }, [url]);
+  }, [url, isMounted]);
 
   return (
     <div className="chat-web-view">

@@ -6,7 +6,7 @@ import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enum
 import { useOpenPage } from '../../../core/route/open_page';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
-import { unfocusAndPop } from '../../../core/utility/unfocus';
+import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { PermissionCubit } from '../cubit/permission_cubit';
 import { IzinDurum, type Izinler } from '../model/izinler';
@@ -54,6 +54,7 @@ export default function EmployeePermissionPage({
   bekleyenIzinler: readonly Izinler[];
   cevaplananIzinler: readonly Izinler[];
 }) {
+  const back = useUnfocusAndClose();
   const permissions = useBloc(PermissionCubit);
   const all = useBlocState(permissions);
   const openPage = useOpenPage();
@@ -69,7 +70,7 @@ export default function EmployeePermissionPage({
 
   return (
     <div className="leave-list-page" data-page="employee-permissions">
-      <PageAppBar title="İzin Talepleri" onBack={() => unfocusAndPop()} backIcon={arrowBack} />
+      <PageAppBar title="İzin Talepleri" onBack={() => back()} backIcon={arrowBack} />
       <div className="leave-list-page__body">
         <div className="leave-list-page__picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
           {ImageExtensions.toPageImage(ImageEnums.leave)}

@@ -1,6 +1,6 @@
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { LOAD_FAILED_TEXT } from '../../../core/utility/form_pick_lists';
-import { unfocusAndPop } from '../../../core/utility/unfocus';
+import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
   KIND_ENTRIES,
@@ -15,13 +15,14 @@ import { usePermissionRequestPageMixin } from './permission_request_page_mixin';
 
 /** "İzin Talep Et": any signed-in user asks for leave; `kalanHak` is the remaining annual leave days. */
 export default function PermissionRequestPage({ kalanHak }: { kalanHak: string }) {
+  const back = useUnfocusAndClose();
   const m = usePermissionRequestPageMixin(kalanHak);
 
   return (
     <FormPageScaffold
       page="permission-request"
       title="İzin Talep Et"
-      onBack={() => unfocusAndPop()}
+      onBack={() => back()}
       loaded={m.loaded}
       whileLoading="spinner"
       failedText={m.listsFailed ? LOAD_FAILED_TEXT : undefined}

@@ -9,7 +9,7 @@ import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { useBusy } from '../../../core/utility/busy';
 import { delay } from '../../../core/utility/delay';
 import { ToastManager } from '../../../core/utility/toast_manager';
-import { unfocusAndPop } from '../../../core/utility/unfocus';
+import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { PermissionCubit } from '../cubit/permission_cubit';
@@ -19,6 +19,7 @@ import './permissions_confirm_page.css';
 
 /** "İzin Talebi": a pending request, which its approver approves or rejects. */
 export default function PermissionsConfirmPage({ izin }: { izin: Izinler }) {
+  const back = useUnfocusAndClose();
   const login = useBloc(LoginCubit);
   const permissions = useBloc(PermissionCubit);
   const lists = useLeaveDetailLists();
@@ -48,7 +49,7 @@ export default function PermissionsConfirmPage({ izin }: { izin: Izinler }) {
       page="permission-confirm"
       title="İzin Talebi"
       bell={false}
-      onBack={() => unfocusAndPop()}
+      onBack={() => back()}
       loaded={lists.loaded}
       whileLoading="spinner"
     >

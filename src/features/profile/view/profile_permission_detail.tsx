@@ -9,7 +9,7 @@ import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enum
 import { createOwnClient, errorMessage, postForm } from '../../../core/init/network/http_client';
 import { decodeBody, listOrEmpty } from '../../../core/init/network/operation';
 import { useFormPickLists } from '../../../core/utility/form_pick_lists';
-import { navigatorKey } from '../../../core/route/navigator';
+import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { CalisanDDModel } from '../../../data/dropdown_models/calisan_dd_model';
@@ -116,11 +116,8 @@ export default function ProfilePermissionDetail({ permission }: { permission: Pr
   const type = permission.izin_tipi ?? '0';
   const side: CSSProperties = { margin: `0 ${ContextExtension.dynamicWidth(0.05)}px` };
 
-  const back = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-    navigatorKey.currentState?.pop();
-  };
+  const unfocusAndClose = useUnfocusAndClose();
+  const back = () => unfocusAndClose();
 
   const appBar = (
     <PageAppBar

@@ -3,8 +3,8 @@ import { useBloc } from '../../../core/bloc/react';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { bodyText, createOwnClient, errorMessage, isAxiosError, toFormData } from '../../../core/init/network/http_client';
 import { AppRouter, SplashView } from '../../../core/route/app_router';
-import { navigatorKey } from '../../../core/route/navigator';
 import { routeOf } from '../../../core/route/open_page';
+import { usePageReplace } from '../../../core/route/page_replace';
 import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -75,16 +75,6 @@ function useObjectUrl(file: Blob | undefined): string | undefined {
   return file && url?.file === file ? url.url : undefined;
 }
 
-/** Replaces the page that holds the home shell by the splash page, which reloads the signed-in user. */
-function appRefresh(standard = false): void {
-  const nav = navigatorKey.currentState;
-  if (!nav) return;
-  const route = standard
-    ? AppRouter.onGenerateRoute({ name: '/' })
-    : routeOf(createElement(SplashView), 'custom', { name: '/' });
-  void nav.pushReplacement(route);
-}
-
 /** The profile page's own logic: the picture change and the edit sheet. */
 export function useProfileViewMixin() {
   const login = useBloc(LoginCubit);
@@ -93,6 +83,16 @@ export function useProfileViewMixin() {
   const { busy, run } = useBusy();
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetResult = useRef<((done: boolean) => void) | null>(null);
+  const { replacePage } = usePageReplace();
+
+  /** Replaces the page that holds the home shell by the splash page, which reloads the signed-in user. */
+  const appRefresh = (standard = false): void => {
+    replacePage(
+      standard
+        ? AppRouter.onGenerateRoute({ name: '/' })
+        : routeOf(createElement(SplashView), 'custom', { name: '/' }),
+    );
+  };
 
   const chooseImage = async (): Promise<void> => {
     try {

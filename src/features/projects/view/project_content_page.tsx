@@ -9,6 +9,7 @@ import { usePageClose } from '../../../core/route/page_close';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
+import { unfocus } from '../../../core/utility/unfocus';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
@@ -211,7 +212,7 @@ export default function ProjectContentPage({ project }: { project: Projeler }) {
         title={ProjectTextCuts.contentTitle(project.proje_ad)}
         backIcon={arrowBack}
         onBack={() => {
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          unfocus();
           closePage();
         }}
       />

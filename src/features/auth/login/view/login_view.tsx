@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc/react';
 import { FontStyles } from '../../../../core/constants/font_styles';
-import { navigatorKey } from '../../../../core/route/navigator';
+import { usePageReplace } from '../../../../core/route/page_replace';
 import { useBusy } from '../../../../core/utility/busy';
 import { ToastManager } from '../../../../core/utility/toast_manager';
 import { LoginCubit, LoginState } from '../cubit/login_cubit';
@@ -34,6 +34,7 @@ export default function LoginView() {
   const loginCubit = useBloc(LoginCubit);
   const isLoading = useBlocSelector(loginCubit, (s) => s.isLoading);
   const m = useLoginViewMixin();
+  const { replacePage } = usePageReplace();
   usePreloadWhenIdle(AFTER_SIGN_IN);
 
   // only states emitted after the screen appeared: a stored success does not navigate again
@@ -41,7 +42,7 @@ export default function LoginView() {
     const text = toastFor(state);
     if (text) void ToastManager.instance.toastMessageService(text);
     if (state.equals(LoginState.success)) {
-      void navigatorKey.currentState?.pushReplacement(homeShellRoute('standard'));
+      replacePage(homeShellRoute('standard'));
     }
   });
 
