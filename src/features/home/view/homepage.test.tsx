@@ -13,6 +13,7 @@ import { HomeCustomCubit } from '../cubit/home_custom_cubit';
 import { MusteriSayi, PersonelSayi, ProjectCountModel } from '../model/count_models';
 import { badgeLabel } from '../utility/badge_label';
 import { Homepage, shownCount } from './homepage';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 let home: HomeCustomCubit;
 let calendar: CalendarCubit;
@@ -26,15 +27,15 @@ let answers: {
 function renderDashboard(unvanAd: string) {
   setPushPort(new FakePush());
   home = new HomeCustomCubit({
-    homeRepository: {
+    homeRepository: fakeRepository<HomeRepository>({
       projeSayisi: () => answers.proje(),
       personelSayisi: () => answers.personel(),
       musteriSayisi: () => answers.musteri(),
-    } as unknown as HomeRepository,
+    }),
   });
   const login = new LoginCubit(home);
   Object.assign(login, { firstName: 'Ayşe', lastName: 'Yılmaz', unvanAd });
-  calendar = new CalendarCubit({} as CalendarRepository);
+  calendar = new CalendarCubit(fakeRepository<CalendarRepository>({}));
   const registry = new BlocRegistry()
     .register(HomeCustomCubit, () => home)
     .register(LoginCubit, () => login)
