@@ -78,9 +78,13 @@ test.describe('home shell', () => {
     await page.reload();
     await expect(page.getByTestId('login-page')).toBeVisible();
     expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(0);
-    // another user signing in on the same page sees their own name
+    // another user signing in on the same page sees their own name and kind
     await submitLogin(page, ACCOUNTS.ik.email, ACCOUNTS.ik.password);
     await expect(page.getByRole('main').getByText('Mehmet', { exact: false }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Menü' }).tap();
+    const drawer = page.getByRole('complementary', { name: 'Menü' });
+    await expect(drawer.getByText('Standart', { exact: true })).toBeVisible();
+    await expect(drawer.getByText('Yetkili', { exact: true })).toHaveCount(0);
   });
 
   test('a token revoked on the server leads from the next request to the login screen', async ({

@@ -1,19 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { LazyPage, preloadablePage } from './lazy_page';
+import { deferred } from '../../../tests/deferred';
 
+/** A page module whose latest load arrives, or fails, when the test says so. */
 function deferredModule() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
+  let module = deferred<{ default: () => React.JSX.Element }>();
   let calls = 0;
   const load = () => {
     calls += 1;
-    return new Promise<{ default: () => React.JSX.Element }>((res, rej) => {
-      resolve = () => res({ default: () => <p>sayfa</p> });
-      reject = rej;
-    });
+    module = deferred();
+    return module.promise;
   };
-  return { load, resolve: () => resolve(), reject: (e: Error) => reject(e), calls: () => calls };
+  return {
+    load,
+    resolve: () => module.resolve({ default: () => <p>sayfa</p> }),
+    reject: (e: Error) => module.reject(e),
+    calls: () => calls,
+  };
 }
 
 describe('preloadablePage', () => {

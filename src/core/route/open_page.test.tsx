@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react';
 import { navigatorKey, NavigatorState } from './navigator';
 import { useOpenPage } from './open_page';
 import { CustomPageRoute, StandardPageRoute } from './page_route';
+import { deferred } from '../../../tests/deferred';
 
 afterEach(() => {
   navigatorKey.currentState = null;
@@ -41,16 +42,15 @@ describe('opening a page once per tap', () => {
     const nav = new NavigatorState(() => new StandardPageRoute(null), '/');
     navigatorKey.currentState = nav;
     const { result } = renderHook(() => useOpenPage());
-    let ready: () => void = () => {};
-    const wait = new Promise<void>((r) => (ready = r));
+    const wait = deferred<void>();
     void result.current(async () => {
-      await wait;
+      await wait.promise;
       return <p>form</p>;
     }, 'custom');
     expect(result.current(<p>başka</p>)).toBeUndefined();
     await settle();
     expect(nav.stack).toHaveLength(1);
-    ready();
+    wait.resolve();
     await settle();
     expect(nav.stack).toHaveLength(2);
     expect(nav.top?.route).toBeInstanceOf(CustomPageRoute);

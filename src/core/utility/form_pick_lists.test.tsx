@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { deferred } from '../../../tests/deferred';
 import { fakePlatformPerTest } from '../../../tests/fake_platform';
 import { LOAD_FAILED_TEXT, useFormPickLists, usePickList } from './form_pick_lists';
 
 const platform = fakePlatformPerTest();
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('the pick lists a form loads when it opens', () => {
   const cases: [string, () => Promise<boolean>, string[]][] = [

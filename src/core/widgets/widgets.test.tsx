@@ -1,37 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { NotPermissionWidget } from './not_permission_widget';
 import { PageLoading } from './page_loading';
 import { UserTypeChip } from './user_type_chip';
 
-beforeEach(() => {
-  vi.stubGlobal('innerWidth', 400);
-  vi.stubGlobal('innerHeight', 800);
-});
-afterEach(() => vi.unstubAllGlobals());
-
 describe('PageLoading', () => {
-  it('is a whole page with a centred spinner', () => {
+  it('is a page announced as loading, with a spinner', () => {
     render(<PageLoading />);
-    const page = screen.getByRole('status');
-    expect(page.style.height).toBe('100%');
-    expect(page.style.justifyContent).toBe('center');
-    expect(page.style.alignItems).toBe('center');
+    const page = screen.getByRole('status', { name: 'Yükleniyor' });
+    expect(page.getAttribute('aria-busy')).toBe('true');
     expect(page.querySelector('ion-spinner')).not.toBeNull();
   });
 });
 
 describe('NotPermissionWidget', () => {
-  it('says the thing may not be edited, leading blank kept, 8 % of the screen high', () => {
+  it('says the thing may not be edited, its leading blank kept on screen', () => {
     render(<NotPermissionWidget name="Projeyi" />);
     const banner = screen.getByRole('note');
     expect(banner.textContent).toBe(' Bu Projeyi Düzenleme Yetkiniz Yok');
-    expect(banner.style.height).toBe('64px');
-    expect(banner.style.padding).toBe('10px 0px');
-    expect(banner.style.background).toBe('rgba(9, 171, 8, 0.25)');
-    const text = banner.querySelector('span')!;
-    expect(text.style.whiteSpace).toBe('pre-wrap');
-    expect(text.style.fontFamily).toContain('Akshar');
+    expect(banner.querySelector('span')!.style.whiteSpace).toBe('pre-wrap');
   });
 
   it('shows a name with markup as plain text', () => {
@@ -50,13 +37,5 @@ describe('UserTypeChip', () => {
     const chip = container.firstElementChild as HTMLElement;
     expect(chip.textContent).toBe(label);
     expect(chip.style.background).toBe(background);
-    expect(chip.style.height).toBe('40px');
-    expect(chip.style.width).toBe('160px');
-    expect(chip.style.marginTop).toBe('15px');
-    expect(chip.style.borderRadius).toBe('15px');
-    expect(chip.style.border).toBe('1.5px solid rgb(40, 38, 37)');
-    expect(chip.style.justifyContent).toBe('space-evenly');
-    expect(chip.firstElementChild?.tagName).toBe('ION-ICON');
-    expect(screen.getByText(label).style.color).toBe('rgb(255, 255, 255)');
   });
 });

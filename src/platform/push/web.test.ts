@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from './port';
 import { WebPush, parsePushMessage, type EventSourceLike } from './web';
+import { deferred } from '../../../tests/deferred';
 
 class FakeEventSource implements EventSourceLike {
   closed = false;
@@ -138,17 +139,14 @@ describe('WebPush', () => {
   });
 
   it('a registration under way when the token is dropped is not handed out', async () => {
-    let answerFirst!: (r: Response) => void;
-    const { push, sources } = relay([
-      () => new Promise<Response>((r) => (answerFirst = r)),
-      () => json(200, { token: 'fresh' }),
-    ]);
+    const first = deferred<Response>();
+    const { push, sources } = relay([() => first.promise, () => json(200, { token: 'fresh' })]);
     push.onMessage(() => undefined);
     const early = push.getToken();
     await flush();
     await push.deleteToken();
     const next = push.getToken();
-    answerFirst(json(200, { token: 'stale' }));
+    first.resolve(json(200, { token: 'stale' }));
     await expect(early).rejects.toThrow();
     expect(await next).toBe('fresh');
     expect(await push.getToken()).toBe('fresh');

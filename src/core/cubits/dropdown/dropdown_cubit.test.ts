@@ -7,6 +7,7 @@ import type { CalendarRepository } from '../../../data/repo/calendar_repository'
 import type { ProjectRepository } from '../../../data/repo/project_repository';
 import { setLogSink } from '../../utility/debug_log';
 import { DropdownCubit, DropdownState } from './dropdown_cubit';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 type Answer = (body: unknown) => void;
 
@@ -48,8 +49,8 @@ beforeEach(() => {
   projects = pendingCalls();
   stages = pendingCalls();
   cubit = new DropdownCubit(
-    { fetchAllProjects: projects.fn, fetchAllStage: stages.fn } as unknown as ProjectRepository,
-    { fetchAllYetkiliDD: yetkili.fn, fetchAllCalisanDD: calisan.fn } as unknown as CalendarRepository,
+    fakeRepository<ProjectRepository>({ fetchAllProjects: projects.fn, fetchAllStage: stages.fn }),
+    fakeRepository<CalendarRepository>({ fetchAllYetkiliDD: yetkili.fn, fetchAllCalisanDD: calisan.fn }),
   );
   states = [];
   cubit.stream.subscribe((s) => states.push(s));

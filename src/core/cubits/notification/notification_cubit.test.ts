@@ -6,31 +6,22 @@ import {
 } from '../../../features/notification/model/notification_model';
 import type { NotificationRepository } from '../../../data/repo/notification_repository';
 import { NotificationCubit, NotificationState } from './notification_cubit';
+import { heldCalls } from '../../../../tests/deferred';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const n = (id: string, durumu: string, tarih?: string) =>
   NotificationModel.fromJson({ bildirim_id: id, bildirim_durumu: durumu, bildirim_tarih: tarih });
 
-interface Pending {
-  resolve(r: NotificationResponse): void;
-}
-
-function fakeRepo() {
-  const pending: Pending[] = [];
+function subject() {
+  const fetch = heldCalls<NotificationResponse>();
   const repo = {
-    fetchNotifications: vi.fn(
-      () => new Promise<NotificationResponse>((resolve) => pending.push({ resolve })),
-    ),
+    fetchNotifications: fetch.fn,
     readNotification: vi.fn(async () => new BaseResponseModel({ success: 1 })),
   };
-  return { repo, pending };
-}
-
-function subject() {
-  const { repo, pending } = fakeRepo();
-  const cubit = new NotificationCubit(repo as unknown as NotificationRepository);
+  const cubit = new NotificationCubit(fakeRepository<NotificationRepository>(repo));
   const states: NotificationState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
-  return { cubit, repo, pending, states };
+  return { cubit, repo, pending: fetch.calls, states };
 }
 
 const flags = (s: NotificationState) => [s.isLoading, s.isError, s.isDone, s.badgeCount];
@@ -49,7 +40,7 @@ describe('loading the list', () => {
     const { cubit, repo, pending, states } = subject();
     const done = cubit.fetchNotifications('3', '7', 'tok');
     expect(repo.fetchNotifications).toHaveBeenCalledWith('7', '3', 'tok');
-    pending[0]!.resolve(
+    pending[0]!.answer(
       new NotificationResponse([
         n('a', '0', '2024-01-02 09:00:00'),
         n('b', '1', '2024-01-01 09:00:00'),
@@ -72,13 +63,13 @@ describe('loading the list', () => {
   it('an answer without a list ends in the error state; the bell keeps its count while loading and after', async () => {
     const { cubit, pending, states } = subject();
     const first = cubit.fetchNotifications('1', '1', 't');
-    pending[0]!.resolve(new NotificationResponse([n('a', '0'), n('b', '0')]));
+    pending[0]!.answer(new NotificationResponse([n('a', '0'), n('b', '0')]));
     await vi.advanceTimersByTimeAsync(400);
     await first;
     const second = cubit.fetchNotifications('1', '1', 't');
     expect(flags(states.at(-1)!)).toEqual([true, false, false, 2]);
     expect(states.at(-1)!.unreadList).toHaveLength(0);
-    pending[1]!.resolve(new NotificationResponse());
+    pending[1]!.answer(new NotificationResponse());
     await second;
     expect(flags(states.at(-1)!)).toEqual([false, true, false, 2]);
   });
@@ -87,10 +78,10 @@ describe('loading the list', () => {
     const { cubit, pending, states } = subject();
     const older = cubit.fetchNotifications('1', '1', 't');
     const newer = cubit.fetchNotifications('1', '1', 't');
-    pending[1]!.resolve(new NotificationResponse([n('new', '0')]));
+    pending[1]!.answer(new NotificationResponse([n('new', '0')]));
     await vi.advanceTimersByTimeAsync(400);
     await newer;
-    pending[0]!.resolve(new NotificationResponse([n('old-1', '0'), n('old-2', '0')]));
+    pending[0]!.answer(new NotificationResponse([n('old-1', '0'), n('old-2', '0')]));
     await vi.advanceTimersByTimeAsync(400);
     await older;
     expect(ids(states.at(-1)!.unreadList)).toEqual(['new']);
@@ -101,13 +92,13 @@ describe('loading the list', () => {
   it('an older answer that arrives during the newer one’s wait is dropped too', async () => {
     const { cubit, pending, states } = subject();
     const older = cubit.fetchNotifications('1', '1', 't');
-    pending[0]!.resolve(new NotificationResponse([n('old', '0')]));
+    pending[0]!.answer(new NotificationResponse([n('old', '0')]));
     await vi.advanceTimersByTimeAsync(100);
     const newer = cubit.fetchNotifications('1', '1', 't');
     await vi.advanceTimersByTimeAsync(400);
     await older;
     expect(states.some((s) => s.isDone)).toBe(false);
-    pending[1]!.resolve(new NotificationResponse([]));
+    pending[1]!.answer(new NotificationResponse([]));
     await vi.advanceTimersByTimeAsync(400);
     await newer;
     expect(flags(states.at(-1)!)).toEqual([false, false, true, 0]);
@@ -117,7 +108,7 @@ describe('loading the list', () => {
     const { cubit, pending, states } = subject();
     const p = cubit.fetchNotifications('1', '1', 't');
     await cubit.close();
-    pending[0]!.resolve(new NotificationResponse([n('a', '0')]));
+    pending[0]!.answer(new NotificationResponse([n('a', '0')]));
     await vi.advanceTimersByTimeAsync(400);
     await expect(p).resolves.toBeUndefined();
     expect(states).toHaveLength(1);

@@ -13,6 +13,7 @@ import { FakeLocalNotifications } from '../../../platform/local_notifications/fa
 import type { NotificationChannel } from '../../../platform/local_notifications/port';
 import { setOrientationPort } from '../../../platform/orientation';
 import { ApplicationInitialize } from './application_init';
+import { deferred } from '../../../../tests/deferred';
 
 /** What each step did, in order; a step named in `failing` fails. */
 let steps: string[];
@@ -88,14 +89,14 @@ const ALL_STEPS = [
 
 describe('start-up', () => {
   it('runs its steps in order, each awaited one done before the next begins', async () => {
-    let releasePush!: () => void;
-    held.push = new Promise<void>((r) => (releasePush = r));
+    const push = deferred<void>();
+    held.push = push.promise;
     const started = ApplicationInitialize.initialize();
     await expect.poll(() => steps).toEqual(['push']);
     // nothing else runs while the push service is still starting
     await new Promise((r) => setTimeout(r, 0));
     expect(steps).toEqual(['push']);
-    releasePush();
+    push.resolve();
     await started;
     expect(steps).toEqual(ALL_STEPS);
     expect(CacheManager.instance.prefs).not.toBeNull();

@@ -5,25 +5,15 @@ import type { CalendarRepository } from '../../../data/repo/calendar_repository'
 import { CalendarModel } from '../model/calendar_model';
 import { NewMeetModel, UpdateMeetModel, type MeetFormFields } from '../model/meet_models';
 import { CalendarCubit, CalendarErrors, CalendarState, CalendarStatus } from './calendar_cubit';
-
-/** A repository call answered when the test says so. */
-function pending<T>() {
-  const calls: { args: unknown[]; answer: (v: T) => void; fail: (e: unknown) => void }[] = [];
-  const fn = vi.fn(
-    (...args: unknown[]) =>
-      new Promise<T>((answer, fail) => {
-        calls.push({ args, answer, fail });
-      }),
-  );
-  return { fn, calls };
-}
+import { heldCalls } from '../../../../tests/deferred';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const meeting = (id: string) => new CalendarModel({ toplantiId: id });
 const ok = new BaseResponseModel({ success: 1, message: 'Tamam' });
 
-let fetchMeets: ReturnType<typeof pending<CalendarModel[]>>;
-let fetchMonthMeets: ReturnType<typeof pending<CalendarModel[]>>;
-let writes: ReturnType<typeof pending<BaseResponseModel>>;
+let fetchMeets: ReturnType<typeof heldCalls<CalendarModel[]>>;
+let fetchMonthMeets: ReturnType<typeof heldCalls<CalendarModel[]>>;
+let writes: ReturnType<typeof heldCalls<BaseResponseModel>>;
 let cubit: CalendarCubit;
 let states: CalendarState[];
 
@@ -41,16 +31,18 @@ beforeEach(() => {
   restoreLog = setLogSink(() => {});
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2024, 1, 29, 23, 30));
-  fetchMeets = pending();
-  fetchMonthMeets = pending();
-  writes = pending();
-  cubit = new CalendarCubit({
-    fetchMeets: fetchMeets.fn,
-    fetchMonthMeets: fetchMonthMeets.fn,
-    addNewMeet: writes.fn,
-    updateMeets: writes.fn,
-    viewUpdateMeet: writes.fn,
-  } as unknown as CalendarRepository);
+  fetchMeets = heldCalls();
+  fetchMonthMeets = heldCalls();
+  writes = heldCalls();
+  cubit = new CalendarCubit(
+    fakeRepository<CalendarRepository>({
+      fetchMeets: fetchMeets.fn,
+      fetchMonthMeets: fetchMonthMeets.fn,
+      addNewMeet: writes.fn,
+      updateMeets: writes.fn,
+      viewUpdateMeet: writes.fn,
+    }),
+  );
   states = [];
   cubit.stream.subscribe((s) => states.push(s));
 });

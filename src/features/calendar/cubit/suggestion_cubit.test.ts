@@ -1,28 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseResponseModel } from '../../../core/base/base_response';
 import { setLogSink } from '../../../core/utility/debug_log';
 import type { CalendarRepository } from '../../../data/repo/calendar_repository';
 import { SuggestionModel } from '../model/suggestion_model';
 import { SuggestionCubit, SuggestionState } from './suggestion_cubit';
-
-function pending<T>() {
-  const calls: { args: unknown[]; answer: (v: T) => void; fail: (e: unknown) => void }[] = [];
-  const fn = vi.fn(
-    (...args: unknown[]) =>
-      new Promise<T>((answer, fail) => {
-        calls.push({ args, answer, fail });
-      }),
-  );
-  return { fn, calls };
-}
+import { heldCalls } from '../../../../tests/deferred';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const s = (id: string) => new SuggestionModel({ togundemId: id });
 const ok = new BaseResponseModel({ success: 1 });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-let lists: ReturnType<typeof pending<SuggestionModel[]>>;
-let add: ReturnType<typeof pending<BaseResponseModel>>;
-let accept: ReturnType<typeof pending<BaseResponseModel>>;
+let lists: ReturnType<typeof heldCalls<SuggestionModel[]>>;
+let add: ReturnType<typeof heldCalls<BaseResponseModel>>;
+let accept: ReturnType<typeof heldCalls<BaseResponseModel>>;
 let cubit: SuggestionCubit;
 let restoreLog: ReturnType<typeof setLogSink>;
 
@@ -41,14 +32,16 @@ const loaded = (bekleyen: string[], onaylanan: string[]) => ({
 
 beforeEach(() => {
   restoreLog = setLogSink(() => {});
-  lists = pending();
-  add = pending();
-  accept = pending();
-  cubit = new SuggestionCubit({
-    fetchSuggestions: lists.fn,
-    addNewSuggestion: add.fn,
-    acceptSuggestion: accept.fn,
-  } as unknown as CalendarRepository);
+  lists = heldCalls();
+  add = heldCalls();
+  accept = heldCalls();
+  cubit = new SuggestionCubit(
+    fakeRepository<CalendarRepository>({
+      fetchSuggestions: lists.fn,
+      addNewSuggestion: add.fn,
+      acceptSuggestion: accept.fn,
+    }),
+  );
 });
 
 afterEach(() => setLogSink(restoreLog));

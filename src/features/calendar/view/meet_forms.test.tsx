@@ -24,6 +24,8 @@ import type { UpdateMeetModel } from '../model/meet_models';
 import CalendarDetailOneView from './calendar_detail_one_view';
 import CalendarDetailSecondView from './calendar_detail_second_view';
 import type { StepOneValues } from './meet_form_one';
+import { fakeRepository } from '../../../../tests/fake_repository';
+import { deferred } from '../../../../tests/deferred';
 
 // the forms' fixed waits pass at once
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
@@ -50,7 +52,7 @@ function setup() {
     });
   lists = { calisan: () => {}, yetkili: () => {} };
   contactRequests = [];
-  const repo = {
+  const repo = fakeRepository<CalendarRepository>({
     fetchAllCalisanDD: vi.fn(pendingList('calisan')),
     fetchAllYetkiliDD: vi.fn(pendingList('yetkili')),
     updateMeets: vi.fn(async (m: UpdateMeetModel) => {
@@ -58,9 +60,9 @@ function setup() {
       return new BaseResponseModel({ success: 1 });
     }),
     fetchMeets: vi.fn(async () => []),
-  } as unknown as CalendarRepository;
+  });
   calendar = new CalendarCubit(repo);
-  dropdown = new DropdownCubit({} as ProjectRepository, repo);
+  dropdown = new DropdownCubit(fakeRepository<ProjectRepository>({}), repo);
   const login = new LoginCubit({} as HomeCustomCubit);
   Object.assign(login, { id: '1', token: 'tok', userfirmId: '1' });
   const registry = new BlocRegistry()
@@ -145,8 +147,8 @@ describe('the update form’s participants', () => {
     await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
     await dropdown.updateMeetSetInitialSelectedEmployess(new CalendarModel({ toplantiUserIdler: '4' }));
 
-    let listsIn: () => void = () => {};
-    const pickListsLoaded = new Promise<void>((r) => (listsIn = r));
+    const listsIn = deferred<void>();
+    const pickListsLoaded = listsIn.promise;
     show(<CalendarDetailOneView meeting={meeting} pickListsLoaded={pickListsLoaded} />);
     await screen.findByRole('button', { name: 'DEVAM ET' });
     expect(dropdown.state.secilenCalisanlar).toEqual([]);
@@ -154,7 +156,7 @@ describe('the update form’s participants', () => {
     // the calendar page's loads answer later than the form's 900 ms wait
     await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
     expect(dropdown.state.secilenCalisanlar).toEqual([]);
-    await act(async () => listsIn());
+    await act(async () => listsIn.resolve());
     await waitFor(() => expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(['3']));
     expect(dropdown.state.secilenYetkililer.map((y) => y.yetkili_id)).toEqual(['1']);
     // the choices are the meeting's own
@@ -174,14 +176,14 @@ describe('the update form’s participants', () => {
     ],
   ])('%s', async (_, afterLeaving, marked) => {
     const show = setup();
-    let listsIn: () => void = () => {};
-    const pickListsLoaded = new Promise<void>((r) => (listsIn = r));
+    const listsIn = deferred<void>();
+    const pickListsLoaded = listsIn.promise;
     const view = show(<CalendarDetailOneView meeting={meeting} pickListsLoaded={pickListsLoaded} />);
     await screen.findByRole('button', { name: 'DEVAM ET' });
     view.unmount();
     afterLeaving();
     await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
-    await act(async () => listsIn());
+    await act(async () => listsIn.resolve());
     await act(async () => {});
     await waitFor(() => expect(dropdown.state.isLoading).toBe(false));
     expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(marked);

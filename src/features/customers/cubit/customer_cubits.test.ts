@@ -13,6 +13,8 @@ import { CompanyPersonalCubit } from './company_personal_cubit';
 import { CustomersCubit } from './customers_cubit';
 import { makeAktivite, makeFirma, makeYetkili } from '../../../../tests/fixtures/customers';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
+import { deferred } from '../../../../tests/deferred';
+import { fakeRepository, inTurn, type Answer } from '../../../../tests/fake_repository';
 
 const firma = (firma_id: string, firma_isim: string, firma_onay = '1') =>
   makeFirma({ firma_id, firma_isim, firma_onay });
@@ -20,22 +22,8 @@ const firma = (firma_id: string, firma_isim: string, firma_onay = '1') =>
 const aktivite = (gorusme_id: string, gorusme_baslik: string, firma_isim?: string) =>
   makeAktivite({ gorusme_id, gorusme_baslik, firma_isim });
 
-type Answer<T> = T | Error | (() => Promise<T>);
-async function give<T>(a: Answer<T>): Promise<T> {
-  if (a instanceof Error) throw a;
-  if (typeof a === 'function') return (a as () => Promise<T>)();
-  return a;
-}
-
 const platform = fakePlatformPerTest();
 const toastTexts = () => platform.toastTexts();
-
-/** A promise with its resolve, for answers that arrive out of order. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('CustomersCubit', () => {
   function setup() {
@@ -44,11 +32,11 @@ describe('CustomersCubit', () => {
       archive: [] as Answer<Firmalar[]>[],
       add: undefined as BaseResponseModel | undefined,
     };
-    const repo = {
-      kisiFirmalariListele: () => give(answers.active.shift() ?? []),
-      kisiArsivFirmaListele: () => give(answers.archive.shift() ?? []),
+    const repo = fakeRepository<CustomersRepository>({
+      kisiFirmalariListele: inTurn(answers.active, []),
+      kisiArsivFirmaListele: inTurn(answers.archive, []),
       firmaEkle: async () => answers.add,
-    } as unknown as CustomersRepository;
+    });
     return { cubit: new CustomersCubit(repo), answers };
   }
   const names = (c: CustomersCubit) => c.state.map((f) => f.firma_isim);
@@ -193,32 +181,25 @@ describe('ActivityCubit', () => {
       archive: new BaseResponseModel({ success: 1 }) as BaseResponseModel | Error,
     };
     const calls: string[] = [];
-    const list = (name: string) => () => {
-      calls.push(name);
-      return give(answers.other.shift() ?? []);
+    const other = inTurn(answers.other, []);
+    const archive = async () => {
+      if (answers.archive instanceof Error) throw answers.archive;
+      return answers.archive;
     };
-    const repo = {
-      kisiAktiviteleriListele: () => {
-        calls.push('own');
-        return give(answers.own.shift() ?? []);
+    const repo = fakeRepository<ActivitiesRepository>(
+      {
+        kisiAktiviteleriListele: inTurn(answers.own, []),
+        kisiArsivAktiviteListele: other,
+        firmaAktiviteleriListele: other,
+        firmaArsivAktiviteleriListele: other,
+        tarihegoreAktiviteleriListele: other,
+        aktiviteEkle: async () => answers.write,
+        aktiviteGuncelle: async () => answers.write,
+        aktiviteArsivle: archive,
+        aktiviteArsivdenCikar: archive,
       },
-      kisiArsivAktiviteListele: list('ownArchive'),
-      firmaAktiviteleriListele: list('company'),
-      firmaArsivAktiviteleriListele: list('companyArchive'),
-      tarihegoreAktiviteleriListele: list('range'),
-      aktiviteEkle: async () => answers.write,
-      aktiviteGuncelle: async () => answers.write,
-      aktiviteArsivle: async () => {
-        calls.push('archive');
-        if (answers.archive instanceof Error) throw answers.archive;
-        return answers.archive;
-      },
-      aktiviteArsivdenCikar: async () => {
-        calls.push('unarchive');
-        if (answers.archive instanceof Error) throw answers.archive;
-        return answers.archive;
-      },
-    } as unknown as ActivitiesRepository;
+      calls,
+    );
     const cubit = new ActivityCubit(repo);
     const states: ActivityState[] = [];
     cubit.stream.subscribe((s) => states.push(s));
@@ -361,7 +342,7 @@ describe('ActivityCubit', () => {
       expect(await cubit[op]('1', '1', 't', '1', '1')).toBe(false);
       answers.archive = new Error('ağ yok');
       expect(await cubit[op]('1', '1', 't', '1', '1')).toBe(false);
-      expect(calls.filter((c) => c === 'own')).toHaveLength(3);
+      expect(calls.filter((c) => c === 'kisiAktiviteleriListele')).toHaveLength(3);
       expect(ids(cubit.state)).toEqual(['1']);
     },
   );
@@ -388,9 +369,9 @@ describe('CompanyPersonalCubit', () => {
     const answers: (FirmaYetkililer[] | undefined)[] = [
       [yetkili('2', 'Selin Koç'), yetkili('1', 'Hakan IŞIK')],
     ];
-    const cubit = new CompanyPersonalCubit({
-      yetkiliListele: async () => answers.shift(),
-    } as unknown as CompanyPersonalRepository);
+    const cubit = new CompanyPersonalCubit(
+      fakeRepository<CompanyPersonalRepository>({ yetkiliListele: async () => answers.shift() }),
+    );
     expect(cubit.companyName).toBe('');
     await cubit.yetkiliListele('1', 't', '1');
     expect(cubit.state.map((y) => y.yetkili_id)).toEqual(['2', '1']);

@@ -29,6 +29,7 @@ import UpdateCompany from './update_company';
 import { makeFirma, makeYetkili } from '../../../../tests/fixtures/customers';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 import { tap } from '../../../../tests/taps';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 // the forms' fixed waits pass at once
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
@@ -98,12 +99,12 @@ function mount() {
   const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
   const registry = new BlocRegistry()
     .register(LoginCubit, () => login)
-    .register(CustomersCubit, () => new CustomersCubit(customersRepo as unknown as CustomersRepository))
+    .register(CustomersCubit, () => new CustomersCubit(fakeRepository<CustomersRepository>(customersRepo)))
     .register(
       CompanyPersonalCubit,
-      () => new CompanyPersonalCubit(personalRepo as unknown as CompanyPersonalRepository),
+      () => new CompanyPersonalCubit(fakeRepository<CompanyPersonalRepository>(personalRepo)),
     )
-    .register(ActivityCubit, () => new ActivityCubit(activitiesRepo as unknown as ActivitiesRepository));
+    .register(ActivityCubit, () => new ActivityCubit(fakeRepository<ActivitiesRepository>(activitiesRepo)));
   render(
     <BlocRegistryProvider registry={registry}>
       <AppNavigator initialRoute="/" onGenerateRoute={() => new StandardPageRoute(<div>ana sayfa</div>)} />

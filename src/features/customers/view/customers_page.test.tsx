@@ -15,6 +15,7 @@ import { setSnackBarPresenter, type SnackBarRequest } from '../../../core/utilit
 import { CustomersPageView } from './customers_page';
 import { makeAktivite, makeFirma } from '../../../../tests/fixtures/customers';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const firma = (firma_id: string, firma_isim: string, firma_onay = '1') =>
   makeFirma({ firma_id, firma_isim, firma_onay });
@@ -65,16 +66,16 @@ function renderPage() {
       if (a instanceof Error) throw a;
       return typeof a === 'function' ? (a as () => Promise<unknown>)() : a;
     };
-  const customersRepo = {
+  const customersRepo = fakeRepository<CustomersRepository>({
     kisiFirmalariListele: record('active', () => answers.active),
     kisiArsivFirmaListele: record('archive', () => answers.archive),
-  } as unknown as CustomersRepository;
-  const activitiesRepo = {
+  });
+  const activitiesRepo = fakeRepository<ActivitiesRepository>({
     kisiAktiviteleriListele: record('own', () => answers.own),
     kisiArsivAktiviteListele: record('ownArchive', () => answers.ownArchive),
     tarihegoreAktiviteleriListele: record('range', () => answers.range),
     aktiviteArsivdenCikar: record('unarchive', () => undefined),
-  } as unknown as ActivitiesRepository;
+  });
   const registry = new BlocRegistry()
     .register(LoginCubit, () => ({ id: '1', token: 't', userfirmId: '1', tip: '1' }) as unknown as LoginCubit)
     .register(CustomersCubit, () => new CustomersCubit(customersRepo))

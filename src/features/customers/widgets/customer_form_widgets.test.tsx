@@ -14,6 +14,7 @@ import { companyFormValues } from '../view/update_company';
 import { contactFormValues } from '../view/update_person';
 import { InterViewTypeDD } from './interview_type_dd';
 import { PickList } from '../../../core/widgets/pick_list';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 beforeEach(() => {
   setLogSink(() => {});
@@ -23,7 +24,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 function renderType(shared: string) {
-  const customers = new CustomersCubit({} as CustomersRepository);
+  const customers = new CustomersCubit(fakeRepository<CustomersRepository>({}));
   customers.interviewType = shared;
   render(
     <BlocRegistryProvider registry={new BlocRegistry().register(CustomersCubit, () => customers)}>

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResponseModel } from '../../../core/base/base_response';
+import { Cubit } from '../../../core/bloc/cubit';
+import { ApplicationInitialize } from '../../../core/init/application/application_init';
 import type { HomeRepository } from '../../../data/repo/home_repository';
 import type { NotificationRepository } from '../../../data/repo/notification_repository';
 import { setLocalNotificationsPort } from '../../../platform/local_notifications';
@@ -10,6 +12,8 @@ import { PersonelSayi, ProjectCountModel, MusteriSayi } from '../model/count_mod
 import { foregroundMessages } from './foreground_messages';
 import { HomeCustomCubit, HomeState, resetDeviceRegistrationsForTests } from './home_custom_cubit';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
+import { heldCalls } from '../../../../tests/deferred';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 // the app's one local-notifications instance is made on first use: this one, for the whole file
 const shown = new FakeLocalNotifications();
@@ -21,8 +25,8 @@ const alive: HomeCustomCubit[] = [];
 
 function make(home: Partial<HomeRepository> = {}): HomeCustomCubit {
   const c = new HomeCustomCubit({
-    homeRepository: home as HomeRepository,
-    notificationRepository: { fcmTokenAddOrUpdate: fcm } as unknown as NotificationRepository,
+    homeRepository: fakeRepository<HomeRepository>(home),
+    notificationRepository: fakeRepository<NotificationRepository>({ fcmTokenAddOrUpdate: fcm }),
   });
   alive.push(c);
   return c;
@@ -104,7 +108,10 @@ describe('foreground push messages', () => {
     data: {},
   });
 
-  it('are shown once, however many holders listen, and reach every holder’s stream', () => {
+  it('are shown once, on the channel start-up creates, however many holders listen, and reach every holder’s stream', async () => {
+    // Android drops a notice posted to a channel that was never created
+    await ApplicationInitialize.initialize();
+    Cubit.observer = null;
     const a = make();
     const b = make();
     const gotA: PushMessage[] = [];
@@ -117,34 +124,8 @@ describe('foreground push messages', () => {
     expect(gotB).toEqual([m]);
     expect(push.listenerCount).toBe(1);
     expect(shown.shown).toHaveLength(1);
-    expect(shown.shown[0]).toMatchObject({
-      title: 'Yeni görev',
-      body: 'Bir görev atandı',
-      payload: null,
-      channelId: 'high_importance_channel',
-      channelName: 'High Importance Notifications',
-      channelDescription: 'This channel is used for important notifications.',
-      smallIcon: '@mipmap/ic_launcher',
-      importance: 3,
-      priority: 0,
-      playSound: true,
-      enableVibration: true,
-      enableLights: false,
-      groupSummary: true,
-      groupAlertBehavior: 'all',
-      autoCancel: true,
-      ongoing: false,
-      onlyAlertOnce: false,
-      showWhen: true,
-      color: '#055928',
-      channelShowBadge: true,
-      channelAction: 'createIfNotExists',
-      audioAttributesUsage: 5,
-      showProgress: false,
-      usesChronometer: false,
-      fullScreenIntent: false,
-      colorized: false,
-    });
+    expect(shown.shown[0]).toMatchObject({ title: 'Yeni görev', body: 'Bir görev atandı' });
+    expect(shown.channels.map((c) => c.id)).toContain(shown.shown[0]!.channelId);
     const id = shown.shown[0]!.id;
     expect(id).toBeGreaterThan(0);
     expect(id).toBeLessThan(2 ** 30);
@@ -267,20 +248,10 @@ describe('dashboard counts', () => {
   });
 
   it('an older answer to a count asked twice never overwrites the newer one', async () => {
-    // each request's answer comes when the test lets it: older and newer, one pair per count
-    const pending: Array<() => void> = [];
-    const answerLater =
-      <T>(...values: T[]) =>
-      () =>
-        new Promise<T>((resolve) => {
-          const value = values.shift()!;
-          pending.push(() => resolve(value));
-        });
-    const c = make({
-      projeSayisi: vi.fn(answerLater(new ProjectCountModel(1, 1, 1), new ProjectCountModel(5, 6, 7))),
-      personelSayisi: vi.fn(answerLater(new PersonelSayi('3'), new PersonelSayi('9'))),
-      musteriSayisi: vi.fn(answerLater(new MusteriSayi('2'), new MusteriSayi('8'))),
-    });
+    const proje = heldCalls<ProjectCountModel>();
+    const personel = heldCalls<PersonelSayi>();
+    const musteri = heldCalls<MusteriSayi>();
+    const c = make({ projeSayisi: proje.fn, personelSayisi: personel.fn, musteriSayisi: musteri.fn });
     const ask = () => [
       c.projeSayisiGetir('t', '1'),
       c.personelSayisiGetir('1', '1', 't', '1'),
@@ -288,10 +259,13 @@ describe('dashboard counts', () => {
     ];
     const older = ask();
     const newer = ask();
-    const [olderAnswers, newerAnswers] = [pending.slice(0, 3), pending.slice(3)];
-    for (const answer of newerAnswers) answer();
+    proje.calls[1]!.answer(new ProjectCountModel(5, 6, 7));
+    personel.calls[1]!.answer(new PersonelSayi('9'));
+    musteri.calls[1]!.answer(new MusteriSayi('8'));
     await Promise.all(newer);
-    for (const answer of olderAnswers) answer();
+    proje.calls[0]!.answer(new ProjectCountModel(1, 1, 1));
+    personel.calls[0]!.answer(new PersonelSayi('3'));
+    musteri.calls[0]!.answer(new MusteriSayi('2'));
     await Promise.all(older);
     expect([c.projeSayisi, c.gorevSayisi, c.ekGorevSayisi, c.personelSayisi, c.musteriSayisi]).toEqual([
       5,

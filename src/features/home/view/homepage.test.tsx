@@ -13,6 +13,7 @@ import { HomeCustomCubit } from '../cubit/home_custom_cubit';
 import { MusteriSayi, PersonelSayi, ProjectCountModel } from '../model/count_models';
 import { badgeLabel } from '../utility/badge_label';
 import { Homepage, shownCount } from './homepage';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 let home: HomeCustomCubit;
 let calendar: CalendarCubit;
@@ -26,15 +27,15 @@ let answers: {
 function renderDashboard(unvanAd: string) {
   setPushPort(new FakePush());
   home = new HomeCustomCubit({
-    homeRepository: {
+    homeRepository: fakeRepository<HomeRepository>({
       projeSayisi: () => answers.proje(),
       personelSayisi: () => answers.personel(),
       musteriSayisi: () => answers.musteri(),
-    } as unknown as HomeRepository,
+    }),
   });
   const login = new LoginCubit(home);
   Object.assign(login, { firstName: 'Ayşe', lastName: 'Yılmaz', unvanAd });
-  calendar = new CalendarCubit({} as CalendarRepository);
+  calendar = new CalendarCubit(fakeRepository<CalendarRepository>({}));
   const registry = new BlocRegistry()
     .register(HomeCustomCubit, () => home)
     .register(LoginCubit, () => login)
@@ -118,14 +119,23 @@ describe('dashboard', () => {
     expect(proje).toBe(given.proje ? '– Proje' : '5 Proje');
   });
 
-  it('a user without a job title reads "Ünvan Yok "; the name line opens the profile, a tile its page', () => {
+  it('a user without a job title reads "Ünvan Yok "; the name line opens the profile', () => {
     renderDashboard('');
     const profile = screen.getByRole('button', { name: /Ayşe Yılmaz/ });
     expect(profile.textContent).toBe('Ayşe YılmazÜnvan Yok ');
     fireEvent.click(profile);
     expect(home.state.indeks).toBe(4);
-    fireEvent.click(screen.getByRole('button', { name: /^Toplantılar,/ }));
-    expect([home.state.indeks, home.appBarHeadlineTxt]).toEqual([2, 'Toplantılar']);
+  });
+
+  it.each([
+    ['Müşteriler', 3, 'Müşteriler / Aktiviteler'],
+    ['Projeler & Görevler', 1, 'Projeler & Görevler'],
+    ['Toplantılar', 2, 'Toplantılar'],
+    ['Personel Yönetimi', 5, 'Personel Yönetimi'],
+  ])('the tile "%s" opens page %i, titled "%s"', (tile, index, title) => {
+    renderDashboard('Genel Müdür');
+    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith(`${tile}, `) }));
+    expect([home.state.indeks, home.appBarHeadlineTxt]).toEqual([index, title]);
   });
 
   it.each([

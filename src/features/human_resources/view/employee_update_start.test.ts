@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { Personel } from '../model/personel';
 import { PASSWORD_MASK, updateFormStart } from './employee_update_page';
-
-const person = (json: Record<string, string>) => Personel.fromJson({ id: '4', ...json });
+import { makePersonel } from '../../../../tests/fixtures/personnel';
 
 describe('the update form’s start from the record', () => {
   it.each([
     ['a title', { unvan_id: '3' }, '3'],
     ['title "0"', { unvan_id: '0' }, '0'],
     ['an empty title', { unvan_id: '' }, '0'],
-    ['no title key', {}, '0'],
+    ['no title', { unvan_id: null }, '0'],
   ])('an employee with %s is shown and sent with title %j', (_, json, titleId) => {
-    expect(updateFormStart(person(json)).titleId).toBe(titleId);
+    expect(updateFormStart(makePersonel(json)).titleId).toBe(titleId);
   });
 
   it.each([
@@ -21,15 +19,15 @@ describe('the update form’s start from the record', () => {
     // sent back as it came, so the save does not ask for a date
     ['a text that is no date', '01/02/2021', '01/02/2021', ''],
   ])('a hire date of %s gives value %j and label %j', (_, stored, value, label) => {
-    const start = updateFormStart(person({ userdata_ise_giris_tarihi: stored }));
+    const start = updateFormStart(makePersonel({ userdata_ise_giris_tarihi: stored }));
     expect([start.hireDateValue, start.hireDateLabel]).toEqual([value, label]);
   });
 
   it('masks the password and keeps the military status, "1" when empty', () => {
-    expect(updateFormStart(person({ userdata_askerlik_durumu: '-1' }))).toMatchObject({
+    expect(updateFormStart(makePersonel({ userdata_askerlik_durumu: '-1' }))).toMatchObject({
       password: PASSWORD_MASK,
       militaryStatus: '-1',
     });
-    expect(updateFormStart(person({ userdata_askerlik_durumu: '' })).militaryStatus).toBe('1');
+    expect(updateFormStart(makePersonel({ userdata_askerlik_durumu: '' })).militaryStatus).toBe('1');
   });
 });

@@ -1,57 +1,43 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseResponseModel } from '../../../core/base/base_response';
 import type { MessageRepository } from '../../../data/repo/message_repository';
-import {
-  GroupCreateResponse,
-  GroupLatestMessage,
-  GroupNotMessage,
-  GroupResponse,
-  type GroupLatestMessageFields,
-} from '../model/group_response';
-import { Message } from '../model/message_response';
+import { GroupCreateResponse, GroupLatestMessage, GroupResponse } from '../model/group_response';
 import * as Req from '../model/message_requests';
 import { PageKeyResponse } from '../model/page_key_response';
 import { LOAD_ERROR, MessageCubit } from './message_cubit';
 import type { MessageState } from './message_state';
+import { deferred } from '../../../../tests/deferred';
+import { fakeRepository, type FakeMethods } from '../../../../tests/fake_repository';
+import { makeGrup, makeGrupListesi, makeKullanici, makeMesaj } from '../../../../tests/fixtures/messaging';
 
-const chat = (f: GroupLatestMessageFields) =>
-  new GroupLatestMessage({ sonmesajtarihi: '2024-05-01 10:00:00', ...f });
-const person = (id: string) => new GroupNotMessage({ kullanici_id: id });
-const lists = (gorusulenler?: GroupLatestMessage[], people: GroupNotMessage[] = []) =>
-  new GroupResponse({ gorusulenler, firma_gorusulmeyenler: people, diger_gorusulmeyenler: [] });
+const chat = makeGrup;
+const person = (kullanici_id?: string) => makeKullanici({ kullanici_id });
+const lists = makeGrupListesi;
+const mesaj = (mesaj_id: string) => makeMesaj({ mesaj_id });
+const ok = () => new BaseResponseModel({ success: 1, message: 'ok' });
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-function fakeRepository(over: Partial<Record<keyof MessageRepository, unknown>> = {}) {
+function fakeMessageRepository(over: FakeMethods<MessageRepository> = {}) {
   const calls: string[] = [];
-  const record =
-    <T>(name: string, value: (...args: never[]) => T) =>
-    (...args: never[]) => {
-      calls.push(name);
-      return value(...args);
-    };
-  const repo = {
-    fetchComputeGroupList: record('compute', async () => lists([])),
-    fetchGroupList: record('list', async () => lists([])),
-    lastSeenUpdate: record('seen', async () => undefined),
-    fetchPaginationMessageList: record('page', async () => [] as Message[]),
-    fetchLastMessageList: record('newer', async () => [] as Message[]),
-    sendMessageToGroup: record('send', async () => new BaseResponseModel({ success: 1, message: 'ok' })),
-    createMultiGroup: record('create', async () => new GroupCreateResponse(1, chat({ grup_id: '9' }))),
-    createOneOnOneGroup: record('start', async () => new GroupCreateResponse(1, chat({ grup_id: '8' }))),
-    updateMultiGroup: record('update', async () => new BaseResponseModel({ success: 1, message: 'ok' })),
-    callPageKeyService: record('key', async () => new PageKeyResponse('k')),
-  };
-  Object.assign(repo, over);
-  return { repo: repo as unknown as MessageRepository, calls };
+  const repo = fakeRepository<MessageRepository>(
+    {
+      fetchComputeGroupList: async () => lists([]),
+      fetchGroupList: async () => lists([]),
+      lastSeenUpdate: async () => undefined,
+      fetchPaginationMessageList: async () => [],
+      fetchLastMessageList: async () => [],
+      sendMessageToGroup: async () => ok(),
+      createMultiGroup: async () => new GroupCreateResponse(1, chat({ grup_id: '9' })),
+      createOneOnOneGroup: async () => new GroupCreateResponse(1, chat({ grup_id: '8' })),
+      updateMultiGroup: async () => ok(),
+      callPageKeyService: async () => new PageKeyResponse('k'),
+    },
+    calls,
+  );
+  return { repo: Object.assign(repo, over), calls };
 }
 
-function holder(over: Partial<Record<keyof MessageRepository, unknown>> = {}) {
-  const { repo, calls } = fakeRepository(over);
+function holder(over: FakeMethods<MessageRepository> = {}) {
+  const { repo, calls } = fakeMessageRepository(over);
   const cubit = new MessageCubit(repo);
   const states: MessageState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
@@ -83,7 +69,7 @@ describe('loading the conversation list', () => {
   it.each([
     ['no conversation list', lists(undefined)],
     ['a conversation without its last time', lists([chat({}), chat({ sonmesajtarihi: undefined })])],
-    ['a person without an id', lists([], [person('1'), new GroupNotMessage()])],
+    ['a person without an id', lists([], [person('1'), person(undefined)])],
     // not "Başlatılmış Sohbet Yok": nothing is known of the user's conversations
     ['a list that could not be loaded', GroupResponse.failure()],
   ])('with %s ends in the error text', async (_case, answer) => {
@@ -114,7 +100,7 @@ describe('the seen mark', () => {
     await cubit.lastSeenUpdate(
       new Req.ReqSeenUpdateGroup({ token: 't', loginuserid: '1', grup_userfirm_id: '7', grup_id: '4' }),
     );
-    expect(calls).toEqual(['seen']);
+    expect(calls).toEqual(['lastSeenUpdate']);
     expect(reload).toHaveBeenCalledWith(
       new Req.ReqFetchGroup({ token: 't', loginuserid: '1', userfirmid: '7' }),
     );
@@ -192,7 +178,7 @@ describe('messages', () => {
   const fetch = new Req.ReqFetchMessage({ token: 't', loginuserid: '1', userfirmid: '1', grupid: '4' });
 
   it('newer messages with none held ask from "-1", then reload the lists and mark the chat seen', async () => {
-    const newer = vi.fn(async () => [new Message('7'), new Message('6')]);
+    const newer = vi.fn(async () => [mesaj('7'), mesaj('6')]);
     const seen = vi.fn(async () => undefined);
     const { cubit, calls } = holder({ fetchLastMessageList: newer, lastSeenUpdate: seen });
     await cubit.fetchLastMessageList(fetch);
@@ -200,10 +186,10 @@ describe('messages', () => {
     expect(seen).toHaveBeenCalledWith(
       new Req.ReqSeenUpdateGroup({ token: 't', loginuserid: '1', grup_userfirm_id: '1', grup_id: '4' }),
     );
-    expect(calls).toEqual(['list']);
+    expect(calls).toEqual(['fetchGroupList']);
     expect(cubit.state.mesajListesi.map((m) => m.mesaj_id)).toEqual(['7', '6']);
     // an overlapping fetch from the same message holds each message once
-    newer.mockResolvedValue([new Message('8'), new Message('7')]);
+    newer.mockResolvedValue([mesaj('8'), mesaj('7')]);
     await cubit.fetchLastMessageList(fetch);
     expect(newer).toHaveBeenLastCalledWith(fetch, '7');
     expect(cubit.state.mesajListesi.map((m) => m.mesaj_id)).toEqual(['8', '7', '6']);
@@ -212,8 +198,8 @@ describe('messages', () => {
   it('older pages follow the oldest held message until one comes back empty; then nothing is asked', async () => {
     const page = vi
       .fn()
-      .mockResolvedValueOnce([new Message('9'), new Message('8')])
-      .mockResolvedValueOnce([new Message('7')])
+      .mockResolvedValueOnce([mesaj('9'), mesaj('8')])
+      .mockResolvedValueOnce([mesaj('7')])
       .mockResolvedValueOnce([]);
     const { cubit } = holder({ fetchPaginationMessageList: page });
     for (let i = 0; i < 4; i++) await cubit.fetchPaginationMessageList(fetch);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
-import { GroupLatestMessage, GroupNotMessage } from '../model/group_response';
 import {
   chatPageAddress,
   chatTitle,
@@ -12,9 +11,10 @@ import {
   isViewIcon,
   personTitle,
 } from './conversation_rules';
+import { makeGrup, makeKullanici } from '../../../../tests/fixtures/messaging';
 
 const urls = URLAPIService.instance;
-const chat = (f: ConstructorParameters<typeof GroupLatestMessage>[0]) => new GroupLatestMessage(f);
+const chat = makeGrup;
 const x = (n: number) => 'ş'.repeat(n);
 
 describe('a conversation row', () => {
@@ -75,9 +75,11 @@ describe('a conversation row', () => {
   });
 
   it('a person without a first name is shown by the last name, and without either by no title', () => {
-    expect(personTitle(new GroupNotMessage({ kullanici_adi: 'Can', kullanici_soyadi: 'Öz' }))).toBe('Can');
-    expect(personTitle(new GroupNotMessage({ kullanici_soyadi: 'Öz' }))).toBe('Öz');
-    expect(personTitle(new GroupNotMessage())).toBe('');
+    const person = (kullanici_adi?: string, kullanici_soyadi?: string) =>
+      makeKullanici({ kullanici_adi, kullanici_soyadi });
+    expect(personTitle(person('Can', 'Öz'))).toBe('Can');
+    expect(personTitle(person(undefined, 'Öz'))).toBe('Öz');
+    expect(personTitle(person())).toBe('');
   });
 });
 

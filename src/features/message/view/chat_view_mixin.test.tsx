@@ -10,14 +10,16 @@ import { FakeFilePicker } from '../../../platform/file_picker/fake';
 import { setPushPort } from '../../../platform/push';
 import { FakePush } from '../../../platform/push/fake';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
+import { makeGrup } from '../../../../tests/fixtures/messaging';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';
-import { GroupLatestMessage, GroupResponse } from '../model/group_response';
+import { GroupResponse } from '../model/group_response';
 import type { ReqSendMessage } from '../model/message_requests';
 import { SEND_FAILED, UPLOAD_FAILED, useChatViewMixin } from './chat_view_mixin';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const platform = fakePlatformPerTest();
-const group = new GroupLatestMessage({ grup_id: '4', grup_aktif_mi: true });
+const group = makeGrup({ grup_id: '4', grup_aktif_mi: true });
 let picker: FakeFilePicker;
 let sent: ReqSendMessage[];
 let sendAnswer: BaseResponseModel;
@@ -40,7 +42,7 @@ beforeEach(() => {
   vi.spyOn(MessageRepository.prototype, 'lastSeenUpdate').mockResolvedValue();
   seen = vi.fn<MessageCubit['lastSeenUpdate']>(async () => undefined);
   reloads = vi.fn<MessageCubit['fetchGroupList']>(async () => undefined);
-  handedIn = new MessageCubit({} as MessageRepository);
+  handedIn = new MessageCubit(fakeRepository<MessageRepository>({}));
   handedIn.lastSeenUpdate = seen;
   handedIn.fetchGroupList = reloads;
 });

@@ -8,6 +8,7 @@ import { FakeFileSaver } from '../../../platform/file_saver/fake';
 import { setWebViewPort } from '../../../platform/web_view';
 import { FakeWebView } from '../../../platform/web_view/fake';
 import { WebViewChatWidget } from './web_view_chat_widget';
+import { deferred } from '../../../../tests/deferred';
 
 const PAGE = 'https://api.firma.test/mobile/webview/mesajlar/anasayfa_mesaj.php?pagekey=k&user=1&uniq=g1';
 let web: FakeWebView;
@@ -48,10 +49,10 @@ async function loaded() {
 
 describe('the chat page’s downloads', () => {
   it('a link of a page of the app’s origin, also one added after the load, goes to the handler', async () => {
-    let release!: () => void;
+    const release = deferred<void>();
     vi.mocked(MessageRepository.downloadFile).mockImplementationOnce(async (address) => {
       fetched.push(address);
-      await new Promise<void>((r) => (release = r));
+      await release.promise;
       return new Blob(['içerik']);
     });
     const view = await loaded();
@@ -68,7 +69,7 @@ describe('the chat page’s downloads', () => {
     expect(click.defaultPrevented).toBe(true);
     // the overlay covers the page while the file comes
     await screen.findByText('Dosyanız indiriliyor. Lütfen bekleyin...');
-    await act(async () => release());
+    await act(async () => release.resolve());
     await waitFor(() => expect(notes).toEqual(['Teklif.pdf adlı dosya indirildi.']));
     expect(fetched).toEqual(['https://api.firma.test/auth/upload-message/a.pdf']);
     expect([...saver.saved.keys()]).toEqual(['Teklif.pdf']);

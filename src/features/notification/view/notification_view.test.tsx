@@ -6,6 +6,7 @@ import { NotificationState } from '../../../core/cubits/notification/notificatio
 import type { NotificationRepository } from '../../../data/repo/notification_repository';
 import { NotificationModel } from '../model/notification_model';
 import NotificationView from './notification_view';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const unread = NotificationModel.fromJson({
   bildirim_id: '1',
@@ -14,7 +15,7 @@ const unread = NotificationModel.fromJson({
 });
 
 function showState(state: NotificationState) {
-  const cubit = new NotificationCubit({} as NotificationRepository);
+  const cubit = new NotificationCubit(fakeRepository<NotificationRepository>({}));
   cubit.emit(state);
   render(
     <BlocRegistryProvider registry={new BlocRegistry().register(NotificationCubit, () => cubit)}>

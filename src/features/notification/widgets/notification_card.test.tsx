@@ -8,9 +8,10 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { HomeCustomCubit } from '../../home/cubit/home_custom_cubit';
 import { NotificationModel } from '../model/notification_model';
 import { kindIcon, NotificationCard } from './notification_card';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 function renderCard(json: Record<string, unknown>) {
-  const notifications = new NotificationCubit({} as NotificationRepository);
+  const notifications = new NotificationCubit(fakeRepository<NotificationRepository>({}));
   const calls: string[] = [];
   vi.spyOn(notifications, 'fetchNotifications').mockImplementation(
     async (...a) => void calls.push(`list ${a}`),

@@ -6,17 +6,24 @@ import { ProfileDetail } from '../model/profile_detail';
 import { ProfilePermission } from '../model/profile_permission';
 import { ProfileCubit, ProfileState } from './profile_cubit';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const platform = fakePlatformPerTest();
 
 const detail = new ProfileDetail('tok', '3', '1', '0532', '');
 
 function withUpdate(answer: () => Promise<BaseResponseModel | undefined>): ProfileCubit {
-  return new ProfileCubit({} as HomeRepository, { updateProfileChange: answer } as unknown as UserRepository);
+  return new ProfileCubit(
+    fakeRepository<HomeRepository>({}),
+    fakeRepository<UserRepository>({ updateProfileChange: answer }),
+  );
 }
 
 function withList(list: () => Promise<ProfilePermission[] | undefined>): ProfileCubit {
-  return new ProfileCubit({ profilePermissonList: list } as unknown as HomeRepository, {} as UserRepository);
+  return new ProfileCubit(
+    fakeRepository<HomeRepository>({ profilePermissonList: list }),
+    fakeRepository<UserRepository>({}),
+  );
 }
 
 const leave = (id: string, back?: string) =>

@@ -8,25 +8,15 @@ import { filterRows, missionProgress, MissionsCubit, stageMissions } from './mis
 import { ProjectCubit, ProjectStatus } from './project_cubit';
 import { ProjectStageCubit } from './project_stage_cubit';
 import { LOAD_FAILED } from './project_texts';
+import { deferred } from '../../../../tests/deferred';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const row = (fields: Gorevler): Gorevler => Object.freeze({ ...fields });
 const project = (proje_id: string) => ({ proje_id }) as Projeler;
 const ok = new BaseResponseModel({ success: 1, message: 'tamam' });
 const refused = new BaseResponseModel({ success: 0, message: 'yetki yok' });
 
-/** A promise the test settles when it wants. */
-function later<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const fakeRepo = (methods: Partial<Record<keyof ProjectRepository, unknown>>) =>
-  methods as unknown as ProjectRepository;
+const fakeRepo = fakeRepository<ProjectRepository>;
 
 describe('missions tab filter', () => {
   const rows = [
@@ -80,7 +70,7 @@ describe('a stage’s main missions', () => {
 
 describe('ProjectCubit', () => {
   it('shows the list of the chip tapped last, even when an earlier answer comes later', async () => {
-    const active = later<Projeler[]>();
+    const active = deferred<Projeler[]>();
     const cubit = new ProjectCubit(
       fakeRepo({
         kisiprojeleriListele: () => active.promise,
@@ -199,7 +189,7 @@ describe('MissionsCubit', () => {
   });
 
   it('a page’s own holder closed before its tasks arrive drops them', async () => {
-    const tasks = later<Gorevler[]>();
+    const tasks = deferred<Gorevler[]>();
     const cubit = new MissionsCubit(fakeRepo({ fetchMissionTask: () => tasks.promise }));
     const load = cubit.anaGorevEkGorevListele('t', '1', '1');
     await cubit.close();
@@ -224,7 +214,7 @@ describe('ProjectStageCubit', () => {
   });
 
   it('a load started before a clear never shows its stages', async () => {
-    const slow = later<{ asama_id: string }[]>();
+    const slow = deferred<{ asama_id: string }[]>();
     const cubit = new ProjectStageCubit(fakeRepo({ projeAsamalariListele: () => slow.promise }));
     const load = cubit.projeAsamaListele('1', 't', '1');
     cubit.clear();
@@ -256,7 +246,7 @@ describe('MissionEmployeeCubit', () => {
   ])(
     'a note %s after another mission’s notes were opened leaves those notes shown',
     async (_, answer, result) => {
-      const sent = later<BaseResponseModel>();
+      const sent = deferred<BaseResponseModel>();
       const notes = vi.fn(async (is_gorev_id: string) => [{ is_calisma: `not ${is_gorev_id}`, image: '' }]);
       const cubit = new MissionEmployeeCubit(
         fakeRepo({ gorevCalisanNotlariListele: notes, addNewMissionNote: () => sent.promise }),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { setLogSink } from '../../../core/utility/debug_log';
@@ -8,20 +8,20 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
 import type { Gorevler } from '../model/gorevler';
 import { MissionTabBar } from './mission_tab_bar';
+import { fakeRepository } from '../../../../tests/fake_repository';
+import { heldCalls } from '../../../../tests/deferred';
 
 const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
 
-let answers: ((rows: Gorevler[]) => void)[];
+let missions: ReturnType<typeof heldCalls<Gorevler[]>>;
 
 beforeEach(() => {
   setLogSink(() => {});
-  answers = [];
-  const repo = {
-    fetchAllMission: vi.fn(() => new Promise<Gorevler[]>((resolve) => answers.push(resolve))),
-  };
+  missions = heldCalls();
+  const repo = { fetchAllMission: missions.fn };
   const registry = new BlocRegistry()
     .register(LoginCubit, () => login)
-    .register(MissionsCubit, () => new MissionsCubit(repo as unknown as ProjectRepository));
+    .register(MissionsCubit, () => new MissionsCubit(fakeRepository<ProjectRepository>(repo)));
   render(
     <BlocRegistryProvider registry={registry}>
       <MissionTabBar />
@@ -42,7 +42,7 @@ describe('the missions tab’s chips', () => {
   ])('the chip tapped last is the one marked, %s', async (_case, rows) => {
     expect(chip('Ana Görevler').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(chip('Ek Görevler'));
-    if (rows) await act(async () => answers[0]!(rows));
+    if (rows) await act(async () => missions.calls[0]!.answer(rows));
     expect(chip('Ek Görevler').getAttribute('aria-pressed')).toBe('true');
     expect(chip('Ana Görevler').getAttribute('aria-pressed')).toBe('false');
   });

@@ -33,6 +33,7 @@ import ProjectDetailMainMission from './project_detail_main_mission';
 import ProjectTaskViewPage from './project_task_view_page';
 import ProjectUpdateMainMission from './project_update_main_mission';
 import { tap } from '../../../../tests/taps';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 // the forms' fixed waits pass at once; animations do not play in jsdom
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
@@ -87,14 +88,14 @@ beforeEach(() => {
     gorevCalisanNotlariListele: vi.fn(async () => []),
     addNewMissionNote: vi.fn(async () => ok()),
   };
-  projects = new ProjectCubit({} as ProjectRepository);
-  dropdown = new DropdownCubit({} as ProjectRepository);
+  projects = new ProjectCubit(fakeRepository<ProjectRepository>({}));
+  dropdown = new DropdownCubit(fakeRepository<ProjectRepository>({}));
   registry = new BlocRegistry()
     .register(LoginCubit, () => login)
     .register(ProjectCubit, () => projects)
     .register(DropdownCubit, () => dropdown)
-    .register(MissionsCubit, () => new MissionsCubit(repo as unknown as ProjectRepository))
-    .register(MissionEmployeeCubit, () => new MissionEmployeeCubit(repo as unknown as ProjectRepository));
+    .register(MissionsCubit, () => new MissionsCubit(fakeRepository<ProjectRepository>(repo)))
+    .register(MissionEmployeeCubit, () => new MissionEmployeeCubit(fakeRepository<ProjectRepository>(repo)));
   render(
     <BlocRegistryProvider registry={registry}>
       <AppNavigator initialRoute="/" onGenerateRoute={() => new StandardPageRoute(<div>ana sayfa</div>)} />

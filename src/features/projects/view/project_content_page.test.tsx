@@ -14,6 +14,7 @@ import { ProjectStageCubit } from '../cubit/project_stage_cubit';
 import type { Asamalar } from '../model/asamalar';
 import type { Gorevler } from '../model/gorevler';
 import ProjectContentPage from './project_content_page';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
 
@@ -29,10 +30,10 @@ beforeEach(() => {
   setLogSink(() => {});
   setTransitionRunner(async () => {});
   loads = { missions: new Map(), stages: new Map() };
-  const repo = {
+  const repo = fakeRepository<ProjectRepository>({
     projeGorevListele: (id: string) => new Promise<Gorevler[]>((r) => loads.missions.set(id, r)),
     projeAsamalariListele: (id: string) => new Promise<Asamalar[]>((r) => loads.stages.set(id, r)),
-  } as unknown as ProjectRepository;
+  });
   const registry = new BlocRegistry()
     .register(LoginCubit, () => login)
     .register(DropdownCubit, () => new DropdownCubit(repo))

@@ -17,6 +17,7 @@ import ProjectCreatePage from './project_create_page';
 import ProjectDetailPage from './project_detail_page';
 import ProjectUpdatePage from './project_update_page';
 import { usableButton } from '../../../../tests/taps';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
 
@@ -72,13 +73,13 @@ function setUp(
       sent.push({ op, args });
       return answer;
     };
-  const repo = {
+  const repo = fakeRepository<ProjectRepository>({
     projEkle: write('projEkle'),
     projeGuncelle: write('projeGuncelle'),
     projeArsivleArsivdenCikar: write('arsiv'),
     kisiprojeleriListele: async () => [],
     kisiArsivprojeleriListele: async () => [],
-  } as unknown as ProjectRepository;
+  });
   const projects = new ProjectCubit(repo);
   before?.(projects);
   const login = { id: '1', token: 't', tip: '1', userfirmId: '9' } as unknown as LoginCubit;

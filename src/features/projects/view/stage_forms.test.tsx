@@ -12,6 +12,7 @@ import { ProjectStageCubit } from '../cubit/project_stage_cubit';
 import type { Asamalar } from '../model/asamalar';
 import ProjectStageCreatePage from './project_stage_create_page';
 import ProjectStageDetailPage from './project_stage_detail_page';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
 
@@ -24,10 +25,10 @@ afterEach(() => {
 
 function setUp(page: 'create' | 'detail', answer: BaseResponseModel, stage: Asamalar = makeAsama()) {
   const sent: string[][] = [];
-  const repo = {
+  const repo = fakeRepository<ProjectRepository>({
     asamaEkle: async (...a: string[]) => (sent.push(a), answer),
     asamaGuncelle: async (...a: string[]) => (sent.push(a), answer),
-  } as unknown as ProjectRepository;
+  });
   const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
   const registry = new BlocRegistry()
     .register(LoginCubit, () => login)

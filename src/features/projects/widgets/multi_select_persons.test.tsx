@@ -9,6 +9,7 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProjectCubit, type PersonRole } from '../cubit/project_cubit';
 import { PersonPicker } from './multi_select_persons';
 import { SelectedEmployeeWidget } from './selected_employee_widget';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const STAFF: JsonRecord[] = [
   { id: '12', first_name: 'Ali', last_name: 'Can' },
@@ -56,7 +57,7 @@ function Form({ role, projects }: { role: PersonRole; projects: ProjectCubit }) 
 }
 
 function setUp(role: PersonRole, ids: string[], names: string[]) {
-  const projects = new ProjectCubit({} as ProjectRepository);
+  const projects = new ProjectCubit(fakeRepository<ProjectRepository>({}));
   projects.commitSelection(role, { ids, names });
   const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
   const registry = new BlocRegistry()

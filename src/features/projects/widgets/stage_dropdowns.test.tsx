@@ -7,6 +7,7 @@ import type { ProjectRepository } from '../../../data/repo/project_repository';
 import { AsamalarDD } from '../../../data/dropdown_models/asamalar_dd';
 import { NotFoundLottie } from './not_found_lottie';
 import { StageDropdowns } from './stage_dropdowns';
+import { fakeRepository } from '../../../../tests/fake_repository';
 
 const played: unknown[] = [];
 vi.mock('../../../core/widgets/lottie_animation', () => ({
@@ -23,7 +24,7 @@ const STAGES = [
 ];
 
 function setUp(disabled = false) {
-  const dropdown = new DropdownCubit({} as ProjectRepository);
+  const dropdown = new DropdownCubit(fakeRepository<ProjectRepository>({}));
   // a pick left by another mission's screen
   dropdown.asamaSecildi = true;
   dropdown.secilenAsamaId = '9';
