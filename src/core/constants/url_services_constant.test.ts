@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AUTH_SERVER_ROOT, MOBILE_API_ROOT } from './server_roots';
+import { AUTH_SERVER_ROOT, MOBILE_API_ROOT, PHOTO_SERVER_ROOT } from './server_roots';
 import { URLAPIService } from './url_services_constant';
 
 const A = AUTH_SERVER_ROOT;
 const M = MOBILE_API_ROOT;
+const P = PHOTO_SERVER_ROOT;
 const R = '';
 
 // The whole table in order: root, then path. A swapped, missing or misspelt entry fails here.
@@ -92,6 +93,19 @@ const table: [string, string][] = [
   [M, '/mobil/api/dd/userfirma_proje_dd_pdo.php'], // 82
   [M, '/mobil/api/dd/yetkili_dd_pdo.php'], // 83
   [M, '/mobil/api/dd/firmaya_gore_personel_dd_pdo.php'], // 84
+  // past the numbered table
+  [M, '/mobil/api/dd/il_dd_pdo.php'],
+  [M, '/mobil/api/dd/ilce_dd_pdo.php'],
+  [M, '/mobil/api/dd/firma_dd_pdo.php'],
+  [M, '/mobil/api/dd/userfirme_gore_firma_dd_pdo.php'],
+  [M, '/mobil/api/dd/personel_dd_pdo.php'],
+  [M, '/mobil/api/dd/calisan_yetkililer_pdo.php'],
+  [M, '/mobil/api/dd/unvan_dd_pdo.php'],
+  [M, '/webview/pagekey_run.php'],
+  [M, '/webview/mesajlar/anasayfa_mesaj.php'],
+  [P, '/api/auth/user/addprofilimage'],
+  [P, '/panel/images/profil.png'],
+  [P, '/upload-user/'],
 ];
 
 describe('URLAPIService', () => {
@@ -101,8 +115,8 @@ describe('URLAPIService', () => {
     expect(URLAPIService.instance).toBe(urls);
   });
 
-  it('holds the 84 addresses in table order', () => {
-    expect(urls.all).toHaveLength(84);
+  it('holds the 84 numbered addresses in table order, then the others', () => {
+    expect(urls.all).toHaveLength(96);
     expect(urls.all).toEqual(table.map(([root, path]) => root + path));
   });
 
@@ -139,5 +153,13 @@ describe('URLAPIService', () => {
     ['a?b#c.jpg', A + '/upload-user/a%3Fb%23c.jpg'],
   ])('userPictureUrl(%j) is %s', (name, address) => {
     expect(urls.userPictureUrl(name)).toBe(address);
+  });
+
+  it.each([
+    ['ahmet.jpg', P + '/upload-user/ahmet.jpg'],
+    ['', P + '/panel/images/profil.png'],
+    ['../../etc/passwd', P + '/upload-user/..%2F..%2Fetc%2Fpasswd'],
+  ])('employeePictureUrl(%j) is %s, on the photo server', (name, address) => {
+    expect(urls.employeePictureUrl(name)).toBe(address);
   });
 });
