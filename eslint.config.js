@@ -19,6 +19,61 @@ export default tseslint.config(
     },
   },
   {
+    // The layering. A feature reaches a server only through a repository in src/data/repo: it never
+    // imports the transport or the operation policies. Its tests may, to fake an answer.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Requests live in src/data/repo.' }],
+          patterns: [
+            {
+              regex: '(^|/)core/init/network/http_client$',
+              importNames: ['postForm', 'toFormData', 'bodyText', 'isAxiosError'],
+              message: 'Requests live in src/data/repo.',
+            },
+            {
+              regex: '(^|/)core/init/network/pick_list_request$',
+              importNames: ['fetchPickList'],
+              message: 'Pick lists come from src/data/repo/pick_list_repository.',
+            },
+            {
+              regex: '(^|/)core/init/network/operation$',
+              importNames: [
+                'writeVerdict',
+                'listOrFail',
+                'listOrEmpty',
+                'rethrowMessage',
+                'decodeBody',
+                'requireText',
+              ],
+              message: 'Answers are read in src/data/repo.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The foundation knows no feature, but for the route table and the app-wide providers, which
+    // wire the features in. Tests of that wiring build feature holders.
+    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/route/app_router.tsx',
+      'src/core/route/home_shell.tsx',
+      'src/core/init/bloc_provider/*',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)features/', message: 'A feature’s pieces stay in the feature.' }] },
+      ],
+    },
+  },
+  {
     // scripts the benchmark puts into the page as they are
     files: ['bench/**/*.js'],
     languageOptions: { globals: globals.browser },

@@ -24,11 +24,6 @@ export class URLAPIService {
     return URLAPIService.instance.roots.mobile;
   }
 
-  /** Root of the employee photo server, which only the employee update screen uses. */
-  static get photoServerRoot(): string {
-    return URLAPIService.instance.roots.photo;
-  }
-
   private readonly roots: ServerRoots = roots;
 
   readonly defaultUserPicture = roots.auth + '/upload-user/buresimyok.jpg';
@@ -116,6 +111,20 @@ export class URLAPIService {
   readonly userfirmaProjeDD = roots.mobile + '/mobil/api/dd/userfirma_proje_dd_pdo.php';
   readonly yetkiliDD = roots.mobile + '/mobil/api/dd/yetkili_dd_pdo.php';
   readonly firmayaGorePersonelDD = roots.mobile + '/mobil/api/dd/firmaya_gore_personel_dd_pdo.php';
+  // Past the numbered table: the pick lists screens fetch on clients of their own, the chat pages of
+  // the web view, and the employee photo server (a root of its own, only the employee update uses it).
+  readonly ilDD = roots.mobile + '/mobil/api/dd/il_dd_pdo.php';
+  readonly ilceDD = roots.mobile + '/mobil/api/dd/ilce_dd_pdo.php';
+  readonly firmaDD = roots.mobile + '/mobil/api/dd/firma_dd_pdo.php';
+  readonly userfirmeGoreFirmaDD = roots.mobile + '/mobil/api/dd/userfirme_gore_firma_dd_pdo.php';
+  readonly personelDD = roots.mobile + '/mobil/api/dd/personel_dd_pdo.php';
+  readonly calisanYetkililer = roots.mobile + '/mobil/api/dd/calisan_yetkililer_pdo.php';
+  readonly unvanDD = roots.mobile + '/mobil/api/dd/unvan_dd_pdo.php';
+  readonly webviewPageKeyRun = roots.mobile + '/webview/pagekey_run.php';
+  readonly webviewChatPage = roots.mobile + '/webview/mesajlar/anasayfa_mesaj.php';
+  readonly photoAddProfileImage = roots.photo + '/api/auth/user/addprofilimage';
+  readonly photoDefaultPicture = roots.photo + '/panel/images/profil.png';
+  readonly photoUploadFolder = roots.photo + '/upload-user/';
 
   private constructor() {}
 
@@ -128,5 +137,11 @@ export class URLAPIService {
   userPictureUrl(fileName: string | null | undefined): string {
     if (!fileName) return this.defaultUserPicture;
     return this.authServerRoot + '/upload-user/' + encodeURIComponent(fileName);
+  }
+
+  /** Address of an employee's photo on the photo server; an empty name means its default picture. */
+  employeePictureUrl(fileName: string): string {
+    if (!fileName) return this.photoDefaultPicture;
+    return this.photoUploadFolder + encodeURIComponent(fileName);
   }
 }

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import type { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { postForm, toFormData, type FormFields } from '../../core/init/network/http_client';
+import { postForm, type FormFields } from '../../core/init/network/http_client';
 import { decodeBody, listOrFail, writeVerdict } from '../../core/init/network/operation';
 import { debugLog } from '../../core/utility/debug_log';
-import { PhotoServer } from '../../features/human_resources/constants/photo_server';
 import { Personel, PersonelCevap } from '../../features/human_resources/model/personel';
 import type { PickedImage } from '../../platform/image_picker';
+import { pictureUploadForm, type UploadImageValues } from './picture_upload';
 
 /** The add form's fields, in the order they are sent. */
 export const PERSONEL_EKLE_FIELDS = [
@@ -28,17 +28,6 @@ export const PERSONEL_EKLE_FIELDS = [
 
 export type PersonelEkleValues = Record<(typeof PERSONEL_EKLE_FIELDS)[number], string>;
 export type PersonelGuncelleValues = PersonelEkleValues & { id: string };
-
-/** The photo upload's text fields, in the order they are sent. */
-export interface UploadImageValues {
-  user_id: string;
-  loginuserid: string;
-  loginusertype: string;
-  login_userfirm_id: string;
-  token: string;
-  user_email: string;
-  old_image: string;
-}
 
 function ordered<K extends string>(keys: readonly K[], values: Record<K, string>): Record<K, string> {
   const out = {} as Record<K, string>;
@@ -102,19 +91,10 @@ export class EmployeeRepository {
 
   /** Sends an employee's new photo to the photo server as the part "image". */
   async uploadImage(values: UploadImageValues, image: PickedImage): Promise<BaseResponseModel> {
-    const form = toFormData([
-      ['user_id', values.user_id],
-      ['loginuserid', values.loginuserid],
-      ['loginusertype', values.loginusertype],
-      ['login_userfirm_id', values.login_userfirm_id],
-      ['token', values.token],
-      ['user_email', values.user_email],
-      ['old_image', values.old_image],
-    ]);
     const name = image.name.slice(image.name.lastIndexOf('/') + 1);
-    form.append('image', new Blob([image.file], { type: 'application/octet-stream' }), name);
+    const form = pictureUploadForm(values, image.file, name);
     const answer = await writeVerdict(
-      () => this.client.post(PhotoServer.uploadUrl, form),
+      () => this.client.post(URLAPIService.instance.photoAddProfileImage, form),
       'resim yükleme : ',
     );
     debugLog(

@@ -161,7 +161,7 @@ export class MessageRepository {
 
   /** The chat page key; any answer but 200 fails, so no chat opens with a key of "null". */
   callPageKeyService(request: ReqPageKey): Promise<PageKeyResponse> {
-    return listOrFail(this.post(urls().webviewRoot + 'pagekey_run.php', request.toFields()), (data) =>
+    return listOrFail(this.post(urls().webviewPageKeyRun, request.toFields()), (data) =>
       PageKeyResponse.fromJson(JSON.parse(requireText(data))),
     );
   }

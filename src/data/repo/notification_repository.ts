@@ -3,7 +3,7 @@ import type { BaseResponseModel } from '../../core/base/base_response';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { postForm } from '../../core/init/network/http_client';
 import { decodeBody, listOrEmpty, writeVerdict } from '../../core/init/network/operation';
-import { NotificationResponse } from '../../features/notification/model/notification_model';
+import { NotificationResponse } from '../../core/cubits/notification/notification_model';
 
 const FAILURE_LOG = { failure: 'Hata yakalandı: ' };
 

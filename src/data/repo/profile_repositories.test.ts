@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+import { encodePng } from '../../../server/png';
 import type { StandIn } from '../../../server/stand_in';
 import { standInPerFile } from '../../../tests/stand_in_suite';
 import { createHttpClient } from '../../core/init/network/http_client';
@@ -113,6 +114,44 @@ describe('UserRepository.updateProfileChange', () => {
     standIn.fail('/api/auth/user/updateprofil', { networkError: true });
     const repo = new UserRepository(shared());
     await expect(repo.updateProfileChange(detail('1'))).rejects.toThrow(/^Hata : updateProfileChange /);
+  });
+});
+
+describe('UserRepository.uploadImage', () => {
+  const upload = () =>
+    UserRepository.uploadImage(
+      {
+        user_id: '3',
+        loginuserid: '3',
+        loginusertype: '2',
+        login_userfirm_id: '1',
+        token: standIn.issueToken('3'),
+        user_email: 'zeynep@dervota.test',
+        old_image: 'user-3.png',
+      },
+      { file: new Blob([new Uint8Array(encodePng(2, 2, () => [1, 2, 3]))]), name: 'DCIM/Camera/yuz.png' },
+    );
+
+  // the form is the employee photo's, whose field order the personnel tests check
+  it('sends the picture as "image" under its last name, to the authentication server', async () => {
+    expect(await upload()).toBe(true);
+    const request = standIn.requestsTo('/auth/api/auth/user/addprofilimage').at(-1)!;
+    expect(request.fields[0]).toEqual(['user_id', '3']);
+    expect(request.files).toMatchObject([
+      { field: 'image', filename: 'yuz.png', mimetype: 'application/octet-stream' },
+    ]);
+    expect(logs).toContain('Resim başarıyla yüklendi.');
+  });
+
+  it.each([
+    ['a refusal in a 200 answer', { status: 200, body: { success: 0, message: 'Resim yok' } }, undefined],
+    ['another successful status', { status: 202, body: { success: 1 } }, 'Hata kodu: 202'],
+    ['a failed status', { status: 500 }, 'Hata kodu: 500'],
+    ['a lost connection', { networkError: true }, 'Resim yüklenemedi : '],
+  ] as const)('is not taken after %s', async (_case, fault, logged) => {
+    standIn.fail('/auth/api/auth/user/addprofilimage', fault);
+    expect(await upload()).toBe(false);
+    if (logged) expect(logs.some((l) => l.includes(logged))).toBe(true);
   });
 });
 

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResponseModel } from '../../base/base_response';
-import {
-  NotificationModel,
-  NotificationResponse,
-} from '../../../features/notification/model/notification_model';
+import { NotificationModel, NotificationResponse } from './notification_model';
 import type { NotificationRepository } from '../../../data/repo/notification_repository';
 import { NotificationCubit, NotificationState } from './notification_cubit';
 import { heldCalls } from '../../../../tests/deferred';

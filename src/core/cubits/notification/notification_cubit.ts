@@ -3,7 +3,7 @@ import { LatestRequest } from '../../bloc/holder';
 import { NetworkManager } from '../../init/network/network_manager';
 import { delay } from '../../utility/delay';
 import { NotificationRepository } from '../../../data/repo/notification_repository';
-import type { NotificationModel } from '../../../features/notification/model/notification_model';
+import type { NotificationModel } from './notification_model';
 import { NotificationState } from './notification_state';
 
 export { NotificationState } from './notification_state';

@@ -1,5 +1,5 @@
 import { StateRecord } from '../../bloc/equality';
-import type { NotificationModel } from '../../../features/notification/model/notification_model';
+import type { NotificationModel } from './notification_model';
 
 // one shared empty list, so that two empty states compare equal
 const NONE: readonly NotificationModel[] = Object.freeze([]);

@@ -3,13 +3,13 @@ import { ColorsConstants } from '../../../core/constants/color_constants';
 import { useOpenPage } from '../../../core/route/open_page';
 import { debugLog } from '../../../core/utility/debug_log';
 import { tryLoad, useIsMounted, usePickList } from '../../../core/utility/form_pick_lists';
-import { CalisanDDModel } from '../../../data/dropdown_models/calisan_dd_model';
-import { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
+import type { CalisanDDModel } from '../../../data/dropdown_models/calisan_dd_model';
+import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
+import { PickListRepository } from '../../../data/repo/pick_list_repository';
 import { datePickerPort } from '../../../platform/date_picker';
 import type { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { NewActivityModel } from '../model/new_activity_model';
 import { toSendDateText, trShortDate } from '../../../core/extensions/date_texts';
-import { fetchPickList, PickListPaths } from '../../../core/init/network/pick_list_request';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import type { AddPersonMode } from './add_person_parametry';
 
@@ -34,17 +34,9 @@ export function useActivityPickLists(login: LoginCubit) {
       { keepShown = false } = {},
     ): Promise<readonly YetkiliDDModel[] | null | undefined> => {
       if (!keepShown) setNoContacts(false);
-      const list = await load(
-        () =>
-          fetchPickList(
-            PickListPaths.yetkili,
-            { yetkili_firma_id: companyId, token: login.token, loginuserid: login.id },
-            'firma_yetkililer',
-            YetkiliDDModel.fromJSON,
-            '',
-          ),
-        { keepShown },
-      );
+      const list = await load(() => PickListRepository.firmaYetkilileri(companyId, login.token, login.id), {
+        keepShown,
+      });
       if (list) setNoContacts(list.length === 0);
       return list;
     },
@@ -54,13 +46,7 @@ export function useActivityPickLists(login: LoginCubit) {
   /** The personnel of the user's firm; false when it could not be loaded. */
   const calisanData = useCallback(async (): Promise<boolean> => {
     const list = await tryLoad(
-      () =>
-        fetchPickList(
-          PickListPaths.personel,
-          { token: login.token, loginuserid: login.id, userfirmid: login.userfirmId },
-          'users',
-          CalisanDDModel.fromJSON,
-        ),
+      () => PickListRepository.personel(login.token, login.id, login.userfirmId),
       'personel yüklenemedi: ',
     );
     if (list && isMounted()) setPersonnel(list);

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
-import { fetchPickList, PickListPaths } from '../../../core/init/network/pick_list_request';
 import { debugLog } from '../../../core/utility/debug_log';
 import {
   loadFailedToast,
@@ -9,8 +8,9 @@ import {
   useIsMounted,
   usePickList,
 } from '../../../core/utility/form_pick_lists';
-import { IlDDModel } from '../../../data/dropdown_models/il_dd_model';
-import { IlceDDModel } from '../../../data/dropdown_models/ilce_dd_model';
+import type { IlDDModel } from '../../../data/dropdown_models/il_dd_model';
+import type { IlceDDModel } from '../../../data/dropdown_models/ilce_dd_model';
+import { PickListRepository } from '../../../data/repo/pick_list_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 
 const NO_PROVINCES: readonly IlDDModel[] = Object.freeze([]);
@@ -38,14 +38,7 @@ export function useCompanyFormMixin(initial: CompanyPlace) {
   /** The districts of a province, only those of the province chosen last; false when they failed. */
   const ilceData = useCallback(
     async (ilId: string): Promise<boolean> => {
-      const list = await loadDistricts(() =>
-        fetchPickList(
-          PickListPaths.ilce,
-          { il_id: ilId, token: login.token, loginuserid: login.id },
-          'harita_ilceler',
-          IlceDDModel.fromJSON,
-        ),
-      );
+      const list = await loadDistricts(() => PickListRepository.ilceler(ilId, login.token, login.id));
       // an answer overtaken by a newer choice is no failure
       return list !== undefined;
     },
@@ -55,13 +48,7 @@ export function useCompanyFormMixin(initial: CompanyPlace) {
   const { loaded } = useFormPickLists(
     async (isCurrent) => {
       const list = await tryLoad(
-        () =>
-          fetchPickList(
-            PickListPaths.il,
-            { token: login.token, loginuserid: login.id },
-            'harita_iller',
-            IlDDModel.fromJSON,
-          ),
+        () => PickListRepository.iller(login.token, login.id),
         'iller yüklenemedi: ',
       );
       if (!isCurrent()) return true;

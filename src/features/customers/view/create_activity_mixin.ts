@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { debugLog } from '../../../core/utility/debug_log';
-import { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
+import type { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
+import { PickListRepository } from '../../../data/repo/pick_list_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import {
   loadFailedToast,
@@ -11,7 +12,6 @@ import {
 } from '../../../core/utility/form_pick_lists';
 import { compareByFirmaIsim } from '../../../core/utility/local_search';
 import { txtSigdir } from '../utility/pick_list_labels';
-import { fetchPickList, PickListPaths } from '../../../core/init/network/pick_list_request';
 import { useTextController } from '../../../core/utility/text_controller';
 import { useActivityPickLists } from './activity_form_mixin';
 import { useInterviewTypeChoice } from '../widgets/interview_type_dd';
@@ -43,17 +43,7 @@ export function useCreateActivityMixin() {
   const { interviewType, chooseInterviewType } = useInterviewTypeChoice();
   const isMounted = useIsMounted();
 
-  const firmaData = useCallback(
-    () =>
-      fetchPickList(
-        PickListPaths.firma,
-        { token: login.token, loginuserid: login.id },
-        'firmalar',
-        FirmaDDModel.fromJSON,
-        'data_01 = ',
-      ),
-    [login],
-  );
+  const firmaData = useCallback(() => PickListRepository.firmalar(login.token, login.id), [login]);
 
   const { loaded } = useFormPickLists(
     async (isCurrent) => {

@@ -53,7 +53,8 @@ vi.mock('../../../core/init/network/pick_list_request', async (importOriginal) =
   const original = await importOriginal<typeof import('../../../core/init/network/pick_list_request')>();
   return {
     ...original,
-    fetchPickList: async (path: string, _f: unknown, _k: string, read: (j: JsonRecord) => unknown) => {
+    fetchPickList: async (url: string, _f: unknown, _k: string, read: (j: JsonRecord) => unknown) => {
+      const path = url.slice(url.indexOf('/mobil/api/'));
       if (failingLists.has(path)) throw new Error('Network Error');
       return (PICK_LISTS[path] ?? []).map(read);
     },

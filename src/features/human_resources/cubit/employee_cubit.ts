@@ -6,8 +6,8 @@ import {
   EmployeeRepository,
   type PersonelEkleValues,
   type PersonelGuncelleValues,
-  type UploadImageValues,
 } from '../../../data/repo/employee_repository';
+import type { UploadImageValues } from '../../../data/repo/picture_upload';
 import type { PickedImage } from '../../../platform/image_picker';
 import { LocalSearch } from '../../../core/utility/local_search';
 import type { Personel } from '../model/personel';

@@ -1,24 +1,19 @@
 import { useCallback, useState } from 'react';
-import { asRecord, readOptionalList } from '../../../core/base/json_reader';
 import { useBloc } from '../../../core/bloc/react';
-import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { toSendDateText, trShortDate } from '../../../core/extensions/date_texts';
-import { createOwnClient, postForm } from '../../../core/init/network/http_client';
-import { decodeBody, listOrFail } from '../../../core/init/network/operation';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
 import { useFormPickLists } from '../../../core/utility/form_pick_lists';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { useTextController, type TextController } from '../../../core/utility/text_controller';
 import { ToastManager } from '../../../core/utility/toast_manager';
-import { UnvanDDModel } from '../../../data/dropdown_models/unvan_dd_model';
+import type { UnvanDDModel } from '../../../data/dropdown_models/unvan_dd_model';
+import { PickListRepository } from '../../../data/repo/pick_list_repository';
 import { datePickerPort } from '../../../platform/date_picker';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { PickListEntry } from '../../../core/widgets/pick_list';
 import { EmployeeChecks, type EmployeeCheck } from '../utility/employee_checks';
 import { replaceStackBySplash } from '../utility/splash_reload';
-
-export const UNVAN_DD_PATH = '/mobil/api/dd/unvan_dd_pdo.php';
 
 /** The military-status choices, in their order. */
 export const MILITARY_STATUSES: readonly PickListEntry[] = [
@@ -26,18 +21,6 @@ export const MILITARY_STATUSES: readonly PickListEntry[] = [
   { value: '0', label: 'Yapılmadı' },
   { value: '1', label: 'Yapıldı' },
 ];
-
-/** The job titles of the firm; an answer without "unvanlar" gives none. */
-export function fetchJobTitles(token: string, userId: string): Promise<UnvanDDModel[]> {
-  return listOrFail(
-    () =>
-      postForm(createOwnClient(), URLAPIService.mobileApiRoot + UNVAN_DD_PATH, {
-        token,
-        loginuserid: userId,
-      }),
-    (data) => readOptionalList(asRecord(decodeBody(data)), 'unvanlar', UnvanDDModel.fromJSON) ?? [],
-  );
-}
 
 export type FieldName =
   'firstName' | 'lastName' | 'email' | 'password' | 'phone' | 'tcNo' | 'address' | 'hireDate';
@@ -87,7 +70,7 @@ export function useEmployeeFormMixin(start: EmployeeFormStart = {}) {
   const { loaded } = useFormPickLists(
     async (isCurrent) => {
       try {
-        const list = await fetchJobTitles(login.token, login.id);
+        const list = await PickListRepository.unvanlar(login.token, login.id);
         if (isCurrent()) {
           setTitles(list);
           setTitlesFailed(false);

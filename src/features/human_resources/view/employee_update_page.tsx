@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { camera, cameraOutline } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
+import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { trShortDate } from '../../../core/extensions/date_texts';
 import { usePageClose } from '../../../core/route/page_close';
@@ -15,7 +16,6 @@ import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { MainButton } from '../../../core/widgets/form_parts';
 import { imagePickerPort, type PickedImage } from '../../../platform/image_picker';
 import { EmployeeCubit } from '../cubit/employee_cubit';
-import { PhotoServer } from '../constants/photo_server';
 import { NO_PICTURE, type Personel } from '../model/personel';
 import { EmployeeChecks } from '../utility/employee_checks';
 import { EmployeeForm, FieldPair, FileBox, ReadOnlyBox } from '../widgets/employee_form_fields';
@@ -79,7 +79,7 @@ function Photo({
     <div className="employee-photo" style={{ width: size, height: size }}>
       <img
         className="employee-photo__picture"
-        src={preview ?? PhotoServer.pictureUrl(personel.image)}
+        src={preview ?? URLAPIService.instance.employeePictureUrl(none ? '' : personel.image)}
         alt="Personel fotoğrafı"
       />
       <button

@@ -82,10 +82,7 @@ export function chatTitle(c: GroupLatestMessage): string {
 /** The chat page of a conversation; the parts from the server are escaped, so none can add to the query. */
 export function chatPageAddress(pageKey: string, userId: string, uniq: string): string {
   const q = encodeURIComponent;
-  return (
-    `${URLAPIService.instance.webviewRoot}mesajlar/anasayfa_mesaj.php` +
-    `?pagekey=${q(pageKey)}&user=${q(userId)}&uniq=${q(uniq)}`
-  );
+  return URLAPIService.instance.webviewChatPage + `?pagekey=${q(pageKey)}&user=${q(userId)}&uniq=${q(uniq)}`;
 }
 
 export type FileKind = 'pdf' | 'image' | 'file';

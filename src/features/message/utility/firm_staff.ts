@@ -1,7 +1,5 @@
-import { fetchPickList } from '../../../core/init/network/pick_list_request';
-import { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
-
-const FIRM_STAFF = '/mobil/api/dd/firmaya_gore_personel_dd_pdo.php';
+import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
+import { PickListRepository } from '../../../data/repo/pick_list_repository';
 
 /** The people of the user's firm, on a client of its own; a status other than 200 fails. */
 export function userfirmCalisanData(
@@ -9,12 +7,7 @@ export function userfirmCalisanData(
   token: string,
   loginuserid: string,
 ): Promise<PersonelDDModel[]> {
-  return fetchPickList(
-    FIRM_STAFF,
-    { user_userfirm_id: userfirmId, token, loginuserid },
-    'users',
-    PersonelDDModel.fromJSON,
-  );
+  return PickListRepository.firmaPersoneli(userfirmId, token, loginuserid);
 }
 
 /** A person's display name: first name, a blank and last name. */

@@ -4,7 +4,7 @@ import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { NotificationCubit } from '../../../core/cubits/notification/notification_cubit';
 import { NotificationState } from '../../../core/cubits/notification/notification_state';
 import type { NotificationRepository } from '../../../data/repo/notification_repository';
-import { NotificationModel } from '../model/notification_model';
+import { NotificationModel } from '../../../core/cubits/notification/notification_model';
 import NotificationView from './notification_view';
 import { fakeRepository } from '../../../../tests/fake_repository';
 

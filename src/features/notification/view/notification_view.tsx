@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { NotificationCubit } from '../../../core/cubits/notification/notification_cubit';
 import { ListBody } from '../../../core/widgets/list_body';
 import { PageLoading } from '../../../core/widgets/page_loading';
-import type { NotificationModel } from '../model/notification_model';
+import type { NotificationModel } from '../../../core/cubits/notification/notification_model';
 import { NotificationCard } from '../widgets/notification_card';
 import './notification_view.css';
 

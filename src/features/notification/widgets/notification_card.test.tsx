@@ -6,7 +6,7 @@ import { NotificationCubit } from '../../../core/cubits/notification/notificatio
 import type { NotificationRepository } from '../../../data/repo/notification_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { HomeCustomCubit } from '../../home/cubit/home_custom_cubit';
-import { NotificationModel } from '../model/notification_model';
+import { NotificationModel } from '../../../core/cubits/notification/notification_model';
 import { kindIcon, NotificationCard } from './notification_card';
 import { fakeRepository } from '../../../../tests/fake_repository';
 

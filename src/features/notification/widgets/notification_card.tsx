@@ -4,7 +4,7 @@ import { useBloc } from '../../../core/bloc/react';
 import { NotificationCubit } from '../../../core/cubits/notification/notification_cubit';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import type { NotificationModel } from '../model/notification_model';
+import type { NotificationModel } from '../../../core/cubits/notification/notification_model';
 
 /** The kind's icon: 0 home, 1 to 7 a checklist, 9 to 39 a calendar, anything else a globe. */
 export function kindIcon(kimlik: number | undefined): string {

@@ -1,19 +1,17 @@
 import { useState, type CSSProperties } from 'react';
 import { arrowBack, calendarOutline, caretDown, notifications } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
-import { asRecord, readList, type JsonRecord } from '../../../core/base/json_reader';
 import { ColorsConstants } from '../../../core/constants/color_constants';
-import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
-import { createOwnClient, errorMessage, postForm } from '../../../core/init/network/http_client';
-import { decodeBody, listOrEmpty } from '../../../core/init/network/operation';
+import { errorMessage } from '../../../core/init/network/http_client';
 import { useFormPickLists } from '../../../core/utility/form_pick_lists';
 import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
-import { CalisanDDModel } from '../../../data/dropdown_models/calisan_dd_model';
-import { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
+import type { CalisanDDModel } from '../../../data/dropdown_models/calisan_dd_model';
+import type { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
+import { PickListRepository, USERS_ABSENT_LOG } from '../../../data/repo/pick_list_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { ProfilePermission } from '../model/profile_permission';
 import { LEAVE_TYPE_LABELS, shortTrDate } from '../utility/profile_texts';
@@ -21,38 +19,21 @@ import './profile_view.css';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 
-const PERSONEL_DD = '/mobil/api/dd/personel_dd_pdo.php';
-const CALISAN_YETKILILER = '/mobil/api/dd/calisan_yetkililer_pdo.php';
-
-/**
- * Posts a pick-list form on a client of its own; the decoded answer on status 200, else nothing
- * (a failure is logged).
- */
-function pickList(path: string, fields: Record<string, string>): Promise<JsonRecord | undefined> {
-  return listOrEmpty(
-    () => postForm(createOwnClient(), URLAPIService.mobileApiRoot + path, fields),
-    (data) => asRecord(decodeBody(data)),
-    () => undefined,
-    { failure: 'izin detay listeleri alınamadı : ' },
-  );
+/** The people of a pick list; a list that did not come is logged and gives none. */
+async function peopleOrNone<T>(people: Promise<T[]>): Promise<T[]> {
+  try {
+    return await people;
+  } catch (e) {
+    debugLog(`izin detay listeleri alınamadı : ${errorMessage(e)}`);
+    debugLog(USERS_ABSENT_LOG);
+    return [];
+  }
 }
 
 interface Person {
   id: string;
   first_name: string;
   last_name: string;
-}
-
-/** The people of a pick-list answer; a missing answer or list gives none. */
-function peopleOf<T extends Person>(answer: JsonRecord | undefined, read: (j: JsonRecord) => T): T[] {
-  try {
-    if (answer && answer.users != null) return readList(answer, 'users', read);
-  } catch (e) {
-    debugLog(`kişi listesi okunamadı : ${errorMessage(e)}`);
-    return [];
-  }
-  debugLog('Hata: gelenCalisan veya users alanı null');
-  return [];
 }
 
 /** A drop-down without a change handler: it shows its chosen item and cannot be opened. */
@@ -83,22 +64,22 @@ function DateBox({ label, value }: { label: string; value: string }) {
 }
 
 interface Loaded {
-  personnel: JsonRecord | undefined;
-  approvers: JsonRecord | undefined;
+  personnel: readonly CalisanDDModel[];
+  approvers: readonly CalisanYetkiliDDModel[];
 }
 
 /** One of the user's own leave requests, read-only, as the approver answered it. */
 export default function ProfilePermissionDetail({ permission }: { permission: ProfilePermission }) {
   const login = useBloc(LoginCubit);
-  const [lists, setLists] = useState<Loaded>({ personnel: undefined, approvers: undefined });
+  const [{ personnel, approvers }, setLists] = useState<Loaded>({ personnel: [], approvers: [] });
   const { loaded } = useFormPickLists(
     async (isCurrent) => {
-      const personnel = await pickList(PERSONEL_DD, { token: login.token, loginuserid: login.id });
-      const approvers = await pickList(CALISAN_YETKILILER, {
-        user_userfirm_id: login.userfirmId,
-        token: login.token,
-        loginuserid: login.id,
-      });
+      const personnel = await peopleOrNone(
+        PickListRepository.personel(login.token, login.id, undefined, { absentIsEmpty: true }),
+      );
+      const approvers = await peopleOrNone(
+        PickListRepository.calisanYetkililer(login.userfirmId, login.token, login.id),
+      );
       if (isCurrent()) setLists({ personnel, approvers });
       // a list that did not come shows its box empty, without a toast
       return true;
@@ -107,9 +88,7 @@ export default function ProfilePermissionDetail({ permission }: { permission: Pr
   );
 
   const colors = ColorsConstants.instance;
-  const personnel = peopleOf(lists.personnel, CalisanDDModel.fromJSON);
-  const approvers = peopleOf(lists.approvers, CalisanYetkiliDDModel.fromJSON);
-  const nameOf = (people: Person[], id: string | undefined) => {
+  const nameOf = (people: readonly Person[], id: string | undefined) => {
     const p = id && id !== '0' ? people.find((x) => x.id === id) : undefined;
     return p ? `${p.first_name} ${p.last_name}` : '';
   };

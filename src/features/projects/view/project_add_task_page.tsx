@@ -38,10 +38,7 @@ export function useProjectAddTaskMixin({ gorevliler, gorevId, projeId }: Project
   const missions = useBloc(MissionsCubit);
   const { toFirstRoute } = usePageClose();
   const { busy, run } = useBusy();
-  const autoCompleteData = useTagStaff(
-    { token: login.token, loginuserid: login.id, user_userfirm_id: login.userfirmId },
-    { absentIsEmpty: true },
-  );
+  const autoCompleteData = useTagStaff(login, { absentIsEmpty: true });
   const [tagged, setTagged] = useState<readonly CalisanYetkiliDDModel[]>([]);
   const fields = useMissionFields();
   const { gorevAd, aciklama, dates } = fields;

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { debugLog } from '../../../core/utility/debug_log';
-import { fetchPickList } from '../../../core/init/network/pick_list_request';
 import { tryLoad, useFormPickLists, useIsMounted } from '../../../core/utility/form_pick_lists';
 import { ToastManager } from '../../../core/utility/toast_manager';
-import { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
+import type { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
+import { PickListRepository } from '../../../data/repo/pick_list_repository';
 import { datePickerPort } from '../../../platform/date_picker';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { startDateFirstToast } from '../../../core/utility/form_helpers';
-import { ProjectPickListPaths } from '../constants/project_paths';
 import { ProjectCubit } from '../cubit/project_cubit';
 import type { Projeler } from '../model/projeler';
 import { splitIds } from '../utility/person_selection';
@@ -75,14 +74,7 @@ export function useProjectFormMixin(initialRange: () => DateRange, initialCompan
   const { loaded } = useFormPickLists(
     async (isCurrent) => {
       const list = await tryLoad(
-        () =>
-          fetchPickList(
-            ProjectPickListPaths.companies,
-            { firma_firmuser_id: login.userfirmId, token: login.token, loginuserid: login.id },
-            'firmalar',
-            FirmaDDModel.fromJSON,
-            { answer: 'gelenFirmalar = ' },
-          ),
+        () => PickListRepository.kullaniciFirmalari(login.userfirmId, login.token, login.id),
         'firmalar yüklenemedi: ',
       );
       if (isCurrent() && list) setCompanies(list);

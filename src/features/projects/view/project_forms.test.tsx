@@ -31,8 +31,8 @@ vi.mock('../../../core/init/network/pick_list_request', async (importOriginal) =
   const original = await importOriginal<typeof import('../../../core/init/network/pick_list_request')>();
   return {
     ...original,
-    fetchPickList: async (path: string, fields: unknown, key: string, read: (j: JsonRecord) => unknown) => {
-      companyFetch.requests.push([path, fields, key]);
+    fetchPickList: async (url: string, fields: unknown, key: string, read: (j: JsonRecord) => unknown) => {
+      companyFetch.requests.push([url.slice(url.indexOf('/mobil/api/')), fields, key]);
       if (companyFetch.fails) throw new Error('HTTP 500');
       return COMPANIES.map(read);
     },

@@ -25,11 +25,7 @@ export function CustomAutoComplete({ gorevId }: { gorevId: string }) {
   const notes = useBloc(MissionEmployeeCubit);
   const isLoading = useBlocSelector(notes, (s) => s.isLoading);
   const { busy, run } = useBusy();
-  const autoCompleteData = useTagStaff({
-    token: login.token,
-    loginuserid: login.id,
-    user_userfirm_id: login.userfirmId,
-  });
+  const autoCompleteData = useTagStaff(login);
   const [note, setNote] = useState('');
   const [tagged, setTagged] = useState<readonly CalisanYetkiliDDModel[]>([]);
 

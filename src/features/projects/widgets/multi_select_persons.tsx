@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
-import { fetchPickList } from '../../../core/init/network/pick_list_request';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { useBackHandler } from '../../../core/route/navigator';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
 import { debugLog } from '../../../core/utility/debug_log';
-import { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
+import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
+import { PickListRepository } from '../../../data/repo/pick_list_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { ProjectPickListPaths } from '../constants/project_paths';
 import { ProjectCubit, type PersonRole } from '../cubit/project_cubit';
 import {
   isTicked,
@@ -45,12 +44,7 @@ export function PersonPicker({
 
   useEffect(() => {
     let current = true;
-    fetchPickList(
-      ProjectPickListPaths.staff,
-      { user_userfirm_id: login.userfirmId, token: login.token, loginuserid: login.id },
-      'users',
-      PersonelDDModel.fromJSON,
-    )
+    PickListRepository.firmaPersoneli(login.userfirmId, login.token, login.id)
       .catch((e: unknown) => {
         debugLog(`personel listesi yüklenemedi: ${errorMessage(e)}`);
         return [];

@@ -1,13 +1,12 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { checkmark, closeCircle, pricetag } from 'ionicons/icons';
-import type { FormFields } from '../../../core/init/network/http_client';
 import { errorMessage } from '../../../core/init/network/http_client';
-import { fetchPickList } from '../../../core/init/network/pick_list_request';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LocalSearch } from '../../../core/utility/local_search';
-import { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
-import { ProjectPickListPaths } from '../constants/project_paths';
+import type { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
+import { PickListRepository } from '../../../data/repo/pick_list_repository';
+import type { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { TaggedPerson } from '../utility/mentions';
 import './tag_field.css';
 
@@ -15,18 +14,16 @@ import './tag_field.css';
 export type TagStaff = readonly CalisanYetkiliDDModel[] | 'loading' | 'failed';
 
 /**
- * Fetches the firm's staff once, for tagging, with the form fields in the order the caller gives.
- * An answer without "users" is an empty staff list with `absentIsEmpty`, else a failure.
+ * Fetches the firm's staff once, for tagging. An answer without "users" is an empty staff list with
+ * `absentIsEmpty`, else a failure.
  */
-export function useTagStaff(fields: FormFields, { absentIsEmpty = false } = {}): TagStaff {
+export function useTagStaff(login: LoginCubit, { absentIsEmpty = false } = {}): TagStaff {
   const [staff, setStaff] = useState<TagStaff>('loading');
-  const request = useRef({ fields, absentIsEmpty });
+  const request = useRef({ login, absentIsEmpty });
   useEffect(() => {
     let current = true;
-    const { fields, absentIsEmpty } = request.current;
-    fetchPickList(ProjectPickListPaths.staff, fields, 'users', CalisanYetkiliDDModel.fromJSON, undefined, {
-      absentIsEmpty,
-    }).then(
+    const { login, absentIsEmpty } = request.current;
+    PickListRepository.etiketPersoneli(login.token, login.id, login.userfirmId, { absentIsEmpty }).then(
       (list) => current && setStaff(list),
       (e: unknown) => {
         debugLog(`personel listesi yüklenemedi: ${errorMessage(e)}`);

@@ -1,13 +1,12 @@
-import type { AxiosInstance } from 'axios';
-import { asRecord, readStringOr, type JsonRecord } from '../../../../core/base/json_reader';
+import { readStringOr, type JsonRecord } from '../../../../core/base/json_reader';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { emitIfOpen } from '../../../../core/bloc/holder';
-import { URLAPIService } from '../../../../core/constants/url_services_constant';
 import { CacheManager } from '../../../../core/init/cache/cache_manager';
-import { createOwnClient, errorMessage, toFormData } from '../../../../core/init/network/http_client';
+import { errorMessage } from '../../../../core/init/network/http_client';
 import { debugLog } from '../../../../core/utility/debug_log';
 import { delay } from '../../../../core/utility/delay';
 import { ToastManager } from '../../../../core/utility/toast_manager';
+import { LoginRepository } from '../../../../data/repo/login_repository';
 import { HomeCustomCubit } from '../../../home/cubit/home_custom_cubit';
 import { LoginCubit } from '../../login/cubit/login_cubit';
 import { SplashState } from './splash_state';
@@ -42,7 +41,7 @@ export class SplashCubit extends Cubit<SplashState> {
   constructor(
     readonly loginCubit: LoginCubit,
     readonly homeCustomCubit: HomeCustomCubit,
-    private readonly client: AxiosInstance = createOwnClient(),
+    private readonly repository = new LoginRepository(),
   ) {
     super(SplashState.initial);
   }
@@ -75,15 +74,7 @@ export class SplashCubit extends Cubit<SplashState> {
     }
     let json: JsonRecord;
     try {
-      const res = await this.client.post(
-        URLAPIService.instance.tokenController,
-        toFormData([
-          ['token', token],
-          ['loginuserid', loginid],
-        ]),
-      );
-      if (res.status !== 200) throw new Error(`HTTP ${res.status}`);
-      json = asRecord(res.data);
+      json = await this.repository.tokenKontrol(token, loginid);
       const state = readStringOr(json, 'state', '');
       if (state === '0') {
         if (this.isClosed) return;

@@ -4,7 +4,7 @@ import {
   readOptionalList,
   readOptionalString,
   type JsonRecord,
-} from '../../../core/base/json_reader';
+} from '../../base/json_reader';
 
 /** One notification of the list answer. Every key is a text except the kind, a whole number. */
 export class NotificationModel {
