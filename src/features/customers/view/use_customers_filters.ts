@@ -84,6 +84,7 @@ export function useCustomersFilters() {
     [texts],
   );
 
+  // a range's list is of active activities, so the archive flag goes
   const dates = useActivityDateRange((start, end) => {
     setActivityArchive(false);
     clearSearch(1);
