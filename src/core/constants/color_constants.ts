@@ -67,7 +67,7 @@ export const ScreenColors = {
   ink: '#141312',
   /** the date wheel's items */
   pickerItem: '#000046',
-  /** the disc in the centre of the dashboard's progress ring */
+  /** the disc in the centre of the profile's progress ring */
   progressCentre: '#D6D2D1',
   /** the personnel tile's icon on the dashboard */
   personnelTile: '#F7B500',
