@@ -39,18 +39,42 @@ export const MaterialColors = {
   orangeAccent: '#FFAB40',
   blueAccent: '#448AFF',
   grey: '#9E9E9E',
+  grey50: '#FAFAFA',
   grey100: '#F5F5F5',
   grey200: '#EEEEEE',
   grey300: '#E0E0E0',
   grey400: '#BDBDBD',
   grey600: '#757575',
   grey700: '#616161',
+  grey800: '#424242',
+  grey900: '#212121',
   amber: '#FFC107',
   teal: '#009688',
   indigo: '#3F51B5',
   amber900: '#FF6F00',
   red900: '#B71C1C',
+  red700: '#D32F2F',
+  orange900: '#E65100',
+  amber800: '#FF8F00',
+  purple: '#9C27B0',
+  black: '#000000',
   black54: 'rgba(0, 0, 0, 0.54)',
+} as const;
+
+/** Colours single screens name beyond the palette and the Material shades. */
+export const ScreenColors = {
+  /** the near-black of the text styles and of the list and form titles */
+  ink: '#141312',
+  /** the date wheel's items */
+  pickerItem: '#000046',
+  /** the disc in the centre of the profile's progress ring */
+  progressCentre: '#D6D2D1',
+  /** the personnel tile's icon on the dashboard */
+  personnelTile: '#F7B500',
+  /** the round icon background of a notification */
+  avatarTint: '#E3ECE6',
+  /** the bell's count badge */
+  badgeRed: '#B3261E',
 } as const;
 
 export class ColorsConstants {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, ColorsConstants, MaterialColors } from './color_constants';
+import { argbToCss, ColorsConstants, MaterialColors, ScreenColors, translucent } from './color_constants';
 
 // The app's text styles. A property left out inherits from the surrounding text (size, colour);
 // the weight is always regular unless a style says bold. The faces come from fonts.css.
@@ -15,9 +15,9 @@ export const FontFamilies = {
 
 const { akshar, inter, roboto, robotoFlex } = FontFamilies;
 
-const ink = argbToCss(0xff141312);
+const ink = ScreenColors.ink;
 const main = ColorsConstants.instance.mainColor;
-const greyTranslucent = 'rgba(158, 158, 158, 0.85)';
+const greyTranslucent = translucent(MaterialColors.grey, 0.85);
 
 function style(fontFamily: string, fontSize?: number, color?: string, bold = false): Readonly<CSSProperties> {
   const s: CSSProperties = { fontFamily, fontWeight: bold ? 700 : 400 };
@@ -34,7 +34,7 @@ export class FontStyles {
   }
 
   /* 1 */ readonly akshar = style(akshar);
-  /* 2 */ readonly inter16Black = style(inter, 16, '#000000');
+  /* 2 */ readonly inter16Black = style(inter, 16, MaterialColors.black);
   /* 3 */ readonly inter12 = style(inter, 12);
   /* 4 */ readonly inter14 = style(inter, 14);
   /* 5 */ readonly roboto20 = style(roboto, 20);

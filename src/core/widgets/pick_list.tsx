@@ -13,7 +13,7 @@ import { IonIcon } from '../ui/ionic';
 import { useBackHandler } from '../route/navigator';
 import { mainColorResolver } from '../utility/form_helpers';
 import './pick_list.css';
-import { ColorsConstants } from '../constants/color_constants';
+import { ColorsConstants, translucent } from '../constants/color_constants';
 
 export interface PickListEntry {
   value: string;
@@ -144,7 +144,7 @@ export function PickList({
     height,
     borderRadius: radius,
     border: border ? `1px solid ${border}` : 'none',
-    boxShadow: shadowed ? '0.4px 0.3px 7px rgba(158, 158, 158, 0.3)' : 'none',
+    boxShadow: shadowed ? `0.4px 0.3px 7px ${translucent(ColorsConstants.instance.grey, 0.3)}` : 'none',
   };
 
   return (

@@ -1,4 +1,4 @@
-import { ColorsConstants } from '../../core/constants/color_constants';
+import { ColorsConstants, MaterialColors, translucent } from '../../core/constants/color_constants';
 // The in-app stand-in for a system notice when the browser may not show one: a bar at the top
 // that hides after a few seconds or on a tap. Texts go in as text nodes, never as markup.
 
@@ -34,7 +34,7 @@ export function showBanner(title: string, body: string, ms: number = BANNER_MS):
     borderRadius: '8px',
     background: ColorsConstants.instance.mainColor,
     color: ColorsConstants.instance.white,
-    boxShadow: '0 3px 10px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0 3px 10px ${translucent(MaterialColors.black, 0.3)}`,
     fontSize: '14px',
     lineHeight: '1.35',
     whiteSpace: 'pre-line',

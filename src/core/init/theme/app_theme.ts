@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ColorsConstants, MaterialColors } from '../../constants/color_constants';
+import { ColorsConstants, MaterialColors, ScreenColors } from '../../constants/color_constants';
 import { FontFamilies } from '../../constants/font_styles';
 
 export const MAIN_COLOR = ColorsConstants.instance.mainColor;
@@ -16,8 +16,9 @@ function rgbTriple(hex: string): string {
 
 /**
  * The style tokens every stylesheet and component uses instead of colour literals: the app's
- * palette as --app-<name> (the main colour also as --app-main-rgb), the Material shades as
- * --md-<name>, each opaque one also as --<token>-rgb, and the font roles as --font-<role>.
+ * palette and the screens' own colours as --app-<name> (the main colour also as --app-main-rgb),
+ * the Material shades as --md-<name>, each opaque one also as --<token>-rgb, and the font roles as
+ * --font-<role>.
  */
 export function styleTokens(): Record<string, string> {
   const tokens: Record<string, string> = {};
@@ -25,6 +26,7 @@ export function styleTokens(): Record<string, string> {
   for (const [name, value] of Object.entries(colors)) {
     if (typeof value === 'string') tokens[`--app-${kebab(name)}`] = value;
   }
+  for (const [name, value] of Object.entries(ScreenColors)) tokens[`--app-${kebab(name)}`] = value;
   for (const [name, value] of Object.entries(MaterialColors)) {
     tokens[`--md-${kebab(name)}`] = value;
     tokens[`--md-${kebabDigits(name)}`] = value;
@@ -49,7 +51,7 @@ export class AppTheme {
     return {
       '--ion-color-primary': MaterialColors.orange, // the theme's primary swatch
       '--ion-color-primary-rgb': rgbTriple(MaterialColors.orange),
-      '--ion-color-primary-contrast': '#000000',
+      '--ion-color-primary-contrast': MaterialColors.black,
       '--ion-color-primary-shade': '#e08600',
       '--ion-color-primary-tint': '#ffa21a',
       '--ion-font-family': FontFamilies.raleway,
@@ -59,7 +61,7 @@ export class AppTheme {
       '--app-progress-color': MAIN_COLOR,
       // the light colour scheme of the primary swatch: black on the background; it has no
       // outline-variant colour, so --app-outline-variant stays unset
-      '--app-on-background': '#000000',
+      '--app-on-background': MaterialColors.black,
       ...styleTokens(),
     };
   }

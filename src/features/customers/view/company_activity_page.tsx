@@ -173,7 +173,11 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
     });
 
   const appBar = (
-    <FormAppBar title={firma.firma_isim} backColor="rgba(0, 0, 0, 0.87)" onBack={toFirstRoute} />
+    <FormAppBar
+      title={firma.firma_isim}
+      backColor={translucent(MaterialColors.black, 0.87)}
+      onBack={toFirstRoute}
+    />
   );
   // the bar comes at once, so the page can be left while its first list loads
   if (!isFinish)

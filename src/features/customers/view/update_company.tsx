@@ -3,7 +3,7 @@ import { business, people } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
+import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
 import { PageLoading } from '../../../core/widgets/page_loading';
@@ -156,7 +156,7 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
             onAction: archiveAction,
             backgroundColor: ColorsConstants.instance.pageBackground,
             // white on the light bar could not be read
-            textColor: 'rgba(0, 0, 0, 0.87)',
+            textColor: translucent(MaterialColors.black, 0.87),
             actionColor: ColorsConstants.instance.mainColor,
           },
     );

@@ -149,5 +149,5 @@ export function DateHeading() {
 }
 
 export function TypeHeading() {
-  return <InputHeading icon={chatbubblesOutline} color="#9C27B0" text="Görüşme Tipi" />;
+  return <InputHeading icon={chatbubblesOutline} color={MaterialColors.purple} text="Görüşme Tipi" />;
 }

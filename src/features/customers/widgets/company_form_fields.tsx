@@ -1,4 +1,4 @@
-import { MaterialColors } from '../../../core/constants/color_constants';
+import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 import type { IlDDModel } from '../../../data/dropdown_models/il_dd_model';
 import type { IlceDDModel } from '../../../data/dropdown_models/ilce_dd_model';
 import { ContextExtension } from '../../../core/extensions/context_extension';
@@ -94,7 +94,7 @@ export function CompanyFormFields({
             onChange={onIl}
             width="38vw"
             height={pickHeight}
-            border="rgba(158, 158, 158, 0.4)"
+            border={translucent(ColorsConstants.instance.grey, 0.4)}
             menuMaxHeight={menuHeight}
             textStyle={{ fontSize: 12, color: MaterialColors.black54 }}
           />
@@ -109,7 +109,7 @@ export function CompanyFormFields({
             disabled={il === ''}
             width="38vw"
             height={pickHeight}
-            border="rgba(158, 158, 158, 0.4)"
+            border={translucent(ColorsConstants.instance.grey, 0.4)}
             menuMaxHeight={menuHeight}
             textStyle={{ fontSize: 13, color: MaterialColors.black54 }}
           />

@@ -107,7 +107,7 @@ function FieldBox({
     borderRadius: radius,
     background: fillColor,
     padding,
-    border: `1.1px solid ${invalid ? '#D32F2F' : bordered ? (borderColor ?? translucent(ColorsConstants.instance.grey, 0.2)) : 'transparent'}`,
+    border: `1.1px solid ${invalid ? MaterialColors.red700 : bordered ? (borderColor ?? translucent(ColorsConstants.instance.grey, 0.2)) : 'transparent'}`,
     boxShadow: `0 4px 4px ${shadowed ? translucent(ColorsConstants.instance.grey, 0.22) : 'transparent'}`,
   };
   return (

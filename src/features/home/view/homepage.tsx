@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { calendarNumberOutline, documentText, listOutline, people } from 'ionicons/icons';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { MaterialColors } from '../../../core/constants/color_constants';
+import { MaterialColors, ScreenColors } from '../../../core/constants/color_constants';
 import { DateTimeToLocale } from '../../../core/extensions/date_extensions';
 import { ShellPage } from '../../../core/route/shell_pages';
 import { CalendarCubit } from '../../calendar/cubit/calendar_cubit';
@@ -85,7 +85,7 @@ export function Homepage() {
           />
           <FavoritesList
             icon={documentText}
-            iconColor="#F7B500"
+            iconColor={ScreenColors.personnelTile}
             color={MaterialColors.yellow}
             title={labels.personnelTitle}
             count={`${shownCount(home.personelSayisi, home.isCountAnswered('personel'))} Personel`}

@@ -2,7 +2,7 @@ import { lazy, useCallback, useRef, useState, useSyncExternalStore } from 'react
 import { image as photoIcon, save, saveOutline } from 'ionicons/icons';
 import { AppIcons } from '../../../core/constants/app_icons';
 import { useBloc } from '../../../core/bloc/react';
-import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
+import { ColorsConstants, MaterialColors, ScreenColors } from '../../../core/constants/color_constants';
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { useOpenPage } from '../../../core/route/open_page';
@@ -62,7 +62,7 @@ function ProgressRing({ value }: { value: number }) {
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       )}
-      <circle cx={size / 2} cy={size / 2} r={25} fill="#D6D2D1" />
+      <circle cx={size / 2} cy={size / 2} r={25} fill={ScreenColors.progressCentre} />
     </svg>
   );
 }

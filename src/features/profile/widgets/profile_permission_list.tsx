@@ -26,7 +26,9 @@ function StatusMark({ durum }: { durum: string | undefined }) {
   if (durum === '2')
     return <IonIcon icon={removeCircle} style={{ color: MaterialColors.red }} aria-label="Reddedildi" />;
   if (durum === '1')
-    return <IonIcon icon={timeOutline} style={{ color: '#FF8F00' }} aria-label="Onay Bekliyor" />;
+    return (
+      <IonIcon icon={timeOutline} style={{ color: MaterialColors.amber800 }} aria-label="Onay Bekliyor" />
+    );
   return <IonIcon icon={checkmarkCircle} style={{ color: MaterialColors.green }} aria-label="Onaylandı" />;
 }
 
