@@ -1,9 +1,8 @@
 import type { Key, ReactNode } from 'react';
 import { statusName, type LoadStatusLike } from '../bloc/load_state';
+import { ERROR_OCCURRED } from '../constants/failure_texts';
 import { ShimmerContainer } from './shimmer_container';
 import './list_body.css';
-
-export const LIST_ERROR_TEXT = 'Hata Oluştu';
 
 /** What a list shows besides its rows: a text is centred in the list's place, a node stands as it is. */
 export type ListMessage = ReactNode;
@@ -77,7 +76,7 @@ export function ListBody<T>({
       </div>
     );
   }
-  if (name === 'error') return message(errorText ?? LIST_ERROR_TEXT, 'error');
+  if (name === 'error') return message(errorText ?? ERROR_OCCURRED, 'error');
   if (items.length === 0) return message(emptyText, 'empty');
   if (renderList) return renderList(items);
   return (

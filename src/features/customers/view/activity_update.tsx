@@ -38,6 +38,7 @@ import {
   pickActivityDate,
 } from './activity_form_mixin';
 import { useActivityUpdateMixin } from './activity_update_mixin';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './activity_forms.css';
 
 /**
@@ -113,7 +114,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
           )
         : await activity.aktiviteArsivle(args.gorusmeId, login.id, login.token, login.tip, login.userfirmId);
       if (!accepted) {
-        void ToastManager.instance.toastMessageService('İşlem başarısız');
+        void ToastManager.instance.toastMessageService(ACTION_FAILED);
         return;
       }
       closePage(true);

@@ -28,6 +28,7 @@ import { CompanysTabBar } from './companys_tab_bar';
 import { useCustomerPageMixin } from './customer_page_mixin';
 import './customers_page.css';
 import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 const CompanyActivityPage = lazy(() => import('./company_activity_page'));
 const UpdateCompany = lazy(() => import('./update_company'));
@@ -390,7 +391,7 @@ export function CustomersPageView() {
               login.tip,
               login.userfirmId,
             );
-            if (!sent) void ToastManager.instance.toastMessageService('İşlem başarısız');
+            if (!sent) void ToastManager.instance.toastMessageService(ACTION_FAILED);
             await activity.kisiAktiviteleriListele(login.id, login.token, login.tip, login.userfirmId, 2);
           });
         },

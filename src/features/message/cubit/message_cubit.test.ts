@@ -11,8 +11,9 @@ import {
 import { Message } from '../model/message_response';
 import * as Req from '../model/message_requests';
 import { PageKeyResponse } from '../model/page_key_response';
-import { LOAD_ERROR, MessageCubit } from './message_cubit';
+import { MessageCubit } from './message_cubit';
 import type { MessageState } from './message_state';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 
 const chat = (f: GroupLatestMessageFields) =>
   new GroupLatestMessage({ sonmesajtarihi: '2024-05-01 10:00:00', ...f });
@@ -89,7 +90,7 @@ describe('loading the conversation list', () => {
   ])('with %s ends in the error text', async (_case, answer) => {
     const { cubit } = holder({ fetchComputeGroupList: async () => answer });
     await cubit.fetchGroupList(listRequest);
-    expect([cubit.state.status, cubit.state.errorMessage]).toEqual(['error', LOAD_ERROR]);
+    expect([cubit.state.status, cubit.state.errorMessage]).toEqual(['error', LOAD_FAILED]);
   });
 
   it('keeps a people list that the answer lacks', async () => {

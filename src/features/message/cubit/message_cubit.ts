@@ -16,10 +16,10 @@ import {
   type ReqUpdateGroup,
 } from '../model/message_requests';
 import { MessageState } from './message_state';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 
 export { MessageState, type MessageStatus } from './message_state';
 
-export const LOAD_ERROR = 'Veriler Yüklenirken Hata Oluştu';
 export const SEND_ERROR = 'Mesaj Gönderilemedi';
 
 /** Newest first by a text that sorts in time order; a record without it fails the sort. */
@@ -112,7 +112,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
         status: 'loaded',
       });
     } catch {
-      if (isLatest()) this.update({ status: 'error', errorMessage: LOAD_ERROR });
+      if (isLatest()) this.update({ status: 'error', errorMessage: LOAD_FAILED });
     }
   }
 
@@ -131,7 +131,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
     try {
       this.update({ gorusulenler: matching(this.groupListCopy, query, true), status: 'loaded' });
     } catch {
-      this.update({ status: 'error', errorMessage: LOAD_ERROR });
+      this.update({ status: 'error', errorMessage: LOAD_FAILED });
     }
   }
 

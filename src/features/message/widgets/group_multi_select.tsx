@@ -4,11 +4,11 @@ import { errorMessage } from '../../../core/init/network/http_client';
 import { useBackHandler } from '../../../core/route/navigator';
 import { IonModal } from '../../../core/ui/ionic';
 import { debugLog } from '../../../core/utility/debug_log';
-import { LOAD_FAILED_TEXT } from '../../../core/utility/form_pick_lists';
 import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';
 import { displayName, userfirmCalisanData } from '../utility/firm_staff';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 
 export type PickerKind = 'users' | 'leaders';
 
@@ -99,7 +99,7 @@ function GroupMultiSelect({
       <div className="group-picker__rows">
         {failed ? (
           <p className="group-picker__failed" role="alert">
-            {LOAD_FAILED_TEXT}
+            {LOAD_FAILED}
           </p>
         ) : null}
         {personelList.map((p, i) => {

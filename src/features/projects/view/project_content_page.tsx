@@ -13,7 +13,6 @@ import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
 import { ProjectStageCubit } from '../cubit/project_stage_cubit';
-import { LOAD_FAILED } from '../cubit/project_texts';
 import type { Asamalar } from '../model/asamalar';
 import type { Gorevler } from '../model/gorevler';
 import type { Projeler } from '../model/projeler';
@@ -22,6 +21,7 @@ import { ProjectTextCuts } from '../utility/text_cuts';
 import { CalendarWidget } from '../widgets/calendar_widget';
 import { StageColumn, type StageActions } from '../widgets/stage_column';
 import { TabSpinner } from '../widgets/tab_spinner';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 import './project_content_page.css';
 
 const ProjectStageCreatePage = lazy(() => import('./project_stage_create_page'));
