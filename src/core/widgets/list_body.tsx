@@ -18,8 +18,10 @@ export interface ListBodyProps<T> {
   loadingRows?: number;
   /** one placeholder row; a grey shimmer bar of 9.2 % of the screen height when absent */
   loadingRow?: ReactNode;
-  /** shown while loading in place of the placeholder rows (a spinner of the whole list) */
+  /** shown while loading in place of the placeholder rows (`ListSpinner`, or a page's own wait) */
   loading?: ReactNode;
+  /** shown before the first load in place of the loading look, for a list that says it has not begun */
+  initial?: ReactNode;
   className?: string;
   /** draws the rows; a plain column of `renderItem` when absent */
   renderList?: (items: readonly T[]) => ReactNode;
@@ -60,12 +62,14 @@ export function ListBody<T>({
   loadingRows = 5,
   loadingRow,
   loading,
+  initial,
   className,
   renderList,
   renderItem,
   itemKey = (_item, index) => index,
 }: ListBodyProps<T>) {
   const name = statusName(status);
+  if (name === 'initial' && initial !== undefined) return initial;
   if (name === 'initial' || name === 'loading') {
     if (loading !== undefined) return loading;
     return (
