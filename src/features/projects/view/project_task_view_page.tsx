@@ -7,6 +7,7 @@ import { useOpenPage } from '../../../core/route/open_page';
 import { usePageClose } from '../../../core/route/page_close';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { ListBody } from '../../../core/widgets/list_body';
+import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
@@ -14,7 +15,6 @@ import type { Gorevler } from '../model/gorevler';
 import { TaskListView } from '../tab_bar/mission_tab_bar';
 import { cutText } from '../utility/text_cuts';
 import { NotFoundLottie } from '../widgets/not_found_lottie';
-import { TabSpinner } from '../widgets/tab_spinner';
 import '../widgets/content_widgets.css';
 import './project_task_view_page.css';
 
@@ -88,8 +88,7 @@ export default function ProjectTaskViewPage({ mission }: { mission: Gorevler }) 
           <ListBody
             status={state.status}
             items={state.gorevEkGorevListesi}
-            loadingRows={1}
-            loadingRow={<TabSpinner />}
+            loading={<ListSpinner className="tab-spinner" />}
             emptyText={
               <div className="task-view__empty">
                 <p>{'Bu Ana Göreve Ait \n Ek Görev Yok !'}</p>

@@ -3,6 +3,7 @@ import { checkmark, closeCircle, pricetag } from 'ionicons/icons';
 import type { FormFields } from '../../../core/init/network/http_client';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { fetchPickList } from '../../../core/init/network/pick_list_request';
+import { LoadState } from '../../../core/bloc/load_state';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LocalSearch } from '../../../core/utility/local_search';
@@ -12,14 +13,16 @@ import type { TaggedPerson } from '../utility/mentions';
 import './tag_field.css';
 
 /** The firm's staff a tag field suggests from: loading, loaded, or failed (no suggestions then). */
-export type TagStaff = readonly CalisanYetkiliDDModel[] | 'loading' | 'failed';
+export type TagStaff = LoadState<readonly CalisanYetkiliDDModel[]>;
+
+const LOADING: TagStaff = new LoadState<readonly CalisanYetkiliDDModel[]>(Object.freeze([]), 'loading');
 
 /**
  * Fetches the firm's staff once, for tagging, with the form fields in the order the caller gives.
  * An answer without "users" is an empty staff list with `absentIsEmpty`, else a failure.
  */
 export function useTagStaff(fields: FormFields, { absentIsEmpty = false } = {}): TagStaff {
-  const [staff, setStaff] = useState<TagStaff>('loading');
+  const [staff, setStaff] = useState<TagStaff>(LOADING);
   const request = useRef({ fields, absentIsEmpty });
   useEffect(() => {
     let current = true;
@@ -27,10 +30,10 @@ export function useTagStaff(fields: FormFields, { absentIsEmpty = false } = {}):
     fetchPickList(ProjectPickListPaths.staff, fields, 'users', CalisanYetkiliDDModel.fromJSON, undefined, {
       absentIsEmpty,
     }).then(
-      (list) => current && setStaff(list),
+      (list) => current && setStaff(LOADING.loaded(list)),
       (e: unknown) => {
         debugLog(`personel listesi yüklenemedi: ${errorMessage(e)}`);
-        if (current) setStaff('failed');
+        if (current) setStaff(LOADING.failed(''));
       },
     );
     return () => {
@@ -68,10 +71,10 @@ export function TagField({
     [],
   );
 
-  const loaded = typeof staff !== 'string';
-  const suggestions = text === '' || !loaded ? [] : search.filter(staff, text);
+  const loaded = staff.status === 'loaded';
+  const suggestions = text === '' || !loaded ? [] : search.filter(staff.data, text);
   const notice =
-    text === '' || loaded ? '' : staff === 'loading' ? 'Yükleniyor..' : 'Personel listesi yüklenemedi';
+    text === '' || loaded ? '' : staff.status === 'loading' ? 'Yükleniyor..' : 'Personel listesi yüklenemedi';
   const open = focused && (suggestions.length > 0 || notice !== '');
 
   const input = useRef<HTMLInputElement>(null);
