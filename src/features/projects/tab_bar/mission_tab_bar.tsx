@@ -2,7 +2,6 @@ import { lazy, useCallback, useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useOpenPage } from '../../../core/route/open_page';
 import { ListBody } from '../../../core/widgets/list_body';
-import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ADDITIONAL_TASKS, MAIN_MISSIONS, MissionsCubit } from '../cubit/missions_cubit';
 import { FilterChipModel } from '../model/filter_chip_model';
@@ -10,6 +9,7 @@ import type { Gorevler } from '../model/gorevler';
 import { FilterChips } from '../widgets/filter_chips';
 import { MissionCard } from '../widgets/mission_card';
 import { TaskCard } from '../widgets/task_card';
+import { tabWaits } from '../widgets/tab_waits';
 import '../widgets/project_widgets.css';
 
 const ProjectTaskViewPage = lazy(() => import('../view/project_task_view_page'));
@@ -62,8 +62,7 @@ export function MissionTabBar(): ReactElement {
     <ListBody
       status={state.status}
       items={state.gorevListesi}
-      initial={<p className="tab-message">Yükleniyor..</p>}
-      loading={<ListSpinner className="tab-spinner" />}
+      {...tabWaits}
       emptyText={<p className="tab-message">Görev Bulunamadı</p>}
       errorText={<p className="tab-message" />}
       renderList={(rows) =>

@@ -4,13 +4,13 @@ import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { useOpenPage } from '../../../core/route/open_page';
 import { ListBody } from '../../../core/widgets/list_body';
-import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProjectCubit } from '../cubit/project_cubit';
 import { FilterChipModel } from '../model/filter_chip_model';
 import type { Projeler } from '../model/projeler';
 import { FilterChips } from '../widgets/filter_chips';
 import { ProjectCard } from '../widgets/project_card';
+import { tabWaits } from '../widgets/tab_waits';
 import '../widgets/project_widgets.css';
 
 const ProjectCreatePage = lazy(() => import('../view/project_create_page'));
@@ -65,8 +65,7 @@ export function ProjectTabBar(): ReactElement {
     <ListBody
       status={state.status}
       items={state.projeListesi}
-      initial={<p className="tab-message">Yükleniyor..</p>}
-      loading={<ListSpinner className="tab-spinner" />}
+      {...tabWaits}
       emptyText={<p className="tab-message">Proje Bulunamadı</p>}
       errorText={
         <p className="tab-message tab-message--error" role="alert">

@@ -10,7 +10,6 @@ import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { ListBody } from '../../../core/widgets/list_body';
-import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
@@ -23,6 +22,7 @@ import { ProjectTextCuts } from '../utility/text_cuts';
 import { CalendarWidget } from '../widgets/calendar_widget';
 import { StageColumn, type StageActions } from '../widgets/stage_column';
 import { LOAD_FAILED } from '../../../core/constants/failure_texts';
+import { tabWaits } from '../widgets/tab_waits';
 import './project_content_page.css';
 
 const ProjectStageCreatePage = lazy(() => import('./project_stage_create_page'));
@@ -181,7 +181,7 @@ export default function ProjectContentPage({ project }: { project: Projeler }) {
     <ListBody
       status={status}
       items={visible}
-      loading={<ListSpinner className="tab-spinner" />}
+      loading={tabWaits.loading}
       errorText={
         <p className="content-message content-message--error" role="alert">
           {stageState.errorMessage || LOAD_FAILED}

@@ -7,7 +7,6 @@ import { useOpenPage } from '../../../core/route/open_page';
 import { usePageClose } from '../../../core/route/page_close';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { ListBody } from '../../../core/widgets/list_body';
-import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
@@ -15,6 +14,7 @@ import type { Gorevler } from '../model/gorevler';
 import { TaskListView } from '../tab_bar/mission_tab_bar';
 import { cutText } from '../utility/text_cuts';
 import { NotFoundLottie } from '../widgets/not_found_lottie';
+import { tabWaits } from '../widgets/tab_waits';
 import '../widgets/content_widgets.css';
 import './project_task_view_page.css';
 
@@ -88,7 +88,7 @@ export default function ProjectTaskViewPage({ mission }: { mission: Gorevler }) 
           <ListBody
             status={state.status}
             items={state.gorevEkGorevListesi}
-            loading={<ListSpinner className="tab-spinner" />}
+            loading={tabWaits.loading}
             emptyText={
               <div className="task-view__empty">
                 <p>{'Bu Ana Göreve Ait \n Ek Görev Yok !'}</p>
