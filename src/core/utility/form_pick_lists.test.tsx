@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { deferred } from '../../../tests/deferred';
 import { fakePlatformPerTest } from '../../../tests/fake_platform';
-import { LOAD_FAILED_TEXT, useFormPickLists, usePickList } from './form_pick_lists';
+import { useFormPickLists, usePickList } from './form_pick_lists';
+import { LOAD_FAILED } from '../constants/failure_texts';
 
 const platform = fakePlatformPerTest();
 
 describe('the pick lists a form loads when it opens', () => {
   const cases: [string, () => Promise<boolean>, string[]][] = [
     ['all lists loaded', async () => true, []],
-    ['a list failed', async () => false, [LOAD_FAILED_TEXT]],
-    ['the load threw', () => Promise.reject(new Error('kırık')), [LOAD_FAILED_TEXT]],
+    ['a list failed', async () => false, [LOAD_FAILED]],
+    ['the load threw', () => Promise.reject(new Error('kırık')), [LOAD_FAILED]],
   ];
   it.each(cases)('%s: the page shows once the run ended, with %j', async (_n, load, toasts) => {
     const { result } = renderHook(() => useFormPickLists(load, []));

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { LatestRequest } from '../bloc/holder';
 import type { LoadStatusName } from '../bloc/load_state';
+import { LOAD_FAILED } from '../constants/failure_texts';
 import { errorMessage } from '../init/network/http_client';
 import { debugLog } from './debug_log';
 import { ToastManager } from './toast_manager';
 
-export const LOAD_FAILED_TEXT = 'Veriler Yüklenirken Hata Oluştu';
-
 /** The toast of a list that could not be loaded. */
 export function loadFailedToast(): Promise<void> {
-  return ToastManager.instance.toastMessageService(LOAD_FAILED_TEXT);
+  return ToastManager.instance.toastMessageService(LOAD_FAILED);
 }
 
 /** True while the component is mounted; a late answer checks it before it touches the form. */

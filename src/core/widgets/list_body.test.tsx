@@ -44,6 +44,22 @@ describe('the list body', () => {
     expect(screen.getByRole('alert').textContent).toBe('Sunucu Bağlantı Sorunu');
   });
 
+  it.each([
+    ['initial', 'Bir Tarih Seçin'],
+    ['loading', 'bekleniyor'],
+  ] as const)('a list that says it has not begun: %s shows %s', (status, want) => {
+    const { container } = render(
+      <ListBody
+        status={status}
+        items={rows}
+        emptyText="Kayıt Yok"
+        initial={<p>Bir Tarih Seçin</p>}
+        loading={<p>bekleniyor</p>}
+      />,
+    );
+    expect(container.textContent).toBe(want);
+  });
+
   it('draws a virtual list through the same states', () => {
     const items = Array.from({ length: 5000 }, (_, i) => `Firma ${i}`);
     render(

@@ -1,9 +1,8 @@
 import type { Key, ReactNode } from 'react';
 import { statusName, type LoadStatusLike } from '../bloc/load_state';
+import { ERROR_OCCURRED } from '../constants/failure_texts';
 import { ShimmerContainer } from './shimmer_container';
 import './list_body.css';
-
-export const LIST_ERROR_TEXT = 'Hata Oluştu';
 
 /** What a list shows besides its rows: a text is centred in the list's place, a node stands as it is. */
 export type ListMessage = ReactNode;
@@ -19,8 +18,10 @@ export interface ListBodyProps<T> {
   loadingRows?: number;
   /** one placeholder row; a grey shimmer bar of 9.2 % of the screen height when absent */
   loadingRow?: ReactNode;
-  /** shown while loading in place of the placeholder rows (a spinner of the whole list) */
+  /** shown while loading in place of the placeholder rows (`ListSpinner`, or a page's own wait) */
   loading?: ReactNode;
+  /** shown before the first load in place of the loading look, for a list that says it has not begun */
+  initial?: ReactNode;
   className?: string;
   /** draws the rows; a plain column of `renderItem` when absent */
   renderList?: (items: readonly T[]) => ReactNode;
@@ -61,12 +62,14 @@ export function ListBody<T>({
   loadingRows = 5,
   loadingRow,
   loading,
+  initial,
   className,
   renderList,
   renderItem,
   itemKey = (_item, index) => index,
 }: ListBodyProps<T>) {
   const name = statusName(status);
+  if (name === 'initial' && initial !== undefined) return initial;
   if (name === 'initial' || name === 'loading') {
     if (loading !== undefined) return loading;
     return (
@@ -77,7 +80,7 @@ export function ListBody<T>({
       </div>
     );
   }
-  if (name === 'error') return message(errorText ?? LIST_ERROR_TEXT, 'error');
+  if (name === 'error') return message(errorText ?? ERROR_OCCURRED, 'error');
   if (items.length === 0) return message(emptyText, 'empty');
   if (renderList) return renderList(items);
   return (

@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { BaseResponseModel } from '../../core/base/base_response';
+import { ERROR_OCCURRED } from '../../core/constants/failure_texts';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { bodyText, errorMessage, postForm } from '../../core/init/network/http_client';
-import { listOrFail, requireText, WRITE_FAILED, writeVerdict } from '../../core/init/network/operation';
+import { listOrFail, requireText, writeVerdict } from '../../core/init/network/operation';
 import { debugLog } from '../../core/utility/debug_log';
 import { nextTask } from '../../core/utility/in_slices';
 import { Firmalar, FirmalarCevap } from '../../features/customers/model/firmalar';
@@ -102,7 +103,7 @@ export class CustomersRepository {
       return undefined;
     } catch (e) {
       debugLog(`firmaEkle hata: ${errorMessage(e)}`);
-      return new BaseResponseModel({ success: 0, message: WRITE_FAILED });
+      return new BaseResponseModel({ success: 0, message: ERROR_OCCURRED });
     }
   }
 

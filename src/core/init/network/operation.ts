@@ -2,6 +2,7 @@
 // operation's log prefix, so the log lines stay those of the operation.
 import type { AxiosResponse } from 'axios';
 import { BaseResponseModel } from '../../base/base_response';
+import { ACTION_FAILED, ERROR_OCCURRED } from '../../constants/failure_texts';
 import { debugLog } from '../../utility/debug_log';
 import { bodyText, errorMessage } from './http_client';
 
@@ -55,9 +56,6 @@ function logFailure(log: LogPrefix | undefined, e: unknown): void {
   if (failure !== undefined) debugLog(`${failure}${errorMessage(e)}`);
 }
 
-export const WRITE_REFUSED = 'İşlem başarısız';
-export const WRITE_FAILED = 'Hata Oluştu';
-
 /**
  * The server's verdict on a write, so a screen can tell a refusal from a success. Never fails: a
  * status other than 200 or an unreadable answer gives `success` 0 "İşlem başarısız", a transport
@@ -74,16 +72,16 @@ export async function writeVerdict(
     res = await post();
   } catch (e) {
     logFailure(log, e);
-    return new BaseResponseModel({ success: 0, message: WRITE_FAILED });
+    return new BaseResponseModel({ success: 0, message: ERROR_OCCURRED });
   }
   logAnswer(log, res);
-  if (res.status !== 200) return new BaseResponseModel({ success: 0, message: WRITE_REFUSED });
+  if (res.status !== 200) return new BaseResponseModel({ success: 0, message: ACTION_FAILED });
   try {
     return BaseResponseModel.fromJson(decodeBody(res.data));
   } catch (e) {
-    if (options.unreadable !== 'failed') return new BaseResponseModel({ success: 0, message: WRITE_REFUSED });
+    if (options.unreadable !== 'failed') return new BaseResponseModel({ success: 0, message: ACTION_FAILED });
     logFailure(log, e);
-    return new BaseResponseModel({ success: 0, message: WRITE_FAILED });
+    return new BaseResponseModel({ success: 0, message: ERROR_OCCURRED });
   }
 }
 

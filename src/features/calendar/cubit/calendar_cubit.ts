@@ -10,12 +10,13 @@ import { CalendarRepository } from '../../../data/repo/calendar_repository';
 import type { CalendarModel } from '../model/calendar_model';
 import type { NewMeetModel, UpdateMeetModel } from '../model/meet_models';
 import { CalendarState, CalendarStatus, FilterIndex } from './calendar_state';
+import { ERROR_OCCURRED, LOAD_FAILED } from '../../../core/constants/failure_texts';
 
 export { CalendarState, CalendarStatus, FilterIndex } from './calendar_state';
 
 /** Texts of the failed loads, one per kind of list. */
 export const CalendarErrors = {
-  today: 'Veriler Yüklenirken Hata Oluştu',
+  today: LOAD_FAILED,
   dayOrWeek: 'Veriler yüklenirken hata oluştu !',
   month: 'Sunucu Bağlantı Sorunu',
 } as const;
@@ -166,7 +167,7 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
         this.safeEmit(
           this.state.copyWith({
             status: CalendarStatus.error,
-            errorMessage: verdict.message || 'Hata Oluştu',
+            errorMessage: verdict.message || ERROR_OCCURRED,
           }),
         );
       return verdict;

@@ -3,11 +3,11 @@ import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { useOpenPage } from '../../../core/route/open_page';
-import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ListBody } from '../../../core/widgets/list_body';
+import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { CalendarCubit, CalendarStatus } from '../cubit/calendar_cubit';
+import { CalendarCubit } from '../cubit/calendar_cubit';
 import { SuggestionCubit } from '../cubit/suggestion_cubit';
 import { MeetConstants } from '../constants/meet_constants';
 import type { CalendarModel } from '../model/calendar_model';
@@ -72,34 +72,26 @@ export default function CalendarView() {
       return <Page toplantiId={toplantiId} toplantiBaslik={toplantiBaslik} />;
     });
 
-  const meetingList = () => {
-    if (state.status === CalendarStatus.initial)
-      return <p className="calendar-list__note">Bir Tarih Seçin</p>;
-    return (
-      <ListBody
-        status={state.status}
-        items={state.toplantiList}
-        // an empty day says so; an empty week, month or today's list shows an empty area
-        emptyText={state.secilenGun !== '' ? 'Toplantı Bulunamadı' : ''}
-        errorText={state.errorMessage}
-        loadingRows={1}
-        loadingRow={
-          <div className="calendar-list__note">
-            <IonSpinner />
-          </div>
-        }
-        className="calendar-list"
-        itemKey={(m, i) => `${m.toplantiId ?? ''}-${i}`}
-        renderItem={(m) => (
-          <MeetCardItem
-            calendarModel={m}
-            onTapUpdate={() => onTapUpdate(m)}
-            onTapAgenda={(moderator) => onTapAgenda(m, moderator)}
-          />
-        )}
-      />
-    );
-  };
+  const meetingList = () => (
+    <ListBody
+      status={state.status}
+      items={state.toplantiList}
+      initial={<p className="calendar-list__note">Bir Tarih Seçin</p>}
+      loading={<ListSpinner className="calendar-list__note" />}
+      // an empty day says so; an empty week, month or today's list shows an empty area
+      emptyText={state.secilenGun !== '' ? 'Toplantı Bulunamadı' : ''}
+      errorText={state.errorMessage}
+      className="calendar-list"
+      itemKey={(m, i) => `${m.toplantiId ?? ''}-${i}`}
+      renderItem={(m) => (
+        <MeetCardItem
+          calendarModel={m}
+          onTapUpdate={() => onTapUpdate(m)}
+          onTapAgenda={(moderator) => onTapAgenda(m, moderator)}
+        />
+      )}
+    />
+  );
 
   return (
     <div className="calendar-page" data-page="calendar">

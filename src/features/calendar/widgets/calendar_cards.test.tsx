@@ -6,9 +6,11 @@ import { setRandomSource } from '../../../core/utility/random_colour';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { HomeCustomCubit } from '../../home/cubit/home_custom_cubit';
 import { makeToplanti } from '../../../../tests/fixtures/calendar';
+import { SuggestionState } from '../cubit/suggestion_state';
 import { SuggestionModel } from '../model/suggestion_model';
 import { MeetCardItem } from './meet_card_item';
 import { SuggestionCardItem, suggestionCardValues } from './suggestion_card_item';
+import { SuggestionList } from './suggestion_list';
 
 let restoreRandom: () => number;
 beforeEach(() => {
@@ -112,5 +114,21 @@ describe('a suggestion card', () => {
     expect(onAgree).toHaveBeenCalledTimes(1);
     expect((screen.getByRole('button', { name: 'Sil' }) as HTMLButtonElement).disabled).toBe(true);
     unmount();
+  });
+});
+
+describe('a suggestion list box', () => {
+  const one = [new SuggestionModel({ togundemMetin: 'Bütçe revizyonu' })];
+  it.each([
+    ['before any load', new SuggestionState(), [], 'Boş Liste'],
+    ['while it loads', SuggestionState.loading(), [], 'spinner'],
+    ['its cards', SuggestionState.loaded([], one), one, /Bütçe revizyonu/],
+    ['nothing for a loaded empty list', SuggestionState.loaded([], []), [], ''],
+    ['the failure', SuggestionState.error(), [], 'Hata Oluştu'],
+  ] as const)('shows %s', (_case, state, list, want) => {
+    const { container } = render(<SuggestionList state={state} list={list} label="Onaylanmış" />);
+    if (want === 'spinner') expect(screen.getByRole('status', { name: 'Yükleniyor' })).toBeTruthy();
+    else if (typeof want === 'string') expect(container.textContent).toBe(want);
+    else expect(container.textContent).toMatch(want);
   });
 });

@@ -6,6 +6,7 @@ import { ImageEnums, ImageExtensions, noPhotographyOutline } from '../../../core
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { randomOpaqueColour } from '../../../core/utility/random_colour';
+import { ListBody } from '../../../core/widgets/list_body';
 import type { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
 import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
 
@@ -86,14 +87,20 @@ function ChosenList<T>({
   const dropdown = useBloc(DropdownCubit);
   const state = useBlocState(dropdown);
   useState(() => debugLog(log));
-  const list = chosen(state);
-  if (!state.isComplete || state.isLoading || list.length === 0) return <EmptyList />;
   return (
-    <ul className="participant-list">
-      {list.map((p, i) => (
-        <li key={i}>{card(p)}</li>
-      ))}
-    </ul>
+    <ListBody
+      status={!state.isComplete || state.isLoading ? 'loading' : 'loaded'}
+      items={chosen(state)}
+      loading={<EmptyList />}
+      emptyText={<EmptyList />}
+      renderList={(list) => (
+        <ul className="participant-list">
+          {list.map((p, i) => (
+            <li key={i}>{card(p)}</li>
+          ))}
+        </ul>
+      )}
+    />
   );
 }
 

@@ -1,19 +1,22 @@
-import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
+import type { LoadStatusName } from '../../../core/bloc/load_state';
+import { ERROR_OCCURRED } from '../../../core/constants/failure_texts';
+import { ListBody } from '../../../core/widgets/list_body';
+import { ListSpinner } from '../../../core/widgets/list_spinner';
 import type { SuggestionState } from '../cubit/suggestion_state';
 import type { SuggestionModel } from '../model/suggestion_model';
 import { SuggestionCardItem, suggestionCardValues } from './suggestion_card_item';
 
-/** What a list box shows for the holder's state: a first notice, a spinner, the cards or the error. */
-export function suggestionListView(
+/** The holder's flags as a list box's status: a first notice, a spinner, the cards or the error. */
+function suggestionListStatus(
   state: SuggestionState,
   list: readonly SuggestionModel[],
   waitingList: boolean,
-): 'empty' | 'loading' | 'list' | 'error' {
+): LoadStatusName {
   const { isLoading, isLoaded, isComplete, isError } = state;
   if (!isComplete && list.length === 0 && !isLoading && !isError && !(waitingList && isLoaded))
-    return 'empty';
+    return 'initial';
   if (!isComplete && isLoading && !isLoaded && !isError) return 'loading';
-  if (!isLoading && isComplete && !isError) return 'list';
+  if (!isLoading && isComplete && !isError) return 'loaded';
   return 'error';
 }
 
@@ -32,25 +35,21 @@ export function SuggestionList({
   onAgree?: (s: SuggestionModel) => void;
   onDelete?: (s: SuggestionModel) => void;
 }) {
-  switch (suggestionListView(state, list, waitingList)) {
-    case 'empty':
-      return <p className="suggestion-list__note">Boş Liste</p>;
-    case 'loading':
-      return (
-        <div className="suggestion-list__note" role="status" aria-label="Yükleniyor">
-          <IonSpinner />
-        </div>
-      );
-    case 'error':
-      return (
+  return (
+    <ListBody
+      status={suggestionListStatus(state, list, waitingList)}
+      items={list}
+      initial={<p className="suggestion-list__note">Boş Liste</p>}
+      loading={<ListSpinner className="suggestion-list__note" />}
+      emptyText={null}
+      errorText={
         <p className="suggestion-list__note" role="alert">
-          Hata Oluştu
+          {ERROR_OCCURRED}
         </p>
-      );
-    case 'list':
-      return (
+      }
+      renderList={(items) => (
         <ul className="suggestion-list" aria-label={label}>
-          {list.map((s, i) => (
+          {items.map((s, i) => (
             <li key={`${s.togundemId ?? ''}-${i}`}>
               <SuggestionCardItem
                 {...suggestionCardValues(s)}
@@ -60,6 +59,7 @@ export function SuggestionList({
             </li>
           ))}
         </ul>
-      );
-  }
+      )}
+    />
+  );
 }

@@ -8,6 +8,7 @@ import { CustomersRepository } from '../../../data/repo/customers_repository';
 import type { Firmalar } from '../model/firmalar';
 import { loadFailedToast } from '../../../core/utility/form_pick_lists';
 import { compareIds, LocalSearch, sortedBy } from '../../../core/utility/local_search';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 const NONE: readonly Firmalar[] = Object.freeze([]);
 const byName = new LocalSearch<Firmalar>((f) => f.firma_isim);
@@ -110,7 +111,7 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
     );
     if (!answer) {
       // an answer that says nothing is a failure too, and the user is told so
-      void ToastManager.instance.toastMessageService('İşlem başarısız');
+      void ToastManager.instance.toastMessageService(ACTION_FAILED);
       return false;
     }
     // the reload orders by id, so the new company comes last

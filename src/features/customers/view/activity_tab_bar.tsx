@@ -11,6 +11,7 @@ import { RowIcon } from '../widgets/row_icon';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { MaterialColors, translucent } from '../../../core/constants/color_constants';
 import { useSearchText, type SearchTexts } from './customer_search_field';
+import { ERROR_OCCURRED } from '../../../core/constants/failure_texts';
 
 const components = { Scroller: PageSnapScroller };
 const activityKey = (a: Aktiviteler) => a.gorusme_id;
@@ -100,7 +101,7 @@ function ActivityList({
       status={status}
       items={state.aktiviteler}
       className="customer-list"
-      errorText={<div className="not-found not-found--centred">Hata Oluştu</div>}
+      errorText={<div className="not-found not-found--centred">{ERROR_OCCURRED}</div>}
       emptyText={<div className="not-found not-found--centred title-medium">Aktivite Yok</div>}
       listClassName="customer-list"
       components={components}

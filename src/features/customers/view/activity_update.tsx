@@ -39,6 +39,7 @@ import {
   pickActivityDate,
 } from './activity_form_mixin';
 import { useActivityUpdateMixin } from './activity_update_mixin';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './activity_forms.css';
 
 /**
@@ -114,7 +115,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
           )
         : await activity.aktiviteArsivle(args.gorusmeId, login.id, login.token, login.tip, login.userfirmId);
       if (!accepted) {
-        void ToastManager.instance.toastMessageService('İşlem başarısız');
+        void ToastManager.instance.toastMessageService(ACTION_FAILED);
         return;
       }
       closePage(true);

@@ -12,6 +12,7 @@ import { ContactFormFields, useContactTexts, contactTextValues } from '../widget
 import { KeyedForm, useFormKey } from '../../../core/widgets/form_key';
 import { FormCard } from '../../../core/widgets/form_parts';
 import { FormPageScaffold, SendButtonRow } from '../../../core/widgets/form_page_scaffold';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './contact_forms.css';
 
 /**
@@ -58,7 +59,7 @@ export default function AddPersonParametry({
         login.token,
       );
       if (!accepted) {
-        void ToastManager.instance.toastMessageService('İşlem başarısız');
+        void ToastManager.instance.toastMessageService(ACTION_FAILED);
         return;
       }
       added.current = true;

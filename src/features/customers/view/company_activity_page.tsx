@@ -22,6 +22,7 @@ import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 import { useCompanyActivityMixin } from './company_activity_mixin';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './company_activity_page.css';
 
 const ActivityUpdate = lazy(() => import('./activity_update'));
@@ -164,7 +165,7 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
           );
           if (!isShown()) return;
           if (!accepted) {
-            void ToastManager.instance.toastMessageService('İşlem başarısız');
+            void ToastManager.instance.toastMessageService(ACTION_FAILED);
             await load(archiveMode);
             return;
           }

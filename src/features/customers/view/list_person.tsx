@@ -1,6 +1,6 @@
 import { lazy, useCallback, useState, type ReactNode } from 'react';
 import { personAdd, search } from 'ionicons/icons';
-import { IonIcon, IonSpinner } from '../../../core/ui/ionic';
+import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { ColorsConstants } from '../../../core/constants/color_constants';
 import { FontStyles } from '../../../core/constants/font_styles';
@@ -9,6 +9,7 @@ import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enum
 import { errorMessage } from '../../../core/init/network/http_client';
 import { useOpenPage } from '../../../core/route/open_page';
 import { ListBody } from '../../../core/widgets/list_body';
+import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { useShowFromTop } from '../../../core/widgets/show_from_top';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -181,11 +182,7 @@ export default function ListPerson({ firmaId, firmaIsim }: { firmaId: string; fi
       <ListBody
         status={loaded ? 'loaded' : 'loading'}
         items={ownList ? contacts : NO_CONTACTS}
-        loading={
-          <div className="contact-list__spinner">
-            <IonSpinner aria-label="Yükleniyor" />
-          </div>
-        }
+        loading={<ListSpinner className="contact-list__spinner" />}
         emptyText={listBox(<p className="contact-list__empty">Kişi Bulunamadı</p>)}
         renderList={(list) =>
           listBox(

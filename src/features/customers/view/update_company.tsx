@@ -26,13 +26,13 @@ import {
 import { FormCard, MainButton } from '../../../core/widgets/form_parts';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { useCompanyFormMixin } from './company_form_mixin';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './company_forms.css';
 
 const AddPersonParametry = lazy(() => import('./add_person_parametry'));
 const ListPerson = lazy(() => import('./list_person'));
 
 const NONE = 'girilmemiş';
-const FAILED = 'İşlem başarısız';
 
 /** The form's texts for a company: a value the server left out opens empty, not as its placeholder. */
 export function companyFormValues(f: Firmalar): string[] {
@@ -122,7 +122,7 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
         login.token,
       );
       if (!accepted) {
-        void ToastManager.instance.toastMessageService(FAILED);
+        void ToastManager.instance.toastMessageService(ACTION_FAILED);
         return;
       }
       void ToastManager.instance.toastMessageService('Firma Güncellendi');
@@ -136,7 +136,7 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
         ? await customers.firmaArsivdenCikar(firma.firma_id, login.token, login.id)
         : await customers.firmaArsivle(firma.firma_id, login.token, login.id);
       if (!accepted) {
-        void ToastManager.instance.toastMessageService(FAILED);
+        void ToastManager.instance.toastMessageService(ACTION_FAILED);
         return;
       }
       // archiving leaves the archived companies in the list, taking out of it the active ones by name

@@ -16,9 +16,8 @@ import { ContactFormFields, useContactTexts, contactTextValues } from '../widget
 import { KeyedForm, useFormKey } from '../../../core/widgets/form_key';
 import { FormCard, MainButton } from '../../../core/widgets/form_parts';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './contact_forms.css';
-
-const FAILED = 'İşlem başarısız';
 
 /** The form's texts for a contact: a value the server left out opens empty, not as its placeholder. */
 export function contactFormValues(y: FirmaYetkililer): [string, string, string, string, string] {
@@ -75,7 +74,7 @@ export default function UpdatePerson({
         login.token,
       );
       if (!accepted) {
-        void ToastManager.instance.toastMessageService(FAILED);
+        void ToastManager.instance.toastMessageService(ACTION_FAILED);
         return;
       }
       void _showSnackbarMessage();
@@ -87,7 +86,7 @@ export default function UpdatePerson({
     void run(async () => {
       const accepted = await personal.yetkiliSil(contact.yetkili_id, login.id, login.token);
       if (!accepted) {
-        void ToastManager.instance.toastMessageService(FAILED);
+        void ToastManager.instance.toastMessageService(ACTION_FAILED);
         return;
       }
       closePage(true);

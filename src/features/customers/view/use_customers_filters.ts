@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { debugLog } from '../../../core/utility/debug_log';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ActivityCubit } from '../cubit/activity_cubit';
@@ -220,7 +221,7 @@ export function useCustomersFilters() {
           login.tip,
           login.userfirmId,
         );
-        if (!sent) void ToastManager.instance.toastMessageService('İşlem başarısız');
+        if (!sent) void ToastManager.instance.toastMessageService(ACTION_FAILED);
         await activity.kisiAktiviteleriListele(login.id, login.token, login.tip, login.userfirmId, 2);
       });
     },

@@ -3,13 +3,14 @@ import { useBloc } from '../../../core/bloc/react';
 import { usePageClose } from '../../../core/route/page_close';
 import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { useBusy } from '../../../core/utility/busy';
-import { LOAD_FAILED_TEXT, tryLoad } from '../../../core/utility/form_pick_lists';
+import { tryLoad } from '../../../core/utility/form_pick_lists';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { EmployeeCubit } from '../cubit/employee_cubit';
 import { EmployeeForm, FieldPair, FileBox } from '../widgets/employee_form_fields';
 import { employeeFields } from '../widgets/employee_fields';
 import { reloadThroughSplash, useEmployeeFormMixin } from './employee_form_mixin';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 import '../widgets/employee_form_fields.css';
 
 /** "Yeni Çalışan Ekle": a manager creates an employee account. */
@@ -63,7 +64,7 @@ export default function EmployeeAddPage() {
       onBack={() => back(added.current)}
       loaded={form.loaded}
       whileLoading="spinner"
-      failedText={form.titlesFailed ? LOAD_FAILED_TEXT : undefined}
+      failedText={form.titlesFailed ? LOAD_FAILED : undefined}
     >
       <EmployeeForm>
         {f.firstName}

@@ -8,7 +8,7 @@ import { errorMessage } from '../../../core/init/network/http_client';
 import { useOpenPage } from '../../../core/route/open_page';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
-import { LOAD_FAILED_TEXT, loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { loadFailedToast } from '../../../core/utility/form_pick_lists';
 import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -19,6 +19,7 @@ import { managesPersonnel } from '../utility/personnel_rights';
 import { EmployeeNavigateButton } from '../widgets/employee_navigate_button';
 import { replaceStackBySplash } from '../utility/splash_reload';
 import { PersonRow } from '../widgets/person_row';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 import './employee_page.css';
 
 const EmployeeAddPage = lazy(() => import('./employee_add_page'));
@@ -195,7 +196,7 @@ function PersonnelList() {
           status={status}
           items={people}
           emptyText={NO_PEOPLE_TEXT}
-          errorText={LOAD_FAILED_TEXT}
+          errorText={LOAD_FAILED}
           loadingRow={<LoadingRow />}
           listClassName="employee-page__scroller visible-scrollbar"
           topKey={query}

@@ -9,7 +9,7 @@ import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
-import { LOAD_FAILED_TEXT, tryLoad } from '../../../core/utility/form_pick_lists';
+import { tryLoad } from '../../../core/utility/form_pick_lists';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
@@ -21,6 +21,7 @@ import { EmployeeChecks } from '../utility/employee_checks';
 import { EmployeeForm, FieldPair, FileBox, ReadOnlyBox } from '../widgets/employee_form_fields';
 import { employeeFields } from '../widgets/employee_fields';
 import { reloadThroughSplash, useEmployeeFormMixin, type EmployeeFormStart } from './employee_form_mixin';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 import '../widgets/employee_form_fields.css';
 import './employee_update_page.css';
 
@@ -184,7 +185,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
       onBack={() => back(updated.current)}
       loaded={form.loaded}
       whileLoading="spinner"
-      failedText={form.titlesFailed ? LOAD_FAILED_TEXT : undefined}
+      failedText={form.titlesFailed ? LOAD_FAILED : undefined}
     >
       <EmployeeForm>
         <div className="employee-update__top">

@@ -4,8 +4,9 @@ import type { MessageRepository } from '../../../data/repo/message_repository';
 import { GroupCreateResponse, GroupLatestMessage, GroupResponse } from '../model/group_response';
 import * as Req from '../model/message_requests';
 import { PageKeyResponse } from '../model/page_key_response';
-import { LOAD_ERROR, MessageCubit } from './message_cubit';
-import type { MessageState } from './message_state';
+import { MessageCubit } from './message_cubit';
+import { MessageStatus, type MessageState } from './message_state';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 import { deferred } from '../../../../tests/deferred';
 import { fakeRepository, type FakeMethods } from '../../../../tests/fake_repository';
 import { makeGrup, makeGrupListesi, makeKullanici, makeMesaj } from '../../../../tests/fixtures/messaging';
@@ -60,7 +61,7 @@ describe('loading the conversation list', () => {
         ),
     });
     await cubit.fetchGroupList(listRequest);
-    expect(states.map((s) => s.status)).toEqual(['loading', 'loaded']);
+    expect(states.map((s) => s.status)).toEqual([MessageStatus.loading, MessageStatus.loaded]);
     expect(names(cubit.state)).toEqual(['Sabah', 'Akşam']);
     expect(cubit.state.firmaGorusulmeyenler.map((p) => p.kullanici_id)).toEqual(['9', '10']);
     expect(cubit.groupListCopy.map((c) => c.grup_adi)).toEqual(['Sabah', 'Akşam']);
@@ -75,7 +76,7 @@ describe('loading the conversation list', () => {
   ])('with %s ends in the error text', async (_case, answer) => {
     const { cubit } = holder({ fetchComputeGroupList: async () => answer });
     await cubit.fetchGroupList(listRequest);
-    expect([cubit.state.status, cubit.state.errorMessage]).toEqual(['error', LOAD_ERROR]);
+    expect([cubit.state.status, cubit.state.errorMessage]).toEqual([MessageStatus.error, LOAD_FAILED]);
   });
 
   it('keeps a people list that the answer lacks', async () => {
@@ -104,7 +105,7 @@ describe('the seen mark', () => {
     expect(reload).toHaveBeenCalledWith(
       new Req.ReqFetchGroup({ token: 't', loginuserid: '1', userfirmid: '7' }),
     );
-    expect(states.map((s) => s.status)).toEqual(['loading', 'loaded']);
+    expect(states.map((s) => s.status)).toEqual([MessageStatus.loading, MessageStatus.loaded]);
     expect(names(cubit.state)).toEqual(['Eski', 'Yeni']);
     expect(cubit.groupListCopy).toEqual([]);
   });
@@ -120,7 +121,7 @@ describe('the seen mark', () => {
     );
     expect(names(cubit.state)).toEqual(['Saha']);
     expect(cubit.state.firmaGorusulmeyenler).toHaveLength(1);
-    expect(cubit.state.status).toBe('loaded');
+    expect(cubit.state.status).toBe(MessageStatus.loaded);
   });
 });
 
@@ -141,7 +142,7 @@ describe('search', () => {
     });
     await cubit.searchGroupList(query, listRequest);
     expect(names(cubit.state)).toEqual(kept);
-    expect(cubit.state.status).toBe('loaded');
+    expect(cubit.state.status).toBe(MessageStatus.loaded);
   });
 
   it.each([
@@ -153,7 +154,7 @@ describe('search', () => {
     await cubit.fetchGroupList(listRequest);
     answer = failing();
     await cubit.searchGroupList('saha', listRequest);
-    expect([names(cubit.state), cubit.state.status]).toEqual([['Saha Ekibi'], 'loaded']);
+    expect([names(cubit.state), cubit.state.status]).toEqual([['Saha Ekibi'], MessageStatus.loaded]);
   });
 
   it('an older answer never overwrites a newer search, and later reloads keep the search', async () => {
@@ -218,7 +219,10 @@ describe('messages', () => {
     expect(await cubit.sendMessageToGroup(request)).toBe(true);
     expect(states).toEqual([]);
     expect(await cubit.sendMessageToGroup(request)).toBe(false);
-    expect([cubit.state.status, cubit.state.errorMessage]).toEqual(['error', 'Mesaj Gönderilemedi']);
+    expect([cubit.state.status, cubit.state.errorMessage]).toEqual([
+      MessageStatus.error,
+      'Mesaj Gönderilemedi',
+    ]);
   });
 });
 
@@ -234,7 +238,7 @@ describe('groups and starts', () => {
   it('a created group is returned and the lists are shown anew', async () => {
     const { cubit, states } = holder({ fetchGroupList: async () => lists([chat({ grup_adi: 'Yeni' })]) });
     expect((await cubit.createMultiGroup(group)).grup_id).toBe('9');
-    expect(states.map((s) => s.status)).toEqual(['initial', 'loaded']);
+    expect(states.map((s) => s.status)).toEqual([MessageStatus.initial, MessageStatus.loaded]);
     expect(names(cubit.state)).toEqual(['Yeni']);
   });
 

@@ -15,11 +15,11 @@ import {
   type ReqSendMessage,
   type ReqUpdateGroup,
 } from '../model/message_requests';
-import { MessageState } from './message_state';
+import { MessageState, MessageStatus } from './message_state';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 
-export { MessageState, type MessageStatus } from './message_state';
+export { MessageState, MessageStatus } from './message_state';
 
-export const LOAD_ERROR = 'Veriler Yüklenirken Hata Oluştu';
 export const SEND_ERROR = 'Mesaj Gönderilemedi';
 
 /** Newest first by a text that sorts in time order; a record without it fails the sort. */
@@ -74,14 +74,14 @@ export class MessageCubit extends BaseCubit<MessageState> {
   /** A reload's lists as the server gave them (an absent list keeps the one shown, a failed reload all). */
   private showReload(reload: GroupResponse): void {
     if (reload.failed) {
-      this.update({ status: 'loaded' });
+      this.update({ status: MessageStatus.loaded });
       return;
     }
     this.update({
       gorusulenler: reload.gorusulenler && matching(reload.gorusulenler, this.query, false),
       firmaGorusulmeyenler: reload.firma_gorusulmeyenler,
       digerGorusulmeyenler: reload.diger_gorusulmeyenler,
-      status: 'loaded',
+      status: MessageStatus.loaded,
     });
   }
 
@@ -90,12 +90,12 @@ export class MessageCubit extends BaseCubit<MessageState> {
   }
 
   private async loadLists(request: ReqFetchGroup, isLatest: () => boolean): Promise<void> {
-    this.update({ status: 'loading' });
+    this.update({ status: MessageStatus.loading });
     try {
       const result = await this.computeFetchGroupList(request);
       if (!isLatest()) return;
       if (!result) {
-        this.update({ status: 'loaded' });
+        this.update({ status: MessageStatus.loaded });
         return;
       }
       if (result.failed) throw new Error('sohbet listesi alınamadı');
@@ -109,10 +109,10 @@ export class MessageCubit extends BaseCubit<MessageState> {
         gorusulenler: matching(conversations, this.query, false),
         firmaGorusulmeyenler: firm,
         digerGorusulmeyenler: others,
-        status: 'loaded',
+        status: MessageStatus.loaded,
       });
     } catch {
-      if (isLatest()) this.update({ status: 'error', errorMessage: LOAD_ERROR });
+      if (isLatest()) this.update({ status: MessageStatus.error, errorMessage: LOAD_FAILED });
     }
   }
 
@@ -125,20 +125,20 @@ export class MessageCubit extends BaseCubit<MessageState> {
   async searchGroupList(query: string, request: ReqFetchGroup): Promise<void> {
     const isLatest = this.lists.begin();
     this.query = query;
-    this.update({ status: 'loading' });
+    this.update({ status: MessageStatus.loading });
     await this.loadLists(request, isLatest);
     if (!isLatest()) return;
     try {
-      this.update({ gorusulenler: matching(this.groupListCopy, query, true), status: 'loaded' });
+      this.update({ gorusulenler: matching(this.groupListCopy, query, true), status: MessageStatus.loaded });
     } catch {
-      this.update({ status: 'error', errorMessage: LOAD_ERROR });
+      this.update({ status: MessageStatus.error, errorMessage: LOAD_FAILED });
     }
   }
 
   /** Marks the conversation seen, then shows the lists anew in the server's order. */
   async lastSeenUpdate(request: ReqSeenUpdateGroup): Promise<void> {
     const isLatest = this.lists.begin();
-    this.update({ status: 'loading' });
+    this.update({ status: MessageStatus.loading });
     await this.repository.lastSeenUpdate(request);
     const reload = await this.repository.fetchGroupList(
       new ReqFetchGroup({
@@ -154,24 +154,24 @@ export class MessageCubit extends BaseCubit<MessageState> {
   async fetchPaginationMessageList(request: ReqFetchMessage): Promise<void> {
     if (this.state.hasReachedMax) return;
     try {
-      if (this.state.status === 'initial') {
+      if (this.state.status === MessageStatus.initial) {
         const page = await this.repository.fetchPaginationMessageList(request, '-1');
-        this.update({ status: 'loaded', mesajListesi: page, hasReachedMax: false });
+        this.update({ status: MessageStatus.loaded, mesajListesi: page, hasReachedMax: false });
         return;
       }
       const top = this.state.mesajListesi.at(-1)?.mesaj_id ?? '-1';
       const page = await this.repository.fetchPaginationMessageList(request, top);
       if (page.length === 0) this.update({ hasReachedMax: true });
-      else this.update({ status: 'loaded', mesajListesi: [...this.state.mesajListesi, ...page] });
+      else this.update({ status: MessageStatus.loaded, mesajListesi: [...this.state.mesajListesi, ...page] });
     } catch {
-      this.update({ status: 'error' });
+      this.update({ status: MessageStatus.error });
     }
   }
 
   /** Newer messages, then the lists anew and the conversation marked seen. */
   async fetchLastMessageList(request: ReqFetchMessage): Promise<void> {
     const isLatest = this.lists.begin();
-    this.update({ status: 'loading' });
+    this.update({ status: MessageStatus.loading });
     try {
       const bottom = this.state.mesajListesi[0]?.mesaj_id ?? '-1';
       const newer = await this.repository.fetchLastMessageList(request, bottom);
@@ -197,7 +197,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
       if (fresh.length > 0) this.update({ mesajListesi: [...fresh, ...held] });
       if (isLatest()) this.showReload(reload);
     } catch {
-      if (isLatest()) this.update({ status: 'error' });
+      if (isLatest()) this.update({ status: MessageStatus.error });
     }
   }
 
@@ -205,7 +205,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
   async sendMessageToGroup(request: ReqSendMessage): Promise<boolean> {
     const answer = await this.repository.sendMessageToGroup(request);
     if (answer.success === 1) return true;
-    this.update({ status: 'error', errorMessage: SEND_ERROR });
+    this.update({ status: MessageStatus.error, errorMessage: SEND_ERROR });
     return false;
   }
 
@@ -222,7 +222,7 @@ export class MessageCubit extends BaseCubit<MessageState> {
   ): Promise<T> {
     const before = this.state;
     const isLatest = this.lists.begin();
-    this.update({ status: 'initial' });
+    this.update({ status: MessageStatus.initial });
     let answer: T;
     try {
       answer = await run();

@@ -1,8 +1,10 @@
 import type { ValueEquatable } from '../../../core/bloc/equality';
+import { loadStatusEnum } from '../../../core/bloc/load_state';
 import type { GroupLatestMessage, GroupNotMessage } from '../model/group_response';
 import type { Message } from '../model/message_response';
 
-export type MessageStatus = 'initial' | 'loading' | 'loaded' | 'error';
+export const MessageStatus = loadStatusEnum('MessageStatus');
+export type MessageStatus = (typeof MessageStatus)[keyof typeof MessageStatus];
 
 // one shared empty list, so two initial states hold the same list
 const NONE: readonly never[] = Object.freeze([]);
@@ -37,7 +39,7 @@ export class MessageState implements ValueEquatable {
     this.firmaGorusulmeyenler = fields.firmaGorusulmeyenler ?? NONE;
     this.digerGorusulmeyenler = fields.digerGorusulmeyenler ?? NONE;
     this.mesajListesi = fields.mesajListesi ?? NONE;
-    this.status = fields.status ?? 'initial';
+    this.status = fields.status ?? MessageStatus.initial;
     this.hasReachedMax = fields.hasReachedMax ?? false;
     this.errorMessage = fields.errorMessage ?? '';
   }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/react';
 import { IonModal, IonSpinner } from '../../../core/ui/ionic';
 import { ListBody } from '../../../core/widgets/list_body';
+import { MessageStatus } from '../cubit/message_state';
 import type { GroupNotMessage } from '../model/group_response';
 import {
   CompanyInformation,
@@ -35,13 +36,15 @@ export default function MessageView() {
   const [firmOpen, setFirmOpen] = useState(false);
   const sheet = useRef<HTMLIonModalElement>(null);
 
+  const failed = state.status === MessageStatus.error;
   // the rows shown stay while a reload runs; the first load waits without rows
   const waiting =
-    state.status === 'initial' || (state.status === 'loading' && state.gorusulenler.length === 0);
+    state.status === MessageStatus.initial ||
+    (state.status === MessageStatus.loading && state.gorusulenler.length === 0);
   const people = (list: readonly GroupNotMessage[], label: string) => (
     <ListBody
-      status={state.status === 'error' ? 'error' : 'loaded'}
-      items={state.status === 'initial' ? [] : list}
+      status={failed ? 'error' : 'loaded'}
+      items={state.status === MessageStatus.initial ? [] : list}
       emptyText={null}
       errorText={state.errorMessage}
       className="conversation-list"
@@ -71,25 +74,22 @@ export default function MessageView() {
       <ConnectedStatus connected={connected} />
       <MessageOrangeBox onCreate={openGroupCreate} onSearch={search} />
       <h2 className="message-headline">Son Görüştüklerim</h2>
-      {waiting ? (
-        <Waiting />
-      ) : (
-        <ListBody
-          status={state.status === 'error' ? 'error' : 'loaded'}
-          items={state.gorusulenler}
-          emptyText="Başlatılmış Sohbet Yok"
-          errorText={state.errorMessage}
-          renderList={(items) => (
-            <div className="conversation-list" role="list" aria-label="Son Görüştüklerim">
-              {items.map((c, i) => (
-                <div role="listitem" key={`${c.grup_id ?? ''}-${i}`}>
-                  <LatestMessageBox conversation={c} userId={login.id} onTap={() => navigateChatView(c)} />
-                </div>
-              ))}
-            </div>
-          )}
-        />
-      )}
+      <ListBody
+        status={waiting ? 'loading' : failed ? 'error' : 'loaded'}
+        items={state.gorusulenler}
+        loading={<Waiting />}
+        emptyText="Başlatılmış Sohbet Yok"
+        errorText={state.errorMessage}
+        renderList={(items) => (
+          <div className="conversation-list" role="list" aria-label="Son Görüştüklerim">
+            {items.map((c, i) => (
+              <div role="listitem" key={`${c.grup_id ?? ''}-${i}`}>
+                <LatestMessageBox conversation={c} userId={login.id} onTap={() => navigateChatView(c)} />
+              </div>
+            ))}
+          </div>
+        )}
+      />
       <h2 className="message-headline">Çalışma Arkadaşlarım</h2>
       {people(state.firmaGorusulmeyenler, 'Çalışma Arkadaşlarım')}
       <h2 className="message-headline">Diğer Firma Yetkilileri</h2>

@@ -1,16 +1,21 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { LoadState } from '../../../core/bloc/load_state';
 import { useBloc } from '../../../core/bloc/react';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { useBackHandler } from '../../../core/route/navigator';
 import { IonModal } from '../../../core/ui/ionic';
 import { debugLog } from '../../../core/utility/debug_log';
-import { LOAD_FAILED_TEXT } from '../../../core/utility/form_pick_lists';
+import { ListBody } from '../../../core/widgets/list_body';
+import { ListSpinner } from '../../../core/widgets/list_spinner';
 import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';
 import { displayName, userfirmCalisanData } from '../utility/firm_staff';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 
 export type PickerKind = 'users' | 'leaders';
+
+const PEOPLE_LOADING = new LoadState<readonly PersonelDDModel[]>(Object.freeze([]), 'loading');
 
 const TITLES: Record<PickerKind, string> = {
   users: 'Grup Kullanıcılarını Seç',
@@ -73,20 +78,19 @@ function GroupMultiSelect({
   const lists = sharedLists(useBloc(MessageCubit), kind);
   // the dialog's selection starts from the shared ids; a tick adds the id and then the name
   const selectedValues = useRef<string[]>([...lists.ids]);
-  const [personelList, setPersonelList] = useState<readonly PersonelDDModel[]>([]);
-  const [failed, setFailed] = useState(false);
+  const [people, setPeople] = useState(PEOPLE_LOADING);
   const [, redraw] = useState(0);
 
   useEffect(() => {
     let current = true;
     userfirmCalisanData(login.userfirmId, login.token, login.id)
       .then((list) => {
-        if (current) setPersonelList(list);
+        if (current) setPeople(PEOPLE_LOADING.loaded(list));
       })
       .catch((e: unknown) => {
         debugLog(`personel listesi alınamadı : ${errorMessage(e)}`);
         // an empty dialog would read as a firm without people
-        if (current) setFailed(true);
+        if (current) setPeople(PEOPLE_LOADING.failed(LOAD_FAILED));
       });
     return () => {
       current = false;
@@ -97,27 +101,35 @@ function GroupMultiSelect({
     <div className="group-picker">
       <h2 className="group-picker__title">{TITLES[kind]}</h2>
       <div className="group-picker__rows">
-        {failed ? (
-          <p className="group-picker__failed" role="alert">
-            {LOAD_FAILED_TEXT}
-          </p>
-        ) : null}
-        {personelList.map((p, i) => {
-          const name = displayName(p);
-          return (
-            <label className="group-picker__row" key={`${p.id}-${i}`}>
-              <span className="group-picker__name">{name}</span>
-              <input
-                type="checkbox"
-                checked={selectedValues.current.includes(p.id)}
-                onChange={(e) => {
-                  itemChange(selectedValues.current, lists, p.id, e.target.checked, name);
-                  redraw((n) => n + 1);
-                }}
-              />
-            </label>
-          );
-        })}
+        <ListBody
+          status={people.status}
+          items={people.data}
+          loading={<ListSpinner className="group-picker__loading" />}
+          emptyText={null}
+          errorText={
+            <p className="group-picker__failed" role="alert">
+              {people.errorMessage}
+            </p>
+          }
+          renderList={(list) =>
+            list.map((p, i) => {
+              const name = displayName(p);
+              return (
+                <label className="group-picker__row" key={`${p.id}-${i}`}>
+                  <span className="group-picker__name">{name}</span>
+                  <input
+                    type="checkbox"
+                    checked={selectedValues.current.includes(p.id)}
+                    onChange={(e) => {
+                      itemChange(selectedValues.current, lists, p.id, e.target.checked, name);
+                      redraw((n) => n + 1);
+                    }}
+                  />
+                </label>
+              );
+            })
+          }
+        />
       </div>
       <div className="group-picker__actions">
         <button type="button" className="group-picker__cancel" onClick={onCancel}>

@@ -1,5 +1,4 @@
 import { ContextExtension } from '../../../core/extensions/context_extension';
-import { LOAD_FAILED_TEXT } from '../../../core/utility/form_pick_lists';
 import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../widgets/leave_form_parts';
 import { FileBox } from '../../human_resources/widgets/employee_form_fields';
 import { usePermissionRequestPageMixin } from './permission_request_page_mixin';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 
 /** "İzin Talep Et": any signed-in user asks for leave; `kalanHak` is the remaining annual leave days. */
 export default function PermissionRequestPage({ kalanHak }: { kalanHak: string }) {
@@ -25,7 +25,7 @@ export default function PermissionRequestPage({ kalanHak }: { kalanHak: string }
       onBack={() => back()}
       loaded={m.loaded}
       whileLoading="spinner"
-      failedText={m.listsFailed ? LOAD_FAILED_TEXT : undefined}
+      failedText={m.listsFailed ? LOAD_FAILED : undefined}
       send={{ label: 'İzin İsteği', onClick: () => void m.sendPermission(), busy: m.sending }}
     >
       <LeaveFormFrame gap={0.02}>

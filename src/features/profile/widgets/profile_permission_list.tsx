@@ -7,8 +7,8 @@ import { errorMessage } from '../../../core/init/network/http_client';
 import type { LoadStatusName } from '../../../core/bloc/load_state';
 import { useOpenPage } from '../../../core/route/open_page';
 import { ListBody } from '../../../core/widgets/list_body';
+import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
-import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProfileCubit } from '../cubit/profile_cubit';
@@ -93,11 +93,7 @@ export function ProfilePermissionList() {
       <ListBody
         status={statusOf(state)}
         items={state.permissions}
-        loading={
-          <Centred>
-            <IonSpinner aria-label="Yükleniyor" />
-          </Centred>
-        }
+        loading={<ListSpinner className="permission-list-centred" />}
         errorText={<Centred>{LIST_ERROR_TEXT}</Centred>}
         emptyText={<Centred>{LIST_EMPTY_TEXT}</Centred>}
         renderList={(list) =>

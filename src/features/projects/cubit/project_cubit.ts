@@ -11,7 +11,7 @@ import { ProjectRepository } from '../../../data/repo/project_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { Projeler } from '../model/projeler';
 import { splitIds, splitNames, type RoleSelection } from '../utility/person_selection';
-import { LOAD_FAILED } from './project_texts';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 
 /** Assignees ("gorevli") or leaders ("sorumlu"). */
 export type PersonRole = 'gorevli' | 'sorumlu';

@@ -7,7 +7,7 @@ import { MissionEmployeeCubit } from './mission_employee_cubit';
 import { filterRows, missionProgress, MissionsCubit, stageMissions } from './missions_cubit';
 import { ProjectCubit, ProjectStatus } from './project_cubit';
 import { ProjectStageCubit } from './project_stage_cubit';
-import { LOAD_FAILED } from './project_texts';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 import { deferred } from '../../../../tests/deferred';
 import { fakeRepository } from '../../../../tests/fake_repository';
 

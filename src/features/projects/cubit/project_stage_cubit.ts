@@ -7,7 +7,7 @@ import { NetworkManager } from '../../../core/init/network/network_manager';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ProjectRepository } from '../../../data/repo/project_repository';
 import type { Asamalar } from '../model/asamalar';
-import { LOAD_FAILED } from './project_texts';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 
 const NONE: readonly Asamalar[] = Object.freeze([]);
 

@@ -3,13 +3,13 @@ import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useOpenPage } from '../../../core/route/open_page';
 import { ListBody } from '../../../core/widgets/list_body';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { ADDITIONAL_TASKS, MAIN_MISSIONS, MissionsCubit, MissionStatus } from '../cubit/missions_cubit';
+import { ADDITIONAL_TASKS, MAIN_MISSIONS, MissionsCubit } from '../cubit/missions_cubit';
 import { FilterChipModel } from '../model/filter_chip_model';
 import type { Gorevler } from '../model/gorevler';
 import { FilterChips } from '../widgets/filter_chips';
 import { MissionCard } from '../widgets/mission_card';
 import { TaskCard } from '../widgets/task_card';
-import { TabSpinner } from '../widgets/tab_spinner';
+import { tabWaits } from '../widgets/tab_waits';
 import '../widgets/project_widgets.css';
 
 const ProjectTaskViewPage = lazy(() => import('../view/project_task_view_page'));
@@ -58,32 +58,28 @@ export function MissionTabBar(): ReactElement {
     [open],
   );
 
-  const body =
-    state.status === MissionStatus.initial ? (
-      <p className="tab-message">Yükleniyor..</p>
-    ) : (
-      <ListBody
-        status={state.status}
-        items={state.gorevListesi}
-        emptyText={<p className="tab-message">Görev Bulunamadı</p>}
-        errorText={<p className="tab-message" />}
-        loadingRows={1}
-        loadingRow={<TabSpinner />}
-        renderList={(rows) =>
-          state.missionType === ADDITIONAL_TASKS ? (
-            <TaskListView tasks={rows} label="Ek Görevler" />
-          ) : (
-            <div className="tab-list" role="list" aria-label="Ana Görevler">
-              {rows.map((g, i) => (
-                <div role="listitem" key={`${g.gorev_id ?? ''}-${i}`}>
-                  <MissionCard mission={g} onTap={openMission} />
-                </div>
-              ))}
-            </div>
-          )
-        }
-      />
-    );
+  const body = (
+    <ListBody
+      status={state.status}
+      items={state.gorevListesi}
+      {...tabWaits}
+      emptyText={<p className="tab-message">Görev Bulunamadı</p>}
+      errorText={<p className="tab-message" />}
+      renderList={(rows) =>
+        state.missionType === ADDITIONAL_TASKS ? (
+          <TaskListView tasks={rows} label="Ek Görevler" />
+        ) : (
+          <div className="tab-list" role="list" aria-label="Ana Görevler">
+            {rows.map((g, i) => (
+              <div role="listitem" key={`${g.gorev_id ?? ''}-${i}`}>
+                <MissionCard mission={g} onTap={openMission} />
+              </div>
+            ))}
+          </div>
+        )
+      }
+    />
+  );
 
   return (
     <section className="tab-view" aria-label="Görevler">

@@ -5,12 +5,12 @@ import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { useOpenPage } from '../../../core/route/open_page';
 import { ListBody } from '../../../core/widgets/list_body';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { ProjectCubit, ProjectStatus } from '../cubit/project_cubit';
+import { ProjectCubit } from '../cubit/project_cubit';
 import { FilterChipModel } from '../model/filter_chip_model';
 import type { Projeler } from '../model/projeler';
 import { FilterChips } from '../widgets/filter_chips';
 import { ProjectCard } from '../widgets/project_card';
-import { TabSpinner } from '../widgets/tab_spinner';
+import { tabWaits } from '../widgets/tab_waits';
 import '../widgets/project_widgets.css';
 
 const ProjectCreatePage = lazy(() => import('../view/project_create_page'));
@@ -61,26 +61,22 @@ export function ProjectTabBar(): ReactElement {
     [open, login],
   );
 
-  const body =
-    state.status === ProjectStatus.initial ? (
-      <p className="tab-message">Yükleniyor..</p>
-    ) : (
-      <ListBody
-        status={state.status}
-        items={state.projeListesi}
-        emptyText={<p className="tab-message">Proje Bulunamadı</p>}
-        errorText={
-          <p className="tab-message tab-message--error" role="alert">
-            {state.message}
-          </p>
-        }
-        loadingRows={1}
-        loadingRow={<TabSpinner />}
-        className="tab-list"
-        itemKey={(p, i) => `${p.proje_id}-${i}`}
-        renderItem={(p) => <ProjectCard project={p} onTap={openProject} onMenu={openMenu} />}
-      />
-    );
+  const body = (
+    <ListBody
+      status={state.status}
+      items={state.projeListesi}
+      {...tabWaits}
+      emptyText={<p className="tab-message">Proje Bulunamadı</p>}
+      errorText={
+        <p className="tab-message tab-message--error" role="alert">
+          {state.message}
+        </p>
+      }
+      className="tab-list"
+      itemKey={(p, i) => `${p.proje_id}-${i}`}
+      renderItem={(p) => <ProjectCard project={p} onTap={openProject} onMenu={openMenu} />}
+    />
+  );
 
   return (
     <section className="tab-view" aria-label="Projeler">

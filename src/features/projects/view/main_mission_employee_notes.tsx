@@ -2,7 +2,10 @@ import { useLayoutEffect, useState } from 'react';
 import { arrowBack } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { usePageClose } from '../../../core/route/page_close';
-import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
+import { ERROR_OCCURRED } from '../../../core/constants/failure_texts';
+import type { LoadStatusName } from '../../../core/bloc/load_state';
+import { ListBody } from '../../../core/widgets/list_body';
+import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { useKeyboardVisible } from '../../../platform/keyboard/use_keyboard_visible';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -21,31 +24,38 @@ export interface MainMissionEmployeeNotesProps {
 
 const OPENING = new MissionEmployeeState([], '', true);
 
-/** The notes area by the holder's flags: before any load, loading, the notes, or the failure. */
-function NotesArea({ state }: { state: MissionEmployeeState }) {
+/** The holder's flags as a status: before any load, loading, the notes, or (any other mix) the failure. */
+function notesStatus(state: MissionEmployeeState): LoadStatusName {
   const { notes, isLoading, isLoaded, isComplete, isError } = state;
-  if (notes.length === 0 && !isLoading && !isLoaded && !isComplete && !isError)
-    return <p className="notes-page__message">Boş Liste</p>;
-  if (isLoading && !isComplete && !isLoaded && !isError)
-    return (
-      <div className="notes-page__message" role="status" aria-label="Yükleniyor">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  if (!isLoading && isComplete && !isError)
-    return (
-      <div className="notes-page__list" role="list" aria-label="Görev Notları">
-        {notes.map((n, i) => (
-          <div role="listitem" key={i}>
-            <EmployeeNoteCard note={n} />
-          </div>
-        ))}
-      </div>
-    );
+  if (notes.length === 0 && !isLoading && !isLoaded && !isComplete && !isError) return 'initial';
+  if (isLoading && !isComplete && !isLoaded && !isError) return 'loading';
+  if (!isLoading && isComplete && !isError) return 'loaded';
+  return 'error';
+}
+
+function NotesArea({ state }: { state: MissionEmployeeState }) {
   return (
-    <p className="notes-page__message" role="alert">
-      Hata Oluştu
-    </p>
+    <ListBody
+      status={notesStatus(state)}
+      items={state.notes}
+      initial={<p className="notes-page__message">Boş Liste</p>}
+      loading={<ListSpinner className="notes-page__message" />}
+      emptyText={null}
+      errorText={
+        <p className="notes-page__message" role="alert">
+          {ERROR_OCCURRED}
+        </p>
+      }
+      renderList={(notes) => (
+        <div className="notes-page__list" role="list" aria-label="Görev Notları">
+          {notes.map((n, i) => (
+            <div role="listitem" key={i}>
+              <EmployeeNoteCard note={n} />
+            </div>
+          ))}
+        </div>
+      )}
+    />
   );
 }
 

@@ -12,7 +12,6 @@ import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
 import { ProjectCubit } from '../cubit/project_cubit';
-import { ACTION_FAILED } from '../cubit/project_texts';
 import { MissionUpdateModel, type InitialIdValuesModel } from '../model/request_models';
 import { labelOf, missionColour, NEW_MISSION_LABEL } from '../utility/mission_colour';
 import { noDates, storedMissionDate, storedMissionRange } from '../utility/mission_dates';
@@ -20,6 +19,7 @@ import { joinBufferIds, splitIds } from '../utility/person_selection';
 import { usePersonPickers } from '../widgets/multi_select_persons';
 import { useDateRange } from './project_form_mixin';
 import type { MainMissionPageProps } from './project_update_main_mission';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 // The screen logic of the add, update and read-only pages of a main mission.
 

@@ -12,7 +12,6 @@ import { MainButton } from '../../../core/widgets/form_parts';
 import type { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
-import { ACTION_FAILED } from '../cubit/project_texts';
 import { AddTaskModel } from '../model/request_models';
 import { mentionHtml, removeTag, toggleTag } from '../utility/mentions';
 import {
@@ -24,6 +23,7 @@ import {
 } from '../widgets/mission_form_parts';
 import { TagField, TaggedChips, useTagStaff } from '../widgets/tag_field';
 import { blank, MISSING_FIELDS, useMissionFields } from './main_mission_mixins';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 export interface ProjectAddTaskPageProps {
   /** the main mission's assignee ids */

@@ -10,11 +10,11 @@ import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { unfocus } from '../../../core/utility/unfocus';
+import { ListBody } from '../../../core/widgets/list_body';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
 import { ProjectStageCubit } from '../cubit/project_stage_cubit';
-import { LOAD_FAILED } from '../cubit/project_texts';
 import type { Asamalar } from '../model/asamalar';
 import type { Gorevler } from '../model/gorevler';
 import type { Projeler } from '../model/projeler';
@@ -22,7 +22,8 @@ import { InitialIdValuesModel, MissionUpdateModel } from '../model/request_model
 import { ProjectTextCuts } from '../utility/text_cuts';
 import { CalendarWidget } from '../widgets/calendar_widget';
 import { StageColumn, type StageActions } from '../widgets/stage_column';
-import { TabSpinner } from '../widgets/tab_spinner';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
+import { tabWaits } from '../widgets/tab_waits';
 import './project_content_page.css';
 
 const ProjectStageCreatePage = lazy(() => import('./project_stage_create_page'));
@@ -175,36 +176,40 @@ export default function ProjectContentPage({ project }: { project: Projeler }) {
   const visible = stageState.data.filter((a) => a.asama_onay !== '0');
   const rows = missions.lastProjectMissions;
 
-  let body;
-  if (stageState.status === 'initial' || stageState.status === 'loading') body = <TabSpinner />;
-  else if (stageState.status === 'error' || missionsFailed)
-    body = (
-      <p className="content-message content-message--error" role="alert">
-        {stageState.errorMessage || LOAD_FAILED}
-      </p>
-    );
-  else if (visible.length === 0)
-    body = (
-      <p className="content-message">
-        <IonIcon icon={closeCircleOutline} aria-hidden="true" />
-        <span>Aşama Bulunamadı !</span>
-      </p>
-    );
-  else
-    body = (
-      <div className="content-stages">
-        {visible.map((stage, i) => (
-          <StageColumn
-            key={`${stage.asama_id ?? ''}-${i}`}
-            stage={stage}
-            missions={missions.ilgiliAnaGorevListeGetir(stage.asama_id ?? '')}
-            rows={rows}
-            canEdit={canEdit}
-            actions={actions}
-          />
-        ))}
-      </div>
-    );
+  // stages drawn from a mission load that failed would show their columns without missions
+  const status = stageState.status === 'loaded' && missionsFailed ? 'error' : stageState.status;
+  const body = (
+    <ListBody
+      status={status}
+      items={visible}
+      loading={tabWaits.loading}
+      errorText={
+        <p className="content-message content-message--error" role="alert">
+          {stageState.errorMessage || LOAD_FAILED}
+        </p>
+      }
+      emptyText={
+        <p className="content-message">
+          <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+          <span>Aşama Bulunamadı !</span>
+        </p>
+      }
+      renderList={(stages) => (
+        <div className="content-stages">
+          {stages.map((stage, i) => (
+            <StageColumn
+              key={`${stage.asama_id ?? ''}-${i}`}
+              stage={stage}
+              missions={missions.ilgiliAnaGorevListeGetir(stage.asama_id ?? '')}
+              rows={rows}
+              canEdit={canEdit}
+              actions={actions}
+            />
+          ))}
+        </div>
+      )}
+    />
+  );
 
   return (
     <div className="content-page" data-page="project-content">

@@ -11,7 +11,6 @@ import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { MainButton } from '../../../core/widgets/form_parts';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProjectStageCubit } from '../cubit/project_stage_cubit';
-import { ACTION_FAILED } from '../cubit/project_texts';
 import type { Asamalar } from '../model/asamalar';
 import {
   flagsOf,
@@ -20,6 +19,7 @@ import {
   stageSnackBar,
   type StageFlags,
 } from '../widgets/stage_form_parts';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 /** An existing stage's name and settings, saved with "GÜNCELLE". */
 export default function ProjectStageDetailPage({

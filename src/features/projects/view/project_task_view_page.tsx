@@ -14,7 +14,7 @@ import type { Gorevler } from '../model/gorevler';
 import { TaskListView } from '../tab_bar/mission_tab_bar';
 import { cutText } from '../utility/text_cuts';
 import { NotFoundLottie } from '../widgets/not_found_lottie';
-import { TabSpinner } from '../widgets/tab_spinner';
+import { tabWaits } from '../widgets/tab_waits';
 import '../widgets/content_widgets.css';
 import './project_task_view_page.css';
 
@@ -88,8 +88,7 @@ export default function ProjectTaskViewPage({ mission }: { mission: Gorevler }) 
           <ListBody
             status={state.status}
             items={state.gorevEkGorevListesi}
-            loadingRows={1}
-            loadingRow={<TabSpinner />}
+            loading={tabWaits.loading}
             emptyText={
               <div className="task-view__empty">
                 <p>{'Bu Ana Göreve Ait \n Ek Görev Yok !'}</p>

@@ -7,7 +7,6 @@ import { useTextController } from '../../../core/utility/text_controller';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { MainButton } from '../../../core/widgets/form_parts';
-import { ACTION_FAILED } from '../cubit/project_texts';
 import type { Projeler } from '../model/projeler';
 import { joinBufferIds } from '../utility/person_selection';
 import { ProjectFormTexts, projectFieldsMissing } from '../utility/project_form_rules';
@@ -20,6 +19,7 @@ import {
   useProjectFormMixin,
   useProjectSelection,
 } from './project_form_mixin';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 const ARCHIVE = '0';
 const UNARCHIVE = '1';

@@ -8,10 +8,10 @@ import { MainButton } from '../../../core/widgets/form_parts';
 import type { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionEmployeeCubit } from '../cubit/mission_employee_cubit';
-import { ACTION_FAILED } from '../cubit/project_texts';
 import { MissionAddNoteModel } from '../model/request_models';
 import { mentionHtml, removeTag, toggleTag } from '../utility/mentions';
 import { TagField, TaggedChips, useTagStaff } from './tag_field';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './employee_notes.css';
 
 const LABELS = { note: 'Not Ekle', tag: 'Çalışan Etiketle', save: 'Notu Kaydet' } as const;

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { checkmark } from 'ionicons/icons';
+import { LoadState } from '../../../core/bloc/load_state';
 import { useBloc } from '../../../core/bloc/react';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { useBackHandler } from '../../../core/route/navigator';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
-import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
 import { debugLog } from '../../../core/utility/debug_log';
+import { ListBody } from '../../../core/widgets/list_body';
+import { ListSpinner } from '../../../core/widgets/list_spinner';
 import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
 import { PickListRepository } from '../../../data/repo/pick_list_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -25,6 +27,8 @@ const TITLES: Record<PersonRole, string> = { gorevli: 'Görevlileri Seç', sorum
 
 const displayName = (p: PersonelDDModel) => `${p.first_name} ${p.last_name}`;
 
+const STAFF_LOADING = new LoadState<readonly PersonelDDModel[]>(Object.freeze([]), 'loading');
+
 /**
  * The checkbox list of the firm's staff for one role. It works on a copy of the role's chosen
  * persons: "Onayla" makes the copy the choice and gives the selection, "İptal" leaves all as it was.
@@ -39,7 +43,8 @@ export function PersonPicker({
   const projects = useBloc(ProjectCubit);
   const login = useBloc(LoginCubit);
   const [picker, setPicker] = useState<PickerSelection>(() => openPicker(projects.selection(role)));
-  const [staff, setStaff] = useState<readonly PersonelDDModel[] | undefined>(undefined);
+  // a failed load lists nobody
+  const [staff, setStaff] = useState(STAFF_LOADING);
   const closed = useRef(false);
 
   useEffect(() => {
@@ -50,7 +55,7 @@ export function PersonPicker({
         return [];
       })
       .then((list) => {
-        if (current) setStaff(list);
+        if (current) setStaff(STAFF_LOADING.loaded(list));
       });
     return () => {
       current = false;
@@ -81,33 +86,35 @@ export function PersonPicker({
         {TITLES[role]}
       </h2>
       <div className="person-picker__list">
-        {staff === undefined ? (
-          <div className="person-picker__loading" role="status" aria-label="Yükleniyor">
-            <IonSpinner name="crescent" />
-          </div>
-        ) : (
-          staff.map((person) => {
-            const ticked = isTicked(picker, person.id);
-            return (
-              <button
-                key={person.id}
-                type="button"
-                role="checkbox"
-                aria-checked={ticked}
-                className="person-picker__row"
-                onClick={() => toggle(person)}
-              >
-                <span className="person-picker__name">{displayName(person)}</span>
-                <span
-                  className={`person-picker__box${ticked ? ' person-picker__box--ticked' : ''}`}
-                  aria-hidden="true"
+        <ListBody
+          status={staff.status}
+          items={staff.data}
+          loading={<ListSpinner className="person-picker__loading" />}
+          emptyText={null}
+          renderList={(people) =>
+            people.map((person) => {
+              const ticked = isTicked(picker, person.id);
+              return (
+                <button
+                  key={person.id}
+                  type="button"
+                  role="checkbox"
+                  aria-checked={ticked}
+                  className="person-picker__row"
+                  onClick={() => toggle(person)}
                 >
-                  {ticked && <IonIcon icon={checkmark} />}
-                </span>
-              </button>
-            );
-          })
-        )}
+                  <span className="person-picker__name">{displayName(person)}</span>
+                  <span
+                    className={`person-picker__box${ticked ? ' person-picker__box--ticked' : ''}`}
+                    aria-hidden="true"
+                  >
+                    {ticked && <IonIcon icon={checkmark} />}
+                  </span>
+                </button>
+              );
+            })
+          }
+        />
       </div>
       <div className="person-picker__actions">
         <button type="button" onClick={() => close(false)}>

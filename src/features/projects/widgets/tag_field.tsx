@@ -1,6 +1,7 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { checkmark, closeCircle, pricetag } from 'ionicons/icons';
 import { errorMessage } from '../../../core/init/network/http_client';
+import { LoadState } from '../../../core/bloc/load_state';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LocalSearch } from '../../../core/utility/local_search';
@@ -11,23 +12,25 @@ import type { TaggedPerson } from '../utility/mentions';
 import './tag_field.css';
 
 /** The firm's staff a tag field suggests from: loading, loaded, or failed (no suggestions then). */
-export type TagStaff = readonly CalisanYetkiliDDModel[] | 'loading' | 'failed';
+export type TagStaff = LoadState<readonly CalisanYetkiliDDModel[]>;
+
+const LOADING: TagStaff = new LoadState<readonly CalisanYetkiliDDModel[]>(Object.freeze([]), 'loading');
 
 /**
  * Fetches the firm's staff once, for tagging. An answer without "users" is an empty staff list with
  * `absentIsEmpty`, else a failure.
  */
 export function useTagStaff(login: LoginCubit, { absentIsEmpty = false } = {}): TagStaff {
-  const [staff, setStaff] = useState<TagStaff>('loading');
+  const [staff, setStaff] = useState<TagStaff>(LOADING);
   const request = useRef({ login, absentIsEmpty });
   useEffect(() => {
     let current = true;
     const { login, absentIsEmpty } = request.current;
     PickListRepository.etiketPersoneli(login.token, login.id, login.userfirmId, { absentIsEmpty }).then(
-      (list) => current && setStaff(list),
+      (list) => current && setStaff(LOADING.loaded(list)),
       (e: unknown) => {
         debugLog(`personel listesi yüklenemedi: ${errorMessage(e)}`);
-        if (current) setStaff('failed');
+        if (current) setStaff(LOADING.failed(''));
       },
     );
     return () => {
@@ -65,10 +68,10 @@ export function TagField({
     [],
   );
 
-  const loaded = typeof staff !== 'string';
-  const suggestions = text === '' || !loaded ? [] : search.filter(staff, text);
+  const loaded = staff.status === 'loaded';
+  const suggestions = text === '' || !loaded ? [] : search.filter(staff.data, text);
   const notice =
-    text === '' || loaded ? '' : staff === 'loading' ? 'Yükleniyor..' : 'Personel listesi yüklenemedi';
+    text === '' || loaded ? '' : staff.status === 'loading' ? 'Yükleniyor..' : 'Personel listesi yüklenemedi';
   const open = focused && (suggestions.length > 0 || notice !== '');
 
   const input = useRef<HTMLInputElement>(null);

@@ -5,9 +5,9 @@ import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
-import { ACTION_FAILED } from '../cubit/project_texts';
 import type { Gorevler } from '../model/gorevler';
 import { RoundCheckBox } from './round_check_box';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './project_widgets.css';
 
 interface Shown {

@@ -1,0 +1,8 @@
+// The failure texts that several features show, each written once.
+
+/** A write the server refused, or an action that did not go through. */
+export const ACTION_FAILED = 'İşlem başarısız';
+/** A request that ended without an answer; also a list's error when its holder names none. */
+export const ERROR_OCCURRED = 'Hata Oluştu';
+/** A list that could not be loaded. */
+export const LOAD_FAILED = 'Veriler Yüklenirken Hata Oluştu';
