@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { ACCOUNTS, openLogin, received, shot, submitLogin } from './helpers';
+import { ACCOUNTS, nextSignInToken, openLogin, received, shot, submitLogin } from './helpers';
 
 const fieldNames = (fields: readonly (readonly [string, string])[] | undefined) => fields?.map(([k]) => k);
 
@@ -11,6 +11,7 @@ test.describe('sign-in', () => {
     await openLogin(page);
     await shot(page, 'login');
     const who = ACCOUNTS.yetkili;
+    const signedIn = nextSignInToken(page);
     await submitLogin(page, who.email, who.password);
     await expect(page.getByText('Giriş Başarılı')).toBeVisible();
     const shell = page.getByTestId('home-shell');
@@ -26,11 +27,12 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('bell-badge')).toHaveText('2');
     await shot(page, 'dashboard');
 
-    const token = standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')?.[0]?.[1];
-    expect(token).toMatch(/^[0-9a-f]{64}$/);
+    const issued = await signedIn;
+    expect(issued).toMatch(/^[0-9a-f]{64}$/);
+    const token = standIn.hidden(issued);
     expect(standIn.lastFieldsTo('/api/auth/login')).toEqual([
       ['email', who.email],
-      ['password', who.password],
+      ['password', standIn.hidden(who.password)],
     ]);
     expect(standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')).toEqual([
       ['token', token],

@@ -5,8 +5,7 @@ const TOKEN_CHECK = '/mobil/api/login/token_controller.php';
 
 test.describe('start with a stored sign-in', () => {
   test('a restart goes through the splash straight to the home shell', async ({ page, standIn }) => {
-    await signIn(page);
-    const token = standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')?.[0]?.[1];
+    const token = standIn.hidden(await signIn(page));
     standIn.clearRequests();
     await page.reload();
     await expect(page.getByText('Hoşgeldiniz')).toBeVisible();
@@ -45,10 +44,9 @@ test.describe('start with a stored sign-in', () => {
   });
 
   test('a revoked token asks for a new sign-in', async ({ page, standIn }) => {
-    await signIn(page);
+    const token = await signIn(page);
     // the shell's own start-up requests must be answered before the token goes
     await settle(standIn);
-    const token = standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
     standIn.revokeToken(token);
     await page.reload();
     await expect(page.getByText('Yeniden oturum açın !')).toBeVisible();

@@ -11,6 +11,7 @@ export const test = base.extend<{ standIn: StandIn }>({
     const standIn = await startStandIn({
       port: 0,
       distDir: process.env.E2E_DIST ?? 'dist',
+      record: true,
       ...(clockMoved ? { now: new Date(testNow()), clock: testNow } : {}),
     });
     await use(standIn);

@@ -46,11 +46,21 @@ export async function submitLogin(page: Page, email: string, password: string): 
   await page.getByRole('button', { name: 'GİRİŞ YAP' }).tap();
 }
 
-/** Signs in from a fresh start and waits for the home shell's dashboard. */
-export async function signIn(page: Page, who: Account = ACCOUNTS.yetkili): Promise<void> {
+/** The token of the next sign-in answer (recordings of the stand-in show tokens only as marks). */
+export async function nextSignInToken(page: Page): Promise<string> {
+  const answer = await page.waitForResponse(
+    (r) => r.url().endsWith('/auth/api/auth/login') && r.request().method() === 'POST',
+  );
+  return ((await answer.json()) as { token?: string }).token ?? '';
+}
+
+/** Signs in from a fresh start and waits for the home shell's dashboard; gives the sign-in token. */
+export async function signIn(page: Page, who: Account = ACCOUNTS.yetkili): Promise<string> {
   await openLogin(page);
+  const token = nextSignInToken(page);
   await submitLogin(page, who.email, who.password);
   await expect(page.getByTestId('home-shell')).toBeVisible();
+  return token;
 }
 
 /** Signs in as the manager and opens the customers page once the sign-in toast has gone. */

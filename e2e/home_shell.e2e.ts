@@ -91,10 +91,9 @@ test.describe('home shell', () => {
     page,
     standIn,
   }) => {
-    await signIn(page);
+    const token = await signIn(page);
     // the shell's own start-up requests must be answered before the token goes
     await settle(standIn);
-    const token = standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
     standIn.revokeToken(token);
     await page.getByRole('button', { name: 'Projeler & Görevler' }).first().tap();
     await expect(page.getByTestId('login-page')).toBeVisible();

@@ -65,7 +65,7 @@ test.describe('profile editing', () => {
     await expect(page.getByText('Problem Oluştu')).toBeVisible();
     await expect(sheet.getByLabel('Şifre')).toHaveValue('123');
     await expect(sheet.getByRole('heading', { name: 'Profil Düzenleme' })).toBeVisible();
-    expect(standIn.lastFieldsTo(UPDATE)?.[4]).toEqual(['password', '123']);
+    expect(standIn.lastFieldsTo(UPDATE)?.[4]).toEqual(['password', standIn.hidden('123')]);
   });
 });
 

@@ -27,12 +27,10 @@ test.describe('start-up', () => {
 test.describe('the built app', () => {
   test('keeps the sign-in only encrypted and logs holder changes under their real names', async ({
     page,
-    standIn,
   }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
-    await signIn(page);
-    const token = standIn.lastFieldsTo('/mobil/api/login/getProfile_pdo.php')![0]![1];
+    const token = await signIn(page);
     const stored = await page.evaluate(() => Object.entries(localStorage));
     expect(stored.length).toBeGreaterThan(0);
     for (const [, value] of stored) {

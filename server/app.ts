@@ -37,6 +37,8 @@ export interface BuildOptions extends SeedOptions {
   /** how long a sign-in token may go unused */
   sessionIdleMs?: number;
   signInGuard?: Partial<SignInGuardOptions>;
+  /** keep the requests received, for a test that reads them; nothing is recorded otherwise */
+  record?: boolean;
 }
 
 export interface BuiltApp {
@@ -100,7 +102,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
     store,
     push: new PushRelay(store),
     signIns: new SignInGuard(() => store.clock(), options.signInGuard),
-    recorder: new RequestRecorder(),
+    recorder: options.record ? new RequestRecorder() : undefined,
     faults: new FaultTable(),
   };
   app.decorate('standIn', context);

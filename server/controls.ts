@@ -1,4 +1,5 @@
 // What tests see of and do to the stand-in: the requests it received and the faults it plays.
+import { createHmac, randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FormField } from './wire';
 
@@ -18,17 +19,40 @@ export interface RecordedRequest {
   /** the address path as received, e.g. "/mobile/mobil/api/login/token_controller.php" */
   url: string;
   method: string;
-  /** form fields in the order they were sent (query parameters for GET) */
+  /** form fields in the order they were sent (query parameters for GET); secrets as `hidden` marks */
   fields: FormField[];
   files: RecordedFile[];
   at: number;
 }
 
+/** The most requests a recorder keeps; older ones are forgotten first. */
+export const RECORDED_REQUESTS = 2000;
+
+const SECRET_FIELD = /password|token|pagekey|sifre|parola/i;
+
+/** The requests a stand-in received, for the tests that ask for them; `npm start` keeps none. */
 export class RequestRecorder {
   readonly requests: RecordedRequest[] = [];
+  // a key of this recorder alone: a recorded mark cannot be matched against guesses elsewhere
+  private readonly markKey = randomBytes(32);
+
+  constructor(private readonly limit = RECORDED_REQUESTS) {}
+
+  /**
+   * What a recording shows instead of a password, token or page key that was sent: a mark that is
+   * the same for the same value, so a test can tell which value went where. Empty stays empty.
+   */
+  hidden(value: string): string {
+    if (value === '') return '';
+    return `[gizli ${createHmac('sha256', this.markKey).update(value, 'utf8').digest('hex').slice(0, 12)}]`;
+  }
 
   record(request: RecordedRequest): void {
-    this.requests.push(request);
+    const fields = request.fields.map(([name, value]) =>
+      SECRET_FIELD.test(name) ? ([name, this.hidden(value)] as const) : ([name, value] as const),
+    );
+    this.requests.push({ ...request, fields });
+    if (this.requests.length > this.limit) this.requests.splice(0, this.requests.length - this.limit);
   }
 
   /** Requests to a path, given either below its root or as the full address path. */

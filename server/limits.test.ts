@@ -85,6 +85,17 @@ describe('field limits of an operation', () => {
     expect(standIn.store.firmalar.length).toBe(before);
   });
 
+  it('refuses a file sent to an operation that takes none, unread', async () => {
+    const form = new FormData();
+    for (const [k, v] of companyForm('1')) form.append(k, v);
+    form.append('belge', new Blob([Buffer.alloc(1024 * 1024)]), 'belge.pdf');
+    const res = await fetch(standIn.roots.mobile + ADD_COMPANY, { method: 'POST', body: form });
+    expect([res.status, await jsonOf(res)]).toEqual([
+      413,
+      { success: 0, message: 'Çok fazla dosya gönderildi' },
+    ]);
+  });
+
   it('refuses a multipart value past the parser’s size instead of taking it cut', async () => {
     const huge = 'a'.repeat(400 * 1024);
     const res = await postForm(
@@ -106,14 +117,14 @@ describe('field limits of an operation', () => {
     expect([res.status, await jsonOf(res)]).toEqual([413, { success: 0, message: 'İstek çok büyük' }]);
   });
 
-  it('checks the fields before the sign-in, and still records the request', async () => {
+  it('checks the fields before the sign-in, and records no request it refuses', async () => {
     const res = await postForm(standIn.roots.mobile + ADD_COMPANY, [
       ['token', 'yok'],
       ['loginuserid', '1'],
       ['firma_isim', 'x'.repeat(LIMIT.name + 1)],
     ]);
     expect((await jsonOf(res)).message).toMatch(/^firma_isim alanı çok uzun/);
-    expect(standIn.requestsTo(ADD_COMPANY)).toHaveLength(1);
+    expect(standIn.requestsTo(ADD_COMPANY)).toHaveLength(0);
   });
 });
 

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
+import { RequestRecorder } from './controls';
 import { defineOperation } from './operations';
 import { startStandIn, type StandIn } from './stand_in';
 import { identity, jsonOf, postForm, TEST_PASSWORD } from './test_helpers';
@@ -13,7 +14,7 @@ const PROFILE = '/mobil/api/login/getProfile_pdo.php';
 const TOKEN_CHECK = '/mobil/api/login/token_controller.php';
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
+  standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD, record: true });
 });
 
 afterEach(() => {
@@ -127,29 +128,81 @@ describe('identity', () => {
 });
 
 describe('request recording', () => {
-  it('keeps the form fields of each request in the order sent, files by name and type', async () => {
-    const form = new FormData();
-    form.append('token', 'abc');
-    form.append('zeta', '1');
-    form.append('alpha', 'ş ğ');
-    form.append('zeta', '2');
-    form.append('dosya', new Blob([Buffer.from('x')], { type: 'image/png' }), 'resim.png');
-    await fetch(`${standIn.roots.mobile}${TOKEN_CHECK}`, { method: 'POST', body: form });
+  const UPLOAD = '/api/auth/user/addprofilimage';
 
-    const [req] = standIn.requestsTo(TOKEN_CHECK);
-    expect(req).toMatchObject({
-      root: 'mobile',
-      path: TOKEN_CHECK,
-      url: `/mobile${TOKEN_CHECK}`,
-      method: 'POST',
-    });
+  it('keeps the form fields of each request in the order sent, files by name and type', async () => {
+    const token = standIn.issueToken('3');
+    const form = new FormData();
+    form.append('user_id', '3');
+    form.append('token', token);
+    form.append('loginuserid', '3');
+    form.append('old_image', 'ş ğ.png');
+    form.append('image', new Blob([Buffer.from('x')], { type: 'image/png' }), 'resim.png');
+    await fetch(`${standIn.roots.auth}${UPLOAD}`, { method: 'POST', body: form });
+
+    const [req] = standIn.requestsTo(UPLOAD);
+    expect(req).toMatchObject({ root: 'auth', path: UPLOAD, url: `/auth${UPLOAD}`, method: 'POST' });
     expect(req!.fields).toEqual([
-      ['token', 'abc'],
-      ['zeta', '1'],
-      ['alpha', 'ş ğ'],
-      ['zeta', '2'],
+      ['user_id', '3'],
+      ['token', standIn.hidden(token)],
+      ['loginuserid', '3'],
+      ['old_image', 'ş ğ.png'],
     ]);
-    expect(req!.files).toEqual([{ field: 'dosya', filename: 'resim.png', mimetype: 'image/png', size: 1 }]);
+    expect(req!.files).toEqual([{ field: 'image', filename: 'resim.png', mimetype: 'image/png', size: 1 }]);
+  });
+
+  it.each([
+    ['a password', '/auth/api/auth/login', 'password', TEST_PASSWORD],
+    ['a token', `/mobile${TOKEN_CHECK}`, 'token', 'a'.repeat(64)],
+    [
+      'a device token',
+      '/mobile/mobil/api/bildirimler/fcm_token_add_or_update.php',
+      'fcmtoken',
+      'cihaz-anahtari',
+    ],
+    ['a token under another name', '/mobile/webview/pagekey_run.php', 'user_token', 'b'.repeat(64)],
+    ['a page key', '/mobile/webview/mesajlar/anasayfa_mesaj.php', 'pagekey', 'sayfa-anahtari'],
+  ])(
+    'keeps %s only as a mark, the same for the same value, and an empty one as empty',
+    async (_name, url, field, value) => {
+      const send = (v: string) =>
+        url.includes('anasayfa_mesaj')
+          ? fetch(`${standIn.url}${url}?${field}=${encodeURIComponent(v)}`)
+          : postForm(`${standIn.url}${url}`, [[field, v]]);
+      await send(value);
+      await send('');
+      const sent = standIn.requestsTo(url).map((r) => r.fields.find(([k]) => k === field)?.[1]);
+      expect(sent).toEqual([standIn.hidden(value), '']);
+      expect(JSON.stringify(standIn.requests)).not.toContain(value);
+      expect(standIn.hidden(value)).not.toBe(standIn.hidden(value + '1'));
+    },
+  );
+
+  it('keeps the latest requests only, up to its limit', () => {
+    const recorder = new RequestRecorder(3);
+    for (const n of [1, 2, 3, 4, 5]) {
+      recorder.record({
+        root: 'mobile',
+        path: `/${n}`,
+        url: `/mobile/${n}`,
+        method: 'GET',
+        fields: [],
+        files: [],
+        at: n,
+      });
+    }
+    expect(recorder.requests.map((r) => r.path)).toEqual(['/3', '/4', '/5']);
+  });
+
+  it('records nothing unless asked to', async () => {
+    const quiet = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
+    try {
+      await postForm(`${quiet.roots.mobile}${TOKEN_CHECK}`, identity(quiet, '1'));
+      expect(() => quiet.requests).toThrow(/record: true/);
+      expect(() => quiet.requestsTo(TOKEN_CHECK)).toThrow(/record: true/);
+    } finally {
+      await quiet.close();
+    }
   });
 
   describe('with an operation of its own', () => {
@@ -229,7 +282,7 @@ describe('faults', () => {
     standIn.fail(NOTIFICATIONS, { status: 503 });
     const res = await postForm(url(), [['token', 'bilinmeyen']]);
     expect(res.status).toBe(503);
-    expect(standIn.requestsTo(NOTIFICATIONS)[0]!.fields).toEqual([['token', 'bilinmeyen']]);
+    expect(standIn.requestsTo(NOTIFICATIONS)[0]!.fields).toEqual([['token', standIn.hidden('bilinmeyen')]]);
   });
 
   it('sends malformed JSON with the operation’s own content type', async () => {

@@ -21,7 +21,8 @@ export interface StandInContext {
   store: Store;
   push: PushRelay;
   signIns: SignInGuard;
-  recorder: RequestRecorder;
+  /** present only where a test asked for the requests */
+  recorder?: RequestRecorder;
   faults: FaultTable;
 }
 
@@ -61,6 +62,8 @@ export interface OperationDefinition {
    * identity check and the handler. Without it every value is held to a default limit.
    */
   fields?: FieldLimits;
+  /** how many file parts the operation takes (none when absent); more are refused unread */
+  files?: number;
 }
 
 type UserFor<S extends OperationDefinition> = S['identity'] extends 'none'
@@ -110,7 +113,10 @@ function send(reply: FastifyReply, kind: AnswerKind, status: number, body: unkno
     .send(typeof body === 'string' ? body : serialiseAnswer(body));
 }
 
-/** Records the request and plays its fault; true when the fault has taken over the answer. */
+/**
+ * Records the request (where a test asked for the requests) and plays its fault; true when the
+ * fault has taken over the answer.
+ */
 export function recordAndFault(
   ctx: StandInContext,
   request: FastifyRequest,
@@ -119,7 +125,7 @@ export function recordAndFault(
   kind: AnswerKind,
 ): boolean {
   const url = (request.raw.url ?? '').split('?')[0]!;
-  ctx.recorder.record({
+  ctx.recorder?.record({
     root: entry.root,
     path: entry.path,
     url,
@@ -163,7 +169,10 @@ export function defineOperation<const S extends OperationDefinition>(
     url,
     handler: async (request, reply) => {
       const ctx = app.standIn;
-      const form = await readForm(request);
+      const form = await readForm(request, operation.fields, operation.files ?? 0);
+      // refused before it is recorded: a recording never holds what no operation takes
+      const refusal = fieldRefusal(form, operation.fields);
+      if (refusal) return send(reply, operation.answer, 200, { success: 0, message: refusal });
       if (
         recordAndFault(
           ctx,
@@ -174,9 +183,6 @@ export function defineOperation<const S extends OperationDefinition>(
         )
       )
         return reply;
-
-      const refusal = fieldRefusal(form, operation.fields);
-      if (refusal) return send(reply, operation.answer, 200, { success: 0, message: refusal });
 
       const first = (name: string) => form.fields.find(([k]) => k === name)?.[1];
       const token = first('token');

@@ -17,13 +17,15 @@ export interface StandIn {
   /** the three server roots: url + "/auth", "/mobile", "/photo" */
   roots: { auth: string; mobile: string; photo: string };
   store: Store;
-  /** every request received, in order (live) */
+  /** every request received, in order (live); only with `record` */
   readonly requests: readonly RecordedRequest[];
   /** the requests to a path, given below its root ("/api/auth/login") or in full ("/auth/api/auth/login") */
   requestsTo(path: string): RecordedRequest[];
   /** the form fields of the last request to a path, in order */
   lastFieldsTo(path: string): RecordedRequest['fields'] | undefined;
   clearRequests(): void;
+  /** how a recording shows a password, token or page key with this value */
+  hidden(value: string): string;
   /** makes the operation at a path fail, for `times` requests or until cleared */
   fail(path: string, fault: Fault, options?: FaultOptions): void;
   clearFaults(): void;
@@ -43,17 +45,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const url = `http://${shownHost}:${address.port}`;
   let closed: Promise<void> | undefined;
+  const recorder = () => {
+    if (!context.recorder)
+      throw new Error('the stand-in records requests only when started with record: true');
+    return context.recorder;
+  };
 
   return {
     url,
     roots: { auth: `${url}/auth`, mobile: `${url}/mobile`, photo: `${url}/photo` },
     store: context.store,
     get requests() {
-      return context.recorder.requests;
+      return recorder().requests;
     },
-    requestsTo: (path) => context.recorder.requestsTo(path),
-    lastFieldsTo: (path) => context.recorder.requestsTo(path).at(-1)?.fields,
-    clearRequests: () => context.recorder.clear(),
+    requestsTo: (path) => recorder().requestsTo(path),
+    lastFieldsTo: (path) => recorder().requestsTo(path).at(-1)?.fields,
+    clearRequests: () => context.recorder?.clear(),
+    hidden: (value) => recorder().hidden(value),
     fail: (path, fault, faultOptions) => context.faults.set(path, fault, faultOptions),
     clearFaults: () => context.faults.clear(),
     push: (userId, message) => context.push.pushToUser(userId, message),

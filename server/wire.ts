@@ -2,6 +2,7 @@
 // (the app's readers decode that text themselves); sign-in, token check, profile read and uploads declare
 // JSON. Both are kept exactly, because the app's readers depend on the difference.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { DEFAULT_FIELD_LIMITS, type FieldLimits } from './limits';
 
 export type AnswerKind = 'json' | 'text';
 
@@ -57,6 +58,24 @@ export const FORM_LIMITS = {
   fileSize: 15 * 1024 * 1024,
 };
 
+// UTF-8 takes at most 3 bytes for each UTF-16 unit a length limit counts
+const BYTES_PER_CHARACTER = 3;
+
+/**
+ * The parser's limits for one operation: no value is read past the most its longest field may hold,
+ * no more fields than it names and no files beyond those it takes, so a form it refuses is never
+ * held whole in memory.
+ */
+export function partLimits(limits: FieldLimits | undefined, files: number) {
+  const longest = limits ? Math.max(0, ...Object.values(limits)) : DEFAULT_FIELD_LIMITS.value;
+  return {
+    ...FORM_LIMITS,
+    fields: limits ? Object.keys(limits).length : DEFAULT_FIELD_LIMITS.count,
+    fieldSize: Math.min(FORM_LIMITS.fieldSize, BYTES_PER_CHARACTER * longest),
+    files: Math.min(FORM_LIMITS.files, files),
+  };
+}
+
 /** The most an urlencoded body may hold: every field at its size limit would be far more. */
 export const URLENCODED_BODY_LIMIT = 1024 * 1024;
 
@@ -89,9 +108,13 @@ function queryOf(request: FastifyRequest): string {
 
 /**
  * Reads the fields of a request in the order they were sent: multipart or urlencoded bodies for POST,
- * the query string for GET.
+ * the query string for GET, within the operation's limits (see `partLimits`).
  */
-export async function readForm(request: FastifyRequest): Promise<ParsedForm> {
+export async function readForm(
+  request: FastifyRequest,
+  limits: FieldLimits | undefined,
+  files: number,
+): Promise<ParsedForm> {
   const form: ParsedForm = { fields: [], files: [], cut: [], tooManyFields: false };
   if (request.method === 'GET' || request.method === 'HEAD') {
     form.fields = orderedParams(queryOf(request));
@@ -99,7 +122,7 @@ export async function readForm(request: FastifyRequest): Promise<ParsedForm> {
   }
   if (request.isMultipart()) {
     try {
-      for await (const part of request.parts({ limits: FORM_LIMITS })) {
+      for await (const part of request.parts({ limits: partLimits(limits, files) })) {
         if (part.type === 'file') {
           form.files.push({
             field: part.fieldname,

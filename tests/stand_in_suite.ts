@@ -25,6 +25,7 @@ export function standInPerFile(options: { roots?: boolean } = {}): StandInSuite 
     suite.standIn = await startStandIn({
       port: 0,
       demoPassword: TEST_PASSWORD,
+      record: true,
       corsOrigins: page && page !== 'null' ? [page] : [],
     });
     if (options.roots) NetworkManager.setServerRoots(suite.standIn.roots);

@@ -256,7 +256,13 @@ export const messageRoutes: RouteModule = (app) => {
       method: 'GET',
       answer: 'text',
       identity: 'shared',
-      fields: { ...SIGNED_IN, userfirmid: LIMIT.id, grupid: LIMIT.id, enustmesajid: LIMIT.id, limit: LIMIT.id },
+      fields: {
+        ...SIGNED_IN,
+        userfirmid: LIMIT.id,
+        grupid: LIMIT.id,
+        enustmesajid: LIMIT.id,
+        limit: LIMIT.id,
+      },
     },
     ({ user, store, field }) => {
       const c = conversationById(store, user, field('grupid'));
@@ -465,6 +471,7 @@ export const messageRoutes: RouteModule = (app) => {
       answer: 'json',
       identity: 'own',
       fields: { loginuserid: LIMIT.id, token: LIMIT.token },
+      files: 1,
     },
     ({ user, store, files }) => {
       const parts = files.filter((f) => f.field === 'messagefile');

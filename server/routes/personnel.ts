@@ -281,6 +281,7 @@ export const personnelRoutes: RouteModule = (app) => {
         user_email: LIMIT.name,
         old_image: LIMIT.name,
       },
+      files: 1,
     },
     ({ field, user, store, files }) => {
       if (!managesPersonnel(user)) return answerWith(403, NOT_MANAGER);

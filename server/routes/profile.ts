@@ -52,6 +52,7 @@ export const profileRoutes: RouteModule = (app) => {
         user_email: LIMIT.name,
         old_image: LIMIT.name,
       },
+      files: 1,
     },
     ({ field, user, store, files }) => {
       if (field('user_id') !== user.id) {

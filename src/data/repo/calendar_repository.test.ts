@@ -55,7 +55,7 @@ describe('meeting lists', () => {
     expect(day.map((m) => m.toplantiId)).toContain('1');
     expect(day.every((m) => m.toplantiTarihi!.startsWith(today()))).toBe(true);
     expect(standIn.lastFieldsTo(T + 'takvim_gune_gore_listele_pdo.php')).toEqual([
-      ['token', token],
+      ['token', standIn.hidden(token)],
       ['loginuserid', '1'],
       ['toplanti_tarihi', today()],
     ]);
@@ -168,7 +168,7 @@ describe('the pick lists', () => {
     expect(JSON.parse(contacts.data as string).firma_yetkililer).toHaveLength(2);
     expect(standIn.lastFieldsTo('/mobil/api/dd/yetkili_dd_pdo.php')).toEqual([
       ['yetkili_firma_id', '1'],
-      ['token', token],
+      ['token', standIn.hidden(token)],
       ['loginuserid', '1'],
     ]);
     await repo.fetchAllCalisanDD('1', token, '1');

@@ -440,6 +440,6 @@ describe('every operation posts its fields in order', () => {
     await call();
     const sent = standIn.lastFieldsTo(path);
     expect(sent?.map(([k]) => k)).toEqual(fields);
-    expect(sent?.find(([k]) => k === 'token')?.[1]).toBe(token);
+    expect(sent?.find(([k]) => k === 'token')?.[1]).toBe(standIn.hidden(token));
   });
 });

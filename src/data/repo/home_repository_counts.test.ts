@@ -29,7 +29,7 @@ describe('dashboard counts', () => {
       ekgorev_sayisi: 5,
     });
     expect(standIn.lastFieldsTo(PROJECTS)).toEqual([
-      ['token', token],
+      ['token', standIn.hidden(token)],
       ['loginuserid', '1'],
     ]);
     expect(log.some((l) => l.startsWith('projeler sayi : {"success":1'))).toBe(true);
@@ -38,7 +38,7 @@ describe('dashboard counts', () => {
     expect(standIn.lastFieldsTo(PERSONNEL)).toEqual([
       ['user_userfirm_id', '1'],
       ['user_tip', '1'],
-      ['token', token],
+      ['token', standIn.hidden(token)],
       ['loginuserid', '1'],
     ]);
 
@@ -47,7 +47,7 @@ describe('dashboard counts', () => {
       ['firma_ekleyen_user_id', '1'],
       ['firma_firmuser_id', '1'],
       ['user_tip', '1'],
-      ['token', token],
+      ['token', standIn.hidden(token)],
       ['loginuserid', '1'],
     ]);
   });

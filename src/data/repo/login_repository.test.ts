@@ -22,7 +22,7 @@ describe('loginOlRepo', () => {
     const answer = await repo.loginOlRepo('yetkili@dervota.test', TEST_PASSWORD);
     expect(standIn.lastFieldsTo(LOGIN)).toEqual([
       ['email', 'yetkili@dervota.test'],
-      ['password', TEST_PASSWORD],
+      ['password', standIn.hidden(TEST_PASSWORD)],
     ]);
     expect(answer).toMatchObject({
       state: '1',
@@ -67,7 +67,7 @@ describe('profilGetir', () => {
     const token = standIn.issueToken('1');
     const profile = await repo.profilGetir(token, '1');
     expect(standIn.lastFieldsTo(PROFILE)).toEqual([
-      ['token', token],
+      ['token', standIn.hidden(token)],
       ['loginuserid', '1'],
     ]);
     expect(profile).toEqual({

@@ -112,7 +112,7 @@ describe('what each operation sends', () => {
     expect(paging.map((r) => r.method)).toEqual(['GET', 'GET']);
     expect(paging.map((r) => r.fields)).toEqual([
       [
-        ['token', token],
+        ['token', standIn.hidden(token)],
         ['loginuserid', '1'],
         ['userfirmid', '1'],
         ['grupid', '4'],
@@ -120,7 +120,7 @@ describe('what each operation sends', () => {
         ['limit', '10'],
       ],
       [
-        ['token', token],
+        ['token', standIn.hidden(token)],
         ['loginuserid', '1'],
         ['userfirmid', '1'],
         ['grupid', '4'],
@@ -129,7 +129,7 @@ describe('what each operation sends', () => {
       ],
     ]);
     expect(standIn.lastFieldsTo(M + 'message_fetch_last_message_list_pdo.php')).toEqual([
-      ['token', token],
+      ['token', standIn.hidden(token)],
       ['loginuserid', '1'],
       ['userfirmid', '1'],
       ['grupid', '4'],
@@ -148,7 +148,7 @@ describe('what each operation sends', () => {
     const [request] = standIn.requestsTo('/api/auth/message/addfile');
     expect(request!.fields).toEqual([
       ['loginuserid', '1'],
-      ['token', token],
+      ['token', standIn.hidden(token)],
     ]);
     expect(request!.files).toEqual([
       { field: 'messagefile', filename: 'Şartname.pdf', mimetype: 'application/octet-stream', size: 5000 },

@@ -35,7 +35,7 @@ describe('notification list', () => {
   it('posts token, login id and firm id in this order and reads the entries', async () => {
     const answer = await repo.fetchNotifications('1', '1', token);
     expect(standIn.lastFieldsTo(LIST)).toEqual([
-      ['token', token],
+      ['token', standIn.hidden(token)],
       ['loginuserid', '1'],
       ['bildirim_userfirm_id', '1'],
     ]);
@@ -76,7 +76,7 @@ describe('read mark and device-token registration', () => {
   it('post their fields in their order', async () => {
     expect(await repo.readNotification(token, '1', '2')).toEqual({ success: 1, message: 'Bildirim okundu' });
     expect(standIn.lastFieldsTo(READ)).toEqual([
-      ['token', token],
+      ['token', standIn.hidden(token)],
       ['bildirim_id', '2'],
       ['loginuserid', '1'],
     ]);
@@ -88,8 +88,8 @@ describe('read mark and device-token registration', () => {
       message: 'Cihaz kaydedildi',
     });
     expect(standIn.lastFieldsTo(FCM)).toEqual([
-      ['token', token],
-      ['fcmtoken', device],
+      ['token', standIn.hidden(token)],
+      ['fcmtoken', standIn.hidden(device)],
       ['user_firm_id', '1'],
       ['loginuserid', '1'],
     ]);

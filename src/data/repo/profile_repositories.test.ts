@@ -63,7 +63,7 @@ describe('pick-list requests', () => {
       expect(JSON.parse(res.data as string)).toHaveProperty(key);
       const [request] = standIn.requestsTo(url);
       expect(request?.fields.map(([k]) => k)).toEqual(fields);
-      expect(request?.fields.map(([, v]) => v)).toEqual(['1', token, '1']);
+      expect(request?.fields.map(([, v]) => v)).toEqual(['1', standIn.hidden(token), '1']);
     },
   );
 

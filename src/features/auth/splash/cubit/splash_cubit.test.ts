@@ -19,7 +19,7 @@ let calls: string[];
 const CHECK = '/mobil/api/login/token_controller.php';
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD });
+  standIn = await startStandIn({ port: 0, demoPassword: TEST_PASSWORD, record: true });
   NetworkManager.setServerRoots(standIn.roots);
 });
 
@@ -81,7 +81,7 @@ describe('token check', () => {
     const { cubit, login, states } = await signedIn({ token, loginid: '2', userfirmid: '1' });
     await cubit.getUserInfo();
     expect(standIn.lastFieldsTo(CHECK)).toEqual([
-      ['token', token],
+      ['token', standIn.hidden(token)],
       ['loginuserid', '2'],
     ]);
     expect(states).toEqual(['loading', 'success']);
