@@ -102,6 +102,21 @@ test.describe('leave', () => {
     ).toBeVisible();
   });
 
+  test('a personnel manager is offered neither as their own substitute nor as their own approver', async ({
+    page,
+  }) => {
+    await signedIn(page, ACCOUNTS.ik);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'İzin Al' }).tap();
+    const form = page.locator('[data-page="permission-request"]');
+    await form.getByRole('combobox', { name: 'Yerine Bakacak Personel' }).tap();
+    await expect(form.getByRole('option')).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya', 'Emre Şahin']);
+    await page.keyboard.press('Escape');
+    await form.getByRole('combobox', { name: 'İzni Onaylayacak Personel' }).tap();
+    await expect(form.getByRole('option')).toHaveText(['Ayşe Yılmaz']);
+    await shot(page, 'leave_request_manager_approvers');
+  });
+
   test('a refused request keeps the form with a failure toast', async ({ page, standIn }) => {
     standIn.store.userById('3')!.kalanyillikizinhakkigunsayisi = '1';
     await signedIn(page, ACCOUNTS.personel);

@@ -179,6 +179,40 @@ test.describe('managing an employee', () => {
     expect(standIn.store.userById('3')!.onay).toBe('1');
   });
 
+  test('a personnel manager is told why the authorised account’s e-mail, password and archive state stay', async ({
+    page,
+    standIn,
+  }) => {
+    const owner = { ...standIn.store.userById('1')! };
+    await openPersonnel(page, ACCOUNTS.ik);
+    await page.getByRole('button', { name: /Ayşe Yılmaz/ }).tap();
+    const form = page.locator('[data-page="employee-update"]');
+    const mail = form.getByLabel('Mail Adresi');
+    await mail.fill('ik.yedek@dervota.test');
+    await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(
+      page.getByText('Personel Güncellenemedi Yetkili hesabın mail adresini değiştirme yetkiniz yok'),
+    ).toBeVisible();
+    await shot(page, 'employee_update_owner_refused');
+
+    await mail.fill(owner.email);
+    await form.getByLabel('Şifre').tap();
+    await form.getByLabel('Şifre').fill('Ele.Gecir-1');
+    await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(
+      page.getByText('Personel Güncellenemedi Yetkili hesabın şifresini değiştirme yetkiniz yok'),
+    ).toBeVisible();
+
+    await form.getByRole('button', { name: 'ARŞİVLE' }).tap();
+    await expect(
+      page.getByText('Personel Arşivlenemedi Yetkili hesabı arşivleme yetkiniz yok'),
+    ).toBeVisible();
+    // the form stays with what was typed, and the account as it was
+    await expect(form.getByLabel('Şifre')).toHaveValue('Ele.Gecir-1');
+    expect(standIn.store.userById('1')).toEqual(owner);
+    expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(0);
+  });
+
   test('a new photo, an unchanged password and no title go as they should; archive and back', async ({
     page,
     standIn,

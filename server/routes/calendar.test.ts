@@ -319,6 +319,18 @@ describe('agenda suggestions', () => {
     expect(standIn.store.toplantiGundemleri.some((s) => s.togundem_id === '1')).toBe(false);
   });
 
+  it('the moderator does not answer their own proposal', async () => {
+    const own = await add('1', '1', 'Yöneticinin kendi önerisi');
+    const id = String(own.togundem_id);
+    for (const onay of ['1', '0']) {
+      expect(await answer('1', id, onay)).toEqual({
+        success: 0,
+        message: 'Kendi gündem önerinizi cevaplayamazsınız',
+      });
+    }
+    expect(standIn.store.toplantiGundemleri.find((s) => s.togundem_id === id)?.togundem_durum).toBe('0');
+  });
+
   it.each([
     ['a colleague who does not take part', '2', '1', 'Gelecek hafta'],
     ['a user of another firm', '6', '1', 'Gelecek hafta'],

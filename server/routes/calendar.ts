@@ -317,6 +317,8 @@ export const calendarRoutes: RouteModule = (app) => {
       const meeting = suggestion && visibleMeeting(store, user, suggestion.togundem_toplanti_id);
       if (!suggestion || !meeting) return { success: 0, message: 'Gündem önerisi bulunamadı' };
       if (!isModerator(meeting, user)) return { success: 0, message: 'Bu gündemi onaylama yetkiniz yok' };
+      if (suggestion.togundem_ekleyen_user_id === user.id)
+        return { success: 0, message: 'Kendi gündem önerinizi cevaplayamazsınız' };
       const onay = field('togundem_onay');
       if (onay === '1') {
         suggestion.togundem_durum = '1';

@@ -119,6 +119,38 @@ describe('filing a request', () => {
   });
 });
 
+describe('nobody answers their own request', () => {
+  it('refuses a personnel manager who names themselves as approver, and stores nothing', async () => {
+    const before = standIn.store.izinler.length;
+    expect(await izin('izin_al_pdo.php', request('2', { izin_onay_user_id: '2' }))).toEqual({
+      success: 0,
+      message: 'İzninizi onaylayacak personel siz olamazsınız',
+    });
+    expect(standIn.store.izinler).toHaveLength(before);
+  });
+
+  it('refuses the answer to a request that names its requester as approver, and spends no days', async () => {
+    const manager = standIn.store.userById('2')!;
+    const days = manager.kalanyillikizinhakkigunsayisi;
+    // such a request can only have been stored before this rule
+    standIn.store.izinler.push({
+      ...standIn.store.izinler.find((l) => l.izin_id === '7')!,
+      izin_id: '970',
+      izin_tipi: '0',
+      izin_durum: '1',
+      izin_onay_user_id: '2',
+    });
+    for (const durum of ['3', '2']) {
+      expect(await answer('2', '970', durum)).toEqual({
+        success: 0,
+        message: 'Kendi izin talebinizi cevaplayamazsınız',
+      });
+    }
+    expect(standIn.store.izinler.find((l) => l.izin_id === '970')!.izin_durum).toBe('1');
+    expect(manager.kalanyillikizinhakkigunsayisi).toBe(days);
+  });
+});
+
 describe('answering a request', () => {
   const leave = (id: string) => standIn.store.izinler.find((l) => l.izin_id === id)!;
   const own = async (userId: string) =>

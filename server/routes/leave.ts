@@ -1,5 +1,5 @@
 // Leave requests: filing one, the approver's list and the approver's answer. Any user files for
-// themselves; only the approver named in a request answers it. Remaining annual leave days are the
+// themselves; only the approver named in a request answers it, and never the requester. Remaining annual leave days are the
 // server's record of the user: a request may not ask for more, and an approval spends them.
 import { serverDateTime } from '../dates';
 import { LIMIT, SIGNED_IN } from '../limits';
@@ -122,6 +122,8 @@ export const leaveRoutes: RouteModule = (app) => {
       const approver = activeColleague(store, user, text('izin_onay_user_id'));
       if (!approver || !managesPersonnel(approver))
         return { success: 0, message: 'Onaylayacak personel geçersiz' };
+      if (approver.id === user.id)
+        return { success: 0, message: 'İzninizi onaylayacak personel siz olamazsınız' };
       const substituteId = text('izin_yerine_bakacak_user');
       const none = substituteId === '' || substituteId === '0';
       if (!none && (substituteId === user.id || !activeColleague(store, user, substituteId))) {
@@ -191,6 +193,8 @@ export const leaveRoutes: RouteModule = (app) => {
           l.izin_onay_user_id === user.id,
       );
       if (!leave) return { success: 0, message: 'İzin talebi bulunamadı' };
+      if (leave.izin_user_id === user.id)
+        return { success: 0, message: 'Kendi izin talebinizi cevaplayamazsınız' };
       const durum = field('izin_durum') ?? '';
       const answer = ANSWERS[durum];
       if (!answer) return { success: 0, message: 'İzin cevabı geçersiz' };

@@ -49,6 +49,16 @@ const register = (userId: string, changes?: Record<string, string>) =>
 const update = (userId: string, id: string, changes?: Record<string, string>) =>
   postForm(`${standIn.roots.auth}/api/auth/user/update`, [['id', id], ...employeeForm(userId, changes)]);
 
+const archive = (userId: string, id: string) =>
+  personel('personel_arsivle_pdo.php', [['arsivlenecek_user_id', id], ...identity(standIn, userId)]).then(
+    jsonOf,
+  );
+const unarchive = (userId: string, id: string) =>
+  personel('personel_arsivden_cikar_pdo.php', [
+    ['arsivden_cikarilacak_user_id', id],
+    ...identity(standIn, userId),
+  ]).then(jsonOf);
+
 describe('personnel lists', () => {
   it.each([
     ['the authorised user', '1', ['1', '2', '3', '4'], ['5']],
@@ -181,16 +191,6 @@ describe('adding and updating an employee', () => {
 });
 
 describe('archiving an employee', () => {
-  const archive = (userId: string, id: string) =>
-    personel('personel_arsivle_pdo.php', [['arsivlenecek_user_id', id], ...identity(standIn, userId)]).then(
-      jsonOf,
-    );
-  const unarchive = (userId: string, id: string) =>
-    personel('personel_arsivden_cikar_pdo.php', [
-      ['arsivden_cikarilacak_user_id', id],
-      ...identity(standIn, userId),
-    ]).then(jsonOf);
-
   it('archives an employee, who can no longer sign in, and takes the employee out again', async () => {
     const [[, token]] = identity(standIn, '4');
     expect(await archive('2', '4')).toEqual({ success: 1, message: 'Personel arşivlendi' });
@@ -207,6 +207,60 @@ describe('archiving an employee', () => {
   ])('refuses to archive %s', async (_, manager, id) => {
     expect((await archive(manager, id)).success).toBe(0);
     expect(standIn.store.userById(id)!.onay).toBe('1');
+  });
+});
+
+describe('the firm’s authorised account, to a personnel manager', () => {
+  const OWNER = 'yetkili@dervota.test';
+  // the personnel manager (type 33) acting on the firm's authorised user (type 1)
+  const probes: [string, () => Promise<Record<string, unknown>>, string][] = [
+    [
+      'a new password',
+      () => update('2', '1', { email: OWNER, password: 'Ele.Gecir-1' }).then(jsonOf),
+      'Yetkili hesabın şifresini değiştirme yetkiniz yok',
+    ],
+    [
+      'a new e-mail',
+      () => update('2', '1', { email: 'ik.yedek@dervota.test', password: '' }).then(jsonOf),
+      'Yetkili hesabın mail adresini değiştirme yetkiniz yok',
+    ],
+    [
+      'a user type',
+      () =>
+        postForm(`${standIn.roots.auth}/api/auth/user/update`, [
+          ['id', '1'],
+          ...employeeForm('2', { email: OWNER, password: '' }),
+          ['tip', '2'],
+        ]).then(jsonOf),
+      'İstekte bu işlemin almadığı alanlar var',
+    ],
+    ['archiving', () => archive('2', '1'), 'Yetkili hesabı arşivleme yetkiniz yok'],
+    ['taking out of the archive', () => unarchive('2', '1'), 'Yetkili hesabı arşivden çıkarma yetkiniz yok'],
+  ];
+
+  it.each(probes)('refuses %s, and the owner signs in as before', async (_, probe, message) => {
+    const owner = { ...standIn.store.userById('1')! };
+    const [[, ownerToken]] = identity(standIn, '1');
+    expect(await probe()).toEqual({ success: 0, message });
+    expect(standIn.store.userById('1')).toEqual(owner);
+    expect(standIn.store.sessionUser(ownerToken)?.id).toBe('1');
+    expect((await signIn(OWNER, TEST_PASSWORD)).state).toBe('1');
+  });
+
+  it('takes the rest of the owner’s data, and the owner’s own changes to the personnel manager', async () => {
+    expect(
+      await jsonOf(
+        await update('2', '1', { email: ' Yetkili@Dervota.test ', password: '', ceptelefon: '05321000011' }),
+      ),
+    ).toEqual({ success: 1, message: 'Personel güncellendi' });
+    expect(standIn.store.userById('1')!.ceptelefon).toBe('05321000011');
+    expect(await jsonOf(await update('1', '2', { email: 'ik@dervota.test', password: 'Yeni.Ik-2' }))).toEqual(
+      {
+        success: 1,
+        message: 'Personel güncellendi',
+      },
+    );
+    expect((await signIn('ik@dervota.test', 'Yeni.Ik-2')).state).toBe('1');
   });
 });
 

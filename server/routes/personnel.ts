@@ -1,11 +1,13 @@
 // Personnel: the firm's employees, their accounts and photos, and the job-title pick list. Only the
 // firm's personnel managers (types "1" and "33") list or change employees, and only those of their
-// own firm; firm and type always come from the token's user, never from the fields sent.
+// own firm; firm and type always come from the token's user, never from the fields sent. A personnel
+// manager does not hold the keys of the firm's authorised accounts: their e-mail, password and
+// archive state are changed by an authorised user only.
 import { replacePicture } from '../files';
 import { LIMIT, SIGNED_IN } from '../limits';
 import { answerWith, defineOperation, type OperationContext } from '../operations';
 import { hashPassword } from '../passwords';
-import { managesPersonnel } from '../scope';
+import { isAuthorised, managesPersonnel } from '../scope';
 import { DEFAULT_PICTURE } from '../seed';
 import type { Store, User } from '../store';
 import type { RouteModule } from './index';
@@ -63,6 +65,19 @@ function isDateTime(text: string): boolean {
     mi < 60 &&
     s < 60
   );
+}
+
+/** The authorised accounts' keys: who signs in with them, and whether they can sign in at all. */
+const GUARDED = {
+  email: 'Yetkili hesabın mail adresini değiştirme yetkiniz yok',
+  password: 'Yetkili hesabın şifresini değiştirme yetkiniz yok',
+  archive: 'Yetkili hesabı arşivleme yetkiniz yok',
+  unarchive: 'Yetkili hesabı arşivden çıkarma yetkiniz yok',
+} as const;
+
+/** Whether the manager may change the sign-in, password or archive state of the employee. */
+function holdsKeysOf(manager: User, employee: User): boolean {
+  return isAuthorised(manager) || !isAuthorised(employee);
 }
 
 /** An employee of the manager's firm. */
@@ -219,6 +234,11 @@ export const personnelRoutes: RouteModule = (app) => {
       if (!managesPersonnel(user)) return answerWith(403, NOT_MANAGER);
       const employee = employeeOf(store, user, ctx.field('id'));
       if (!employee) return NOT_FOUND;
+      if (!holdsKeysOf(user, employee)) {
+        const email = (ctx.field('email') ?? '').trim().toLowerCase();
+        if (email !== employee.email.toLowerCase()) return { success: 0, message: GUARDED.email };
+        if ((ctx.field('password') ?? '') !== '') return { success: 0, message: GUARDED.password };
+      }
       const input = employeeInput(ctx, employee);
       if (input.error !== undefined) return { success: 0, message: input.error };
       const { password, ...data } = input.value;
@@ -256,6 +276,8 @@ export const personnelRoutes: RouteModule = (app) => {
         if (!employee) return NOT_FOUND;
         // a manager who archived themselves could never sign in again to undo it
         if (employee.id === user.id) return { success: 0, message: 'Kendinizi arşivleyemezsiniz' };
+        if (!holdsKeysOf(user, employee))
+          return { success: 0, message: onay === '0' ? GUARDED.archive : GUARDED.unarchive };
         employee.onay = onay;
         if (onay === '0') store.revokeUserSessions(employee.id);
         return { success: 1, message };

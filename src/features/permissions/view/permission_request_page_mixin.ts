@@ -57,9 +57,9 @@ export function usePermissionRequestPageMixin(kalanHak: string) {
         const staff = await calisanData(login, true);
         const answering = await calisanYetkiliData(login);
         if (isCurrent()) {
-          // the server refuses the requester as their own substitute
+          // nobody stands in for themselves or answers their own request: the server refuses both
           setPersonnel(staff.filter((p) => p.id !== login.id));
-          setApprovers(answering);
+          setApprovers(answering.filter((p) => p.id !== login.id));
           setListsFailed(false);
         }
         return true;
