@@ -34,6 +34,8 @@ describe('FileNameExtension.extractFileName', () => {
     ['', ''],
     [m + 'https://files/x', ''],
     ['  teklif 2024.docx  ' + m + 'u', 'teklif 2024.docx'],
+    ['rapor\u202efdp.exe' + m + 'u', 'raporfdp.exe'],
+    ['\u2066\u200e' + thirty + m + 'u', thirty.slice(0, 22)],
     [thirty + m + 'u', thirty.slice(0, 22)],
     ['   ' + thirty + m + 'u', thirty.slice(0, 22)],
     [thirty.slice(0, 22) + m + 'u', thirty.slice(0, 22)],

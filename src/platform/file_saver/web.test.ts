@@ -9,6 +9,8 @@ describe('saving a file', () => {
     ['rapor.pdf', 'rapor.pdf'],
     ['../../etc/passwd', 'passwd'],
     ['klasör\\alt\\Ölçüm.txt', 'Ölçüm.txt'],
+    ['rapor\u202efdp.exe', 'raporfdp.exe'],
+    ['\u2067a\u2069/\u200f..', undefined],
     ['a/', undefined],
     ['..', undefined],
     ['x/.', undefined],
