@@ -17,7 +17,14 @@ import { ROUTE_MODULES } from './routes/index';
 import { seedStore, type SeedOptions } from './seed';
 import { SignInGuard, type SignInGuardOptions } from './sign_in_guard';
 import type { Store } from './store';
-import { API_HEADERS, FORM_LIMITS, registerFormParsers, serialiseAnswer, TEXT_CONTENT_TYPE } from './wire';
+import {
+  API_HEADERS,
+  FORM_LIMITS,
+  registerFormParsers,
+  serialiseAnswer,
+  TEXT_CONTENT_TYPE,
+  originSources,
+} from './wire';
 
 export interface BuildOptions extends SeedOptions {
   /** a store to serve instead of a freshly seeded one */
@@ -25,7 +32,10 @@ export interface BuildOptions extends SeedOptions {
   /** folder of the built app (index.html and assets), served at "/" when it exists */
   distDir?: string;
   logger?: FastifyServerOptions['logger'];
-  /** origins allowed by CORS besides the app's own (the origin the stand-in is reached at) */
+  /**
+   * Origins the app is served from besides the stand-in's own (the origin it is reached at): allowed
+   * by CORS and to frame the chat page.
+   */
   corsOrigins?: readonly string[];
   /**
    * Addresses of the app's three server roots when they are set apart from the page's origin; the
@@ -36,6 +46,12 @@ export interface BuildOptions extends SeedOptions {
   clock?: () => number;
   /** how long a sign-in token may go unused */
   sessionIdleMs?: number;
+  /** how long a sign-in token lasts however often it is used */
+  sessionMaxMs?: number;
+  /** how much a user may keep stored in attachments that no message carries yet */
+  unsentFilesBytes?: number;
+  /** how long an attachment that no message carries is kept */
+  unsentFilesMs?: number;
   signInGuard?: Partial<SignInGuardOptions>;
   /** keep the requests received, for a test that reads them; nothing is recorded otherwise */
   record?: boolean;
@@ -66,16 +82,8 @@ const HASHED_CHUNK = /[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8}\.(js|css|woff2?)(
  * the nonce of this answer.
  */
 export function appPagePolicy(serverRoots: readonly string[], styleNonce?: string): string {
-  const origins = new Set<string>();
-  for (const root of serverRoots) {
-    try {
-      const url = new URL(root);
-      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
-    } catch {
-      // not an address: the app falls back to its own origin for it
-    }
-  }
-  const roots = [...origins].map((o) => ` ${o}`).join('');
+  // a root that is no address is left out: the app falls back to its own origin for it
+  const roots = originSources(serverRoots);
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -98,17 +106,21 @@ export async function buildApp(options: BuildOptions = {}): Promise<BuiltApp> {
   const store = options.store ?? (await seedStore(options));
   if (options.clock) store.clock = options.clock;
   if (options.sessionIdleMs !== undefined) store.sessionIdleMs = options.sessionIdleMs;
+  if (options.sessionMaxMs !== undefined) store.sessionMaxMs = options.sessionMaxMs;
+  if (options.unsentFilesBytes !== undefined) store.unsentFilesBytes = options.unsentFilesBytes;
+  if (options.unsentFilesMs !== undefined) store.unsentFilesMs = options.unsentFilesMs;
   const context: StandInContext = {
     store,
     push: new PushRelay(store),
     signIns: new SignInGuard(() => store.clock(), options.signInGuard),
     recorder: options.record ? new RequestRecorder() : undefined,
     faults: new FaultTable(),
+    appOrigins: options.corsOrigins ?? [],
   };
   app.decorate('standIn', context);
 
   // the app's own origin is the one it was loaded from, i.e. the one this request is addressed to
-  const allowed = new Set(options.corsOrigins ?? []);
+  const allowed = new Set(context.appOrigins);
   await app.register(fastifyCors, {
     delegator: async (request: FastifyRequest) => {
       const own = `${request.protocol}://${request.host}`;

@@ -11,6 +11,20 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+/** A positive number from the environment times its unit; unset keeps the stand-in's default. */
+function amount(name: string, unit: number): number | undefined {
+  const raw = process.env[name]?.trim();
+  if (!raw) return undefined;
+  const n = Number(raw);
+  if (!Number.isFinite(n) || n <= 0) {
+    console.error(`${name} geçersiz: ${raw}`);
+    process.exit(1);
+  }
+  return n * unit;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 // the roots the build was given; the page's content security policy must let the app reach them
 const serverRoots = [
   process.env.VITE_AUTH_SERVER_ROOT,
@@ -23,6 +37,14 @@ const standIn = await startStandIn({
   host,
   distDir: resolve(import.meta.dirname, '..', 'dist'),
   serverRoots,
+  // the app's origins beside this one, such as the Android shell's
+  corsOrigins: (process.env.STAND_IN_APP_ORIGINS ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter((o) => o !== ''),
+  sessionMaxMs: amount('STAND_IN_TOKEN_DAYS', DAY_MS),
+  unsentFilesBytes: amount('STAND_IN_UNSENT_MB', 1024 * 1024),
+  unsentFilesMs: amount('STAND_IN_UNSENT_HOURS', 60 * 60 * 1000),
   logger: {
     // warnings and errors only; LOG_LEVEL=info adds a line per request
     level: process.env.LOG_LEVEL ?? 'warn',

@@ -24,6 +24,8 @@ export interface StandInContext {
   /** present only where a test asked for the requests */
   recorder?: RequestRecorder;
   faults: FaultTable;
+  /** origins the app is served from besides the stand-in's own */
+  appOrigins: readonly string[];
 }
 
 declare module 'fastify' {

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from './stand_in';
-import { jsonOf, postForm, TEST_PASSWORD } from './test_helpers';
+import { jsonOf, postForm, postFormFrom, TEST_PASSWORD } from './test_helpers';
 
 const LOCK_MS = 10 * 60 * 1000;
 const IDLE_MS = 60 * 60 * 1000;
+const MAX_MS = 3 * IDLE_MS;
 const DELAY_MS = 150;
 
 let standIn: StandIn;
@@ -16,6 +17,7 @@ beforeAll(async () => {
     demoPassword: TEST_PASSWORD,
     clock: () => now,
     sessionIdleMs: IDLE_MS,
+    sessionMaxMs: MAX_MS,
     signInGuard: {
       freeFailures: 2,
       firstDelayMs: DELAY_MS,
@@ -52,7 +54,7 @@ const WRONG = { state: '0', message: 'Kullanıcı adı veya şifre hatalı' };
 const LOCKED = { state: '0', message: 'Çok fazla hatalı giriş denemesi: hesap 10 dakika kilitli' };
 
 describe('sign-in throttling', () => {
-  it('slows down wrong passwords, then locks the account until the lock ends', async () => {
+  it('slows down wrong passwords, then locks the account from that address until the lock ends', async () => {
     const email = 'personel@dervota.test';
     const fast = [await signIn(email, 'yanlis-1'), await signIn(email, 'yanlis-2')];
     expect(fast.map((a) => a.answer)).toEqual([WRONG, WRONG]);
@@ -83,6 +85,14 @@ describe('sign-in throttling', () => {
     expect(messages.filter((m) => m === LOCKED.message)).toHaveLength(26);
   });
 
+  it('takes 12 right passwords for one account sent at once, each with a token of its own', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () => signIn('ik@dervota.test', TEST_PASSWORD)),
+    );
+    expect(answers.map((a) => a.answer.state)).toEqual(Array(12).fill('1'));
+    expect(new Set(answers.map((a) => a.answer.token)).size).toBe(12);
+  });
+
   it('forgets failures after a right password', async () => {
     const email = 'yetkili@karadeniz.test';
     for (let round = 0; round < 3; round++) {
@@ -90,6 +100,88 @@ describe('sign-in throttling', () => {
       await signIn(email, 'yanlis');
       expect((await signIn(email, TEST_PASSWORD)).answer.state).toBe('1');
     }
+  });
+});
+
+describe('sign-in throttling across client addresses', () => {
+  // long enough that an attempt that is not slowed down never takes as long, even on a busy machine
+  const SLOW_MS = 400;
+  let guarded: StandIn;
+  const BUSY = { state: '0', message: 'Çok fazla giriş denemesi: biraz sonra yeniden deneyin' };
+
+  beforeAll(async () => {
+    guarded = await startStandIn({
+      port: 0,
+      demoPassword: TEST_PASSWORD,
+      clock: () => now,
+      signInGuard: {
+        freeFailures: 2,
+        firstDelayMs: SLOW_MS,
+        maxDelayMs: SLOW_MS,
+        lockAfter: 4,
+        lockMs: LOCK_MS,
+        forgetMs: LOCK_MS,
+        accountFreeFailures: 6,
+        addressFreeFailures: 3,
+        addressParallel: 2,
+        addressQueue: 3,
+      },
+    });
+  });
+
+  afterAll(() => guarded.close());
+
+  /** A sign-in from a client address of the loopback range, as from another machine. */
+  const from = async (address: string, email: string, password: string) => {
+    const started = performance.now();
+    const { status, body } = await postFormFrom(address, `${guarded.roots.auth}/api/auth/login`, [
+      ['email', email],
+      ['password', password],
+    ]);
+    return { status, answer: body, ms: performance.now() - started };
+  };
+
+  it('a stranger’s wrong passwords lock the account for the stranger’s address only', async () => {
+    const owner = 'yetkili@dervota.test';
+    for (let i = 0; i < 4; i++) expect((await from('127.0.0.2', owner, `tahmin-${i}`)).answer).toEqual(WRONG);
+    expect((await from('127.0.0.2', owner, TEST_PASSWORD)).answer).toEqual(LOCKED);
+    const own = await from('127.0.0.1', owner, TEST_PASSWORD);
+    expect(own.answer.state).toBe('1');
+    expect(own.ms).toBeLessThan(SLOW_MS);
+  });
+
+  it('wrong passwords to one account from many addresses slow it down but never lock the owner out', async () => {
+    const owner = 'ik@dervota.test';
+    for (const address of ['127.0.0.3', '127.0.0.4', '127.0.0.5', '127.0.0.6']) {
+      for (let i = 0; i < 2; i++) expect((await from(address, owner, `tahmin-${i}`)).answer).toEqual(WRONG);
+    }
+    const slowed = await from('127.0.0.7', owner, 'tahmin');
+    expect(slowed.answer).toEqual(WRONG);
+    expect(slowed.ms).toBeGreaterThanOrEqual(SLOW_MS - 5);
+    const own = await from('127.0.0.1', owner, TEST_PASSWORD);
+    expect(own.answer.state).toBe('1');
+    expect(own.ms).toBeGreaterThanOrEqual(SLOW_MS - 5);
+  });
+
+  it('wrong passwords from one address to many accounts are slowed down after a few', async () => {
+    const tries = [];
+    for (let i = 0; i < 5; i++) tries.push(await from('127.0.0.8', `aday${i}@dervota.test`, 'Parola.2024'));
+    expect(tries.map((t) => t.answer)).toEqual(Array(5).fill(WRONG));
+    expect(tries.slice(0, 3).every((t) => t.ms < SLOW_MS)).toBe(true);
+    expect(tries.slice(3).every((t) => t.ms >= SLOW_MS - 5)).toBe(true);
+    // another address is not slowed by it
+    expect((await from('127.0.0.1', 'personel@dervota.test', TEST_PASSWORD)).ms).toBeLessThan(SLOW_MS);
+  });
+
+  it('sign-ins sent at once from one address wait their turn, and past the queue are refused', async () => {
+    for (let i = 0; i < 3; i++) await from('127.0.0.9', `dalga${i}@dervota.test`, 'yanlis');
+    // each check now waits, so the whole burst is in before the first ends
+    const burst = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => from('127.0.0.9', `yigin${i}@dervota.test`, 'yanlis')),
+    );
+    const messages = burst.map((b) => b.answer.message);
+    expect(messages.filter((m) => m === BUSY.message)).toHaveLength(3);
+    expect(messages.filter((m) => m === WRONG.message)).toHaveLength(5);
   });
 });
 
@@ -101,6 +193,17 @@ describe('sign-in tokens', () => {
     now += IDLE_MS - 1000;
     expect(await tokenCheck(token, '4')).toBe('1');
     now += IDLE_MS + 1;
+    expect(await tokenCheck(token, '4')).toBe('0');
+  });
+
+  it('end at their absolute lifetime, however often they are used', async () => {
+    const token = standIn.issueToken('4');
+    // used every half hour: valid up to the lifetime's end, and not a moment after
+    for (let i = 0; i < MAX_MS / (IDLE_MS / 2); i++) {
+      now += IDLE_MS / 2;
+      expect(await tokenCheck(token, '4')).toBe('1');
+    }
+    now += 1;
     expect(await tokenCheck(token, '4')).toBe('0');
   });
 

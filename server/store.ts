@@ -287,6 +287,8 @@ export interface StoredFile {
   downloadName?: string;
   /** the user who uploaded it, where that matters (message attachments) */
   ownerId?: string;
+  /** when it was uploaded, by the store's clock (seeded files have no time) */
+  storedAt?: number;
 }
 
 interface Session {
@@ -298,8 +300,19 @@ interface Session {
   revoked: boolean;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /** A sign-in token not used for this long is no longer accepted. */
-export const SESSION_IDLE_MS = 14 * 24 * 60 * 60 * 1000;
+export const SESSION_IDLE_MS = 14 * DAY_MS;
+
+/** Nor one issued this long ago, however often it is used: there is no sign-out to end it. */
+export const SESSION_MAX_MS = 30 * DAY_MS;
+
+/** The most a user may keep stored in attachments that no message carries yet. */
+export const UNSENT_FILES_BYTES = 50 * 1024 * 1024;
+
+/** An attachment that no message carries after this long is removed. */
+export const UNSENT_FILES_MS = 60 * 60 * 1000;
 
 /** Tokens are kept only as hashes, so a dump of the store holds none. */
 function sessionKey(token: string): string {
@@ -332,6 +345,9 @@ export class Store {
   /** the time source of sessions and sign-in locks; tests move it */
   clock: () => number = Date.now;
   sessionIdleMs = SESSION_IDLE_MS;
+  sessionMaxMs = SESSION_MAX_MS;
+  unsentFilesBytes = UNSENT_FILES_BYTES;
+  unsentFilesMs = UNSENT_FILES_MS;
 
   /** The next free numeric id of a record kind, as text. */
   nextId<T>(records: readonly T[], key: keyof T): string {
@@ -371,9 +387,9 @@ export class Store {
   }
 
   private live(session: Session | undefined): session is Session {
-    return (
-      session !== undefined && !session.revoked && this.clock() - session.lastUsedAt <= this.sessionIdleMs
-    );
+    if (session === undefined || session.revoked) return false;
+    const now = this.clock();
+    return now - session.lastUsedAt <= this.sessionIdleMs && now - session.createdAt <= this.sessionMaxMs;
   }
 
   /**
@@ -451,6 +467,7 @@ export class Store {
       data: file.data,
       downloadName: file.downloadName,
       ownerId: file.ownerId,
+      storedAt: this.clock(),
     };
     this.files.push(stored);
     return stored;

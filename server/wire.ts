@@ -28,6 +28,23 @@ export const API_HEADERS: Readonly<Record<string, string>> = {
   'cache-control': 'no-store',
 };
 
+/**
+ * The web origins of the addresses given, each once and after a blank, as a content security
+ * policy lists its sources; anything that is no web address is left out.
+ */
+export function originSources(addresses: readonly string[]): string {
+  const origins = new Set<string>();
+  for (const address of addresses) {
+    try {
+      const url = new URL(address);
+      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
+    } catch {
+      // not an address
+    }
+  }
+  return [...origins].map((o) => ` ${o}`).join('');
+}
+
 export type FormField = readonly [name: string, value: string];
 
 export interface FormFile {

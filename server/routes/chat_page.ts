@@ -5,6 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { recordAndFault } from '../operations';
 import type { ChatMessage, Conversation, Store, User } from '../store';
+import { originSources } from '../wire';
 import type { RouteModule } from './index';
 import {
   ATTACHMENT_PREFIX,
@@ -187,8 +188,8 @@ function securityHeaders(reply: FastifyReply, nonce?: string): FastifyReply {
     .header(
       'content-security-policy',
       `default-src 'none'; ${scripts}img-src 'self'; base-uri 'none'; form-action 'none'; ` +
-        // the app frames it: from this origin, or from a local build or the Android shell
-        `frame-ancestors 'self' http://localhost:* http://127.0.0.1:* https://localhost`,
+        // only the app frames it: from this origin, or from one it is configured to be served from
+        `frame-ancestors 'self'${originSources(reply.server.standIn.appOrigins)}`,
     )
     .header('referrer-policy', 'no-referrer')
     .header('x-content-type-options', 'nosniff')

@@ -2,7 +2,6 @@
 import { LIMIT, SIGNED_IN } from '../limits';
 import { answerWith, defineOperation } from '../operations';
 import { verifyPassword } from '../passwords';
-import { SignInGuard } from '../sign_in_guard';
 import type { RouteModule } from './index';
 
 export const loginRoutes: RouteModule = (app) => {
@@ -18,23 +17,26 @@ export const loginRoutes: RouteModule = (app) => {
     async ({ field, store, request }) => {
       const email = field('email') ?? '';
       const password = field('password') ?? '';
-      const guard = request.server.standIn.signIns;
-      const admission = guard.admit(email);
-      if ('lockedMinutes' in admission) {
+      const outcome = await request.server.standIn.signIns.attempt(email, request.ip, async () => {
+        const user = email.trim() ? store.userByEmail(email) : undefined;
+        // the hash is checked even for unknown e-mails, so a refusal does not tell which part was wrong
+        const matches = await verifyPassword(password, user?.passwordHash);
+        return user && matches && user.onay === '1' ? user : undefined;
+      });
+      if ('lockedMinutes' in outcome) {
         return answerWith(400, {
           state: '0',
-          message: `Çok fazla hatalı giriş denemesi: hesap ${admission.lockedMinutes} dakika kilitli`,
+          message: `Çok fazla hatalı giriş denemesi: hesap ${outcome.lockedMinutes} dakika kilitli`,
         });
       }
-      await SignInGuard.wait(admission);
-      const user = email.trim() ? store.userByEmail(email) : undefined;
-      // the hash is checked even for unknown e-mails, so a refusal does not tell which part was wrong
-      const matches = await verifyPassword(password, user?.passwordHash);
-      if (!user || !matches || user.onay !== '1') {
-        guard.failed(email);
-        return answerWith(400, { state: '0', message: 'Kullanıcı adı veya şifre hatalı' });
+      if ('busy' in outcome) {
+        return answerWith(400, {
+          state: '0',
+          message: 'Çok fazla giriş denemesi: biraz sonra yeniden deneyin',
+        });
       }
-      guard.succeeded(email);
+      const user = outcome.checked;
+      if (!user) return answerWith(400, { state: '0', message: 'Kullanıcı adı veya şifre hatalı' });
       return {
         user_id: user.id,
         message: 'Giriş başarılı',

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../stand_in';
+import { startStandIn, type StandIn } from '../stand_in';
 import { standInPerFile } from '../../tests/stand_in_suite';
-import { identity, jsonOf, postForm, type Fields } from '../test_helpers';
+import { identity, jsonOf, postForm, TEST_PASSWORD, type Fields } from '../test_helpers';
 
 const suite = standInPerFile();
 let standIn: StandIn;
@@ -260,12 +260,68 @@ describe('attachment uploads', () => {
   });
 
   it.each([
+    ['a reversing mark', 'rapor\u202efdp.exe', 'raporfdp.exe'],
+    ['isolating and direction marks', '\u2067Teklif\u2069\u200f.pdf', 'Teklif.pdf'],
+    ['a quote, which the form writes as %22', 'Rapor "son".pdf', 'Rapor "son".pdf'],
+    ['a line break', 'iki\nsatır.txt', 'ikisatır.txt'],
+  ])('keep the name of a file with %s as it shows', async (_case, name, shown) => {
+    const answer = (await (await upload('3', new TextEncoder().encode('x'), name)).json()) as Row;
+    expect(answer.mesajformat).toBe(`${shown}hdosyaadurlh${answer.dosyaadi}`);
+  });
+
+  it.each([
     ['without a token', () => upload('1', new Uint8Array([1]), 'a.bin', false), 403],
     ['of an empty file', () => upload('1', new Uint8Array(), 'a.bin'), 400],
   ])('are refused %s', async (_case, call, status) => {
     const res = await call();
     expect(res.status).toBe(status);
     expect(((await res.json()) as Row).success).toBe(0);
+  });
+});
+
+describe('unsent attachments', () => {
+  const KB = new Uint8Array(1000);
+  const uploaded = async (userId: string, name: string) =>
+    (await (await upload(userId, KB, name)).json()) as Row;
+
+  it('are held to a quota per user; what was sent does not count', async () => {
+    const quota = standIn.store.unsentFilesBytes;
+    standIn.store.unsentFilesBytes = 2500;
+    try {
+      const first = await uploaded('4', 'bir.txt');
+      expect((await uploaded('4', 'iki.txt')).success).toBe(1);
+      const refused = await upload('4', KB, 'uc.txt');
+      expect([refused.status, await refused.json()]).toEqual([
+        400,
+        { success: 0, message: 'Gönderilmemiş dosyalarınız için ayrılan yer doldu: önce onları gönderin' },
+      ]);
+      // another user has a quota of their own
+      expect((await uploaded('3', 'baska.txt')).success).toBe(1);
+      expect((await send('4', '1', 'Ekte', String(first.mesajformat))).success).toBe(1);
+      expect((await uploaded('4', 'uc.txt')).success).toBe(1);
+    } finally {
+      standIn.store.unsentFilesBytes = quota;
+    }
+  });
+
+  it('are removed after a while, so that no later message carries them', async () => {
+    const clock = standIn.store.clock;
+    let now = Date.now();
+    standIn.store.clock = () => now;
+    try {
+      const late = await uploaded('1', 'gec.txt');
+      const sent = await uploaded('1', 'giden.txt');
+      expect((await send('1', '1', 'Ekte', String(sent.mesajformat))).success).toBe(1);
+      now += standIn.store.unsentFilesMs + 1;
+      expect(await send('1', '1', 'Ekte', String(late.mesajformat))).toEqual({
+        success: 0,
+        message: 'Dosya bulunamadı',
+      });
+      expect((await fetch(`${standIn.url}${late.dosyaurl}`)).status).toBe(404);
+      expect((await fetch(`${standIn.url}${sent.dosyaurl}`)).status).toBe(200);
+    } finally {
+      standIn.store.clock = clock;
+    }
   });
 });
 
@@ -401,7 +457,8 @@ describe('the chat page', () => {
     expect(csp).toMatch(
       /^default-src 'none'; script-src 'nonce-[^']+'; style-src 'nonce-[^']+'; connect-src 'self';/,
     );
-    expect(csp).toContain("frame-ancestors 'self'");
+    // only the app's own origin frames it: no other local port
+    expect(csp).toMatch(/; frame-ancestors 'self'$/);
     const html = await res.text();
     expect(html).toMatch(
       /<a class="downloadButtonLink" href="\/auth\/upload-message\/[0-9a-f]{24}\.txt" dosyaAdi="Saha ölçümleri\.txt">/,
@@ -409,6 +466,23 @@ describe('the chat page', () => {
     const other = await (await page(key, '1', 'g1a7c3e9d2')).text();
     expect(other).toContain('&lt;img src=x onerror=alert(1)&gt; &amp; &quot;tırnak&quot;');
     expect(other).not.toContain('<img');
+  });
+
+  it('may also be framed from the origins the app is configured to be served from, and from no other', async () => {
+    const configured = await startStandIn({
+      port: 0,
+      demoPassword: TEST_PASSWORD,
+      corsOrigins: ['https://localhost', 'http://10.0.2.2:8080/yol', "javascript:alert('x')"],
+    });
+    try {
+      const res = await fetch(`${configured.roots.mobile}/webview/mesajlar/anasayfa_mesaj.php`);
+      expect(res.status).toBe(403);
+      expect(res.headers.get('content-security-policy')).toMatch(
+        /; frame-ancestors 'self' https:\/\/localhost http:\/\/10\.0\.2\.2:8080$/,
+      );
+    } finally {
+      await configured.close();
+    }
   });
 
   it.each([

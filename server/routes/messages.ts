@@ -7,7 +7,15 @@ import { sniffImage } from '../files';
 import { LIMIT, SIGNED_IN } from '../limits';
 import { answerWith, defineOperation } from '../operations';
 import { DEFAULT_PICTURE } from '../seed';
-import { hIds, idList, type ChatMessage, type Conversation, type Store, type User } from '../store';
+import {
+  hIds,
+  idList,
+  type ChatMessage,
+  type Conversation,
+  type Store,
+  type StoredFile,
+  type User,
+} from '../store';
 import { chatPageRoutes, issuePageKey } from './chat_page';
 import {
   ATTACHMENT_FOLDER,
@@ -171,6 +179,30 @@ function addConversation(
   return c;
 }
 
+/** The stored names of the attachments that messages carry. */
+function sentAttachments(store: Store): Set<string> {
+  const names = new Set<string>();
+  for (const m of store.mesajlar) {
+    const at = m.mesaj_dosyalar.indexOf(FILE_MARKER);
+    if (at >= 0) names.add(m.mesaj_dosyalar.slice(at + FILE_MARKER.length));
+  }
+  return names;
+}
+
+/**
+ * Removes the attachments that no message has carried for too long, and gives the bytes the user
+ * still keeps in unsent ones.
+ */
+function sweepUnsent(store: Store, user: User): number {
+  const sent = sentAttachments(store);
+  const oldest = store.clock() - store.unsentFilesMs;
+  const unsent = (f: StoredFile) => f.folder === ATTACHMENT_FOLDER && !sent.has(f.name);
+  store.files = store.files.filter((f) => !unsent(f) || (f.storedAt ?? Infinity) >= oldest);
+  let kept = 0;
+  for (const f of store.files) if (unsent(f) && f.ownerId === user.id) kept += f.data.length;
+  return kept;
+}
+
 /** The stored attachment a file reference names, when the user uploaded it. */
 function ownAttachment(store: Store, user: User, reference: string) {
   const at = reference.indexOf(FILE_MARKER);
@@ -179,10 +211,18 @@ function ownAttachment(store: Store, user: User, reference: string) {
   return file && file.ownerId === user.id ? file : undefined;
 }
 
-/** The display name of an uploaded file: its last path part, without control characters or the marker. */
+// marks that change the order letters are shown in: "rapor\u202efdp.exe" would show as "raporexe.pdf"
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * The display name of an uploaded file: its last path part, without control characters, reordering
+ * marks or the marker. Browsers write a quote and line breaks in a form's file name as %22, %0D and
+ * %0A; those are read back, so the name shows as the file was called.
+ */
 export function attachmentDisplayName(raw: string): string {
-  const last = raw.split(/[/\\]/).at(-1) ?? '';
-  const clean = [...last]
+  const sent = raw.replace(/%22/gi, '"').replace(/%0[ad]/gi, '');
+  const last = sent.split(/[/\\]/).at(-1) ?? '';
+  const clean = [...last.replace(BIDI_CONTROLS, '')]
     .filter((c) => c >= ' ' && c !== '\u007f')
     .join('')
     .split(FILE_MARKER)
@@ -331,6 +371,7 @@ export const messageRoutes: RouteModule = (app) => {
       if (text === '') return { success: 0, message: 'Mesaj boş olamaz' };
       let files = '';
       if (reference !== '') {
+        sweepUnsent(store, user);
         const file = ownAttachment(store, user, reference);
         if (!file) return { success: 0, message: 'Dosya bulunamadı' };
         // rebuilt from what was stored, so a message cannot claim another name
@@ -478,6 +519,12 @@ export const messageRoutes: RouteModule = (app) => {
       const file = parts.length === 1 ? parts[0]! : undefined;
       if (!file || file.data.length === 0) {
         return answerWith(400, { success: 0, message: 'Dosya seçilmedi' });
+      }
+      if (sweepUnsent(store, user) + file.data.length > store.unsentFilesBytes) {
+        return answerWith(400, {
+          success: 0,
+          message: 'Gönderilmemiş dosyalarınız için ayrılan yer doldu: önce onları gönderin',
+        });
       }
       const displayName = attachmentDisplayName(file.filename);
       const dot = displayName.lastIndexOf('.');
