@@ -10,7 +10,7 @@ if (!gc) {
   process.exit(1);
 }
 
-const LIST_REQUESTS = Number(process.env.BENCH_MEMORY_REQUESTS ?? 30_000);
+const LIST_REQUESTS = 30_000;
 const OVERSIZED_POSTS = 40;
 const OVERSIZED_FIELDS = 90;
 const OVERSIZED_VALUE = 'x'.repeat(250 * 1024);
@@ -18,6 +18,7 @@ const PARALLEL = 8;
 const PASSWORD = 'bellek-olcumu-1';
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const change = (bytes: number) => `${bytes >= 0 ? '+' : '-'}${mb(Math.abs(bytes))}`;
 
 /**
  * Memory held after full collections, with a moment between them for closed sockets to go: heap,
@@ -91,11 +92,11 @@ try {
   console.log(`after warm-up (1,000 requests): kept ${mb(warm.kept)}, resident ${mb(warm.rss)}`);
   console.log(
     `after ${LIST_REQUESTS.toLocaleString('en')} list requests (${listSeconds.toFixed(1)} s): ` +
-      `kept ${mb(afterList.kept)} (${mb(afterList.kept - warm.kept)} more), resident ${mb(afterList.rss)}`,
+      `kept ${mb(afterList.kept)} (${change(afterList.kept - warm.kept)}), resident ${mb(afterList.rss)}`,
   );
   console.log(
     `after ${OVERSIZED_POSTS} posts of ${OVERSIZED_FIELDS} fields x 250 kB (${refused} refused): ` +
-      `kept ${mb(afterBurst.kept)} (${mb(afterBurst.kept - afterList.kept)} more), resident ${mb(afterBurst.rss)}`,
+      `kept ${mb(afterBurst.kept)} (${change(afterBurst.kept - afterList.kept)}), resident ${mb(afterBurst.rss)}`,
   );
 } finally {
   await standIn.close();
