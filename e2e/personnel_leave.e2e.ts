@@ -102,6 +102,31 @@ test.describe('leave', () => {
     ).toBeVisible();
   });
 
+  test('a start picked again on its day keeps a 1-day leave, which is sent', async ({ page, standIn }) => {
+    await signedIn(page, ACCOUNTS.personel);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'İzin Al' }).tap();
+    const form = page.locator('[data-page="permission-request"]');
+    await form.getByRole('combobox', { name: 'İzni Onaylayacak Personel' }).tap();
+    await form.getByRole('option', { name: 'Ayşe Yılmaz' }).tap();
+    await form.getByLabel('Açıklama').fill('Bir günlük izin');
+    await form.getByRole('button', { name: 'İzin Başlangıç Tarihi Seç' }).tap();
+    await pickDay(page, 3);
+    await form.getByRole('button', { name: 'İzin Bitiş Tarihi Seç' }).tap();
+    await pickDay(page, 4);
+    // the wheel opens at the time of day, so this start is later in the day than the end
+    await form.getByRole('button', { name: 'İzin Başlangıç Tarihi Seç' }).tap();
+    await pickDay(page, 3);
+    await expect(form.getByTestId('leave-start')).toHaveText(firmDay(3).shown);
+    await expect(form.getByTestId('leave-end')).toHaveText(firmDay(4).shown);
+    await form.getByRole('button', { name: 'İzin İsteği' }).tap();
+    await expect(page.getByText('İzin isteğiniz gönderildi')).toBeVisible();
+    await expect.poll(() => standIn.requestsTo(REQUEST).length).toBe(1);
+    const sent = Object.fromEntries(standIn.lastFieldsTo(REQUEST)!);
+    expect(sent.izin_baslama_tarihi!.slice(0, 10)).toBe(firmDay(3).sent);
+    expect(sent.izin_isbasi_tarihi!.slice(0, 10)).toBe(firmDay(4).sent);
+  });
+
   test('a refused request keeps the form with a failure toast', async ({ page, standIn }) => {
     standIn.store.userById('3')!.kalanyillikizinhakkigunsayisi = '1';
     await signedIn(page, ACCOUNTS.personel);
