@@ -168,6 +168,45 @@ test.describe('managing an employee', () => {
     expect(standIn.store.userById('4')!.userdata_adres).toBe('Kızılay Mah. 3, Ankara');
   });
 
+  test('an update from the archive keeps its list until the reload, left early or not', async ({
+    page,
+    standIn,
+  }) => {
+    await openPersonnel(page, ACCOUNTS.ik);
+    await expect(people(page)).toHaveCount(4);
+    for (const leave of ['early', 'waiting'] as const) {
+      await page.getByRole('button', { name: 'Arşivler' }).tap();
+      const archive = page.locator('[data-page="employee-archive"]');
+      await archive.getByRole('button', { name: /Elif Çelik/ }).tap();
+      const form = page.locator('[data-page="employee-update"]');
+      const lists = standIn.requestsTo(LIST).length;
+      const checks = standIn.requestsTo('/mobil/api/login/token_controller.php').length;
+      await form.getByLabel('Adres', { exact: true }).fill(`Moda Cad. ${leave}, İstanbul`);
+      await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+      await expect(page.getByText('Personel Güncellendi !')).toBeVisible();
+      if (leave === 'early') {
+        await form.getByRole('button', { name: 'Geri' }).tap();
+        await expect(form).toHaveCount(0);
+      }
+      await expect
+        .poll(() => standIn.requestsTo('/mobil/api/login/token_controller.php').length)
+        .toBe(checks + 1);
+      // no list before the splash's reload: the archive never showed the active staff meanwhile
+      const check = standIn.requestsTo('/mobil/api/login/token_controller.php').at(-1)!;
+      expect(
+        standIn
+          .requestsTo(LIST)
+          .slice(lists)
+          .filter((r) => r.at < check.at),
+      ).toEqual([]);
+      await expect(page.getByTestId('home-shell')).toBeVisible();
+      await expect(page.locator('.nav-page')).toHaveCount(1);
+      expect(standIn.store.userById('5')!.userdata_adres).toBe(`Moda Cad. ${leave}, İstanbul`);
+      // the shell comes back on the personnel page, with its list loaded afresh
+      await expect(people(page)).toHaveCount(4);
+    }
+  });
+
   test('a failed archive keeps the page with a failure toast', async ({ page, standIn }) => {
     standIn.fail('/mobil/api/personel/personel_arsivle_pdo.php', { status: 500 }, { times: 1 });
     await openPersonnel(page, ACCOUNTS.yetkili);
