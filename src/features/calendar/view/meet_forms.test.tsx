@@ -310,6 +310,35 @@ describe('the update form’s participants', () => {
     await waitFor(() => expect(toasts.last?.message).toBe('Toplantı Güncellendi'));
   });
 
+  it('a picker opened before the participants are marked shows them ticked, and "İptal" keeps them', async () => {
+    const show = setup();
+    show(
+      <CalendarDetailSecondView
+        appBarTitle="Bütçe"
+        values={values}
+        toplantiId="5"
+        userIds=",3,9,"
+        yetkiliIds=",1,"
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Personel Seç' }));
+    const dialog = screen.getByRole('dialog', { name: 'Katılan Personelleri Seç' });
+    await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
+    await act(() => dropdown.updateMeetSetInitialSelectedEmployess(meeting));
+    const ticked = (name: string) =>
+      (within(dialog).getByRole('checkbox', { name }) as HTMLInputElement).checked;
+    expect([ticked('Zeynep Kaya'), ticked('Emre Kaya')]).toEqual([true, false]);
+
+    // the user's own tick is undone, the meeting's participant stays
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Emre Kaya' }));
+    await act(async () => {});
+    fireEvent.click(within(dialog).getByRole('button', { name: 'İptal' }));
+    expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(['3']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Katılan Personeller' }));
+    expect(screen.getByRole('tabpanel').textContent).toContain('Zeynep Kaya');
+    expect(screen.queryByText('Boş Liste')).toBeNull();
+  });
+
   it('a save is sent once however often "KAYDET" is tapped', async () => {
     const show = setup();
     show(
