@@ -137,6 +137,50 @@ test.describe('managing an employee', () => {
     await expect(people(page)).toContainText(['Gökçe İpek Çağlar']);
   });
 
+  test('an empty save shows each of its toasts in turn, for its own length, and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openPersonnel(page, ACCOUNTS.ik);
+    await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
+    const form = page.locator('[data-page="employee-add"]');
+    await expect(form.getByRole('combobox', { name: 'Ünvan' })).toBeVisible();
+    // every toast as it comes and goes (snack bars are toasts of another kind)
+    await page.evaluate(() => {
+      const seen: { message: string; at: number; gone?: number }[] = [];
+      Object.assign(window, { seenToasts: seen });
+      const isToast = (e: Event) => (e.target as HTMLElement).classList?.contains('app-toast');
+      document.addEventListener('ionToastDidPresent', (e) => {
+        if (isToast(e))
+          seen.push({ message: String((e.target as HTMLIonToastElement).message), at: performance.now() });
+      });
+      document.addEventListener('ionToastDidDismiss', (e) => {
+        const message = String((e.target as HTMLIonToastElement).message);
+        const entry = seen.find((t) => t.message === message && t.gone === undefined);
+        if (isToast(e) && entry) entry.gone = performance.now();
+      });
+    });
+    const seen = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { seenToasts: { message: string; at: number; gone?: number }[] }).seenToasts,
+      );
+
+    await form.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect
+      .poll(async () => (await seen()).filter((t) => t.gone !== undefined).map((t) => t.message), {
+        timeout: 15_000,
+      })
+      .toEqual(['İşe Giriş Tarihi Seçin', 'Adres Girin', 'Personel Eklenemedi!']);
+    const toasts = await seen();
+    for (const [i, t] of toasts.entries()) {
+      expect(t.gone! - t.at).toBeGreaterThan(1500);
+      // none is drawn over another
+      if (i > 0) expect(t.at).toBeGreaterThanOrEqual(toasts[i - 1]!.gone!);
+    }
+    expect(standIn.requestsTo(REGISTER)).toHaveLength(0);
+  });
+
   test('a refused save keeps the form and its input with a failure toast', async ({ page, standIn }) => {
     await openPersonnel(page, ACCOUNTS.yetkili);
     await page.getByRole('button', { name: /Emre Şahin/ }).tap();
