@@ -72,10 +72,15 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
 
   async fetchYetkiliData(firmaId: string, token: string, loginUserId: string): Promise<void> {
     const isLatest = this.latest.yetkili.begin();
-    this.emit(this.state.copyWith({ yetkililer: [] }));
-    const response = await this.calendarRepository.fetchAllYetkiliDD(firmaId, token, loginUserId);
-    const list = readList(asRecord(decodeAnswer(response)), 'firma_yetkililer', YetkiliDDModel.fromJSON);
-    if (isLatest()) this.safeEmit(this.state.copyWith({ yetkililer: list }));
+    this.emit(this.state.copyWith({ yetkililer: [], yetkiliStatus: 'loading' }));
+    try {
+      const response = await this.calendarRepository.fetchAllYetkiliDD(firmaId, token, loginUserId);
+      const list = readList(asRecord(decodeAnswer(response)), 'firma_yetkililer', YetkiliDDModel.fromJSON);
+      if (isLatest()) this.safeEmit(this.state.copyWith({ yetkililer: list, yetkiliStatus: 'loaded' }));
+    } catch (e) {
+      if (isLatest()) this.safeEmit(this.state.copyWith({ yetkiliStatus: 'error' }));
+      throw e;
+    }
   }
 
   /** Preselects a stored meeting's participants among the loaded employees and contacts. */
@@ -134,10 +139,15 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
 
   async fetchCalisanData(userfirmId: string, token: string, loginUserId: string): Promise<void> {
     const isLatest = this.latest.calisan.begin();
-    this.safeEmit(this.state.copyWith({ calisanlar: [] }));
-    const response = await this.calendarRepository.fetchAllCalisanDD(userfirmId, token, loginUserId);
-    const list = readList(asRecord(decodeAnswer(response)), 'users', CalisanYetkiliDDModel.fromJSON);
-    if (isLatest()) this.safeEmit(this.state.copyWith({ calisanlar: list }));
+    this.safeEmit(this.state.copyWith({ calisanlar: [], calisanStatus: 'loading' }));
+    try {
+      const response = await this.calendarRepository.fetchAllCalisanDD(userfirmId, token, loginUserId);
+      const list = readList(asRecord(decodeAnswer(response)), 'users', CalisanYetkiliDDModel.fromJSON);
+      if (isLatest()) this.safeEmit(this.state.copyWith({ calisanlar: list, calisanStatus: 'loaded' }));
+    } catch (e) {
+      if (isLatest()) this.safeEmit(this.state.copyWith({ calisanStatus: 'error' }));
+      throw e;
+    }
   }
 
   async listedenYetkiliCikart(yetkili: YetkiliDDModel): Promise<void> {

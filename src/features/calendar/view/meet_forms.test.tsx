@@ -46,8 +46,8 @@ let contactRequests: ((body: unknown) => void)[];
 function setup() {
   saved = [];
   const pendingList = (key: 'calisan' | 'yetkili') => () =>
-    new Promise<AxiosResponse>((resolve) => {
-      lists[key] = (b) => resolve(answer(b));
+    new Promise<AxiosResponse>((resolve, reject) => {
+      lists[key] = (b) => (b instanceof Error ? reject(b) : resolve(answer(b)));
       if (key === 'yetkili') contactRequests.push(lists[key]);
     });
   lists = { calisan: () => {}, yetkili: () => {} };
@@ -337,6 +337,33 @@ describe('the update form’s participants', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Katılan Personeller' }));
     expect(screen.getByRole('tabpanel').textContent).toContain('Zeynep Kaya');
     expect(screen.queryByText('Boş Liste')).toBeNull();
+  });
+
+  it('a picker waits for its list, and says so when the list could not be loaded', async () => {
+    const show = setup();
+    show(
+      <CalendarDetailSecondView
+        appBarTitle="Bütçe"
+        values={values}
+        toplantiId="5"
+        userIds=",3,"
+        yetkiliIds=",1,"
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Firma Yetkilisi Seç' }));
+    const dialog = screen.getByRole('dialog', { name: 'Katılan Yetkilileri Seç' });
+    expect(within(dialog).getByLabelText('Yükleniyor')).toBeTruthy();
+    await act(async () => lists.yetkili(new Error('HTTP 500')));
+    expect(within(dialog).getByRole('alert').textContent).toBe('Veriler Yüklenirken Hata Oluştu');
+    expect(within(dialog).queryAllByRole('checkbox')).toEqual([]);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'İptal' }));
+
+    // the employees of the calendar page were in: their picker lists them
+    await loadLists([employee('3', 'Zeynep')], [contact('1', 'Hakan Aydın')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Personel Seç' }));
+    const employees = screen.getByRole('dialog', { name: 'Katılan Personelleri Seç' });
+    expect(within(employees).getAllByRole('checkbox')).toHaveLength(1);
+    expect(within(employees).queryByRole('alert')).toBeNull();
   });
 
   it('a save is sent once however often "KAYDET" is tapped', async () => {

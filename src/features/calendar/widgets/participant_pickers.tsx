@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { DropdownCubit, type DropdownState } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { useBackHandler } from '../../../core/route/navigator';
 import { debugLog } from '../../../core/utility/debug_log';
+import { PickerListBody } from '../../../core/widgets/picker_list_body';
 import { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
 import { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
 
@@ -55,6 +56,7 @@ export function ParticipantPicker({
     });
   }, [kind, state]);
 
+  const listStatus = kind === 'yetkili' ? state.yetkiliStatus : state.calisanStatus;
   const people: Person[] =
     kind === 'yetkili'
       ? state.yetkililer.map((y) => ({ id: y.yetkili_id, name: y.yetkili_adsoyad }))
@@ -145,17 +147,24 @@ export function ParticipantPicker({
       >
         <h2 className="picker-dialog__title">{title}</h2>
         <div className="picker-dialog__list">
-          {people.map((p, i) => (
-            <label key={`${p.id}-${i}`} className="picker-dialog__row">
-              <span className="picker-dialog__name">{p.name}</span>
-              <input
-                type="checkbox"
-                className="picker-dialog__check"
-                checked={selection.includes(p.id)}
-                onChange={(e) => _itemChange(i, e.target.checked)}
-              />
-            </label>
-          ))}
+          <PickerListBody
+            // a list never asked for has nobody to offer
+            status={listStatus === 'initial' ? 'loaded' : listStatus}
+            items={people}
+            renderList={(rows) =>
+              rows.map((p, i) => (
+                <label key={`${p.id}-${i}`} className="picker-dialog__row">
+                  <span className="picker-dialog__name">{p.name}</span>
+                  <input
+                    type="checkbox"
+                    className="picker-dialog__check"
+                    checked={selection.includes(p.id)}
+                    onChange={(e) => _itemChange(i, e.target.checked)}
+                  />
+                </label>
+              ))
+            }
+          />
         </div>
         <div className="picker-dialog__actions">
           <button type="button" className="picker-dialog__button" onClick={() => close(undefined)}>
