@@ -49,16 +49,35 @@ const ok = new BaseResponseModel({ success: 1, message: 'tamam' });
 const refused = new BaseResponseModel({ success: 0, message: 'yetki yok' });
 
 describe('stage forms', () => {
-  it('a stage without a name opens with an empty field, so the hint is never sent as its name', async () => {
+  it('a stage without a name opens with "Aşama Adı" in its field, and saved unchanged that is its name', async () => {
     const user = userEvent.setup();
-    const sent = setUp('detail', ok, makeAsama({ asama_ad: null }));
-    const field = screen.getByLabelText('Aşama Adı');
-    expect(field).toHaveProperty('value', '');
-    expect(field.getAttribute('placeholder')).toBe('Aşama Adı');
+    const sent = setUp('detail', ok, makeAsama({ asama_id: '5', asama_ad: null }));
+    expect(screen.getByLabelText('Aşama Adı')).toHaveProperty('value', 'Aşama Adı');
     await user.click(screen.getByRole('button', { name: 'GÜNCELLE' }));
-    expect(snackBars).toEqual(['Eksik alanlar var!']);
-    expect(sent).toEqual([]);
+    await waitFor(() => expect(snackBars).toEqual(['Aşama Güncellendi']));
+    expect(sent[0]!.slice(0, 2)).toEqual(['5', 'Aşama Adı']);
   });
+
+  it.each([
+    ['create', 'KAYDET'],
+    ['detail', 'GÜNCELLE'],
+  ] as const)(
+    'the %s form sends the name as typed, and takes one of blanks only for none',
+    async (page, button) => {
+      const user = userEvent.setup();
+      const sent = setUp(page, ok);
+      const field = screen.getByLabelText('Aşama Adı');
+      await user.clear(field);
+      await user.type(field, '   ');
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(snackBars).toEqual(['Eksik alanlar var!']);
+      expect(sent).toEqual([]);
+      await user.type(field, 'Kabul ');
+      await user.click(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]).toContain('   Kabul ');
+    },
+  );
 
   it('the edit form sends the stage with its four settings in order', async () => {
     const user = userEvent.setup();
