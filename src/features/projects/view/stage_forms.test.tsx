@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 import { makeAsama, makeProje } from '../../../../tests/fixtures/projects';
 import { BaseResponseModel } from '../../../core/base/base_response';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
+import { LazyPage } from '../../../core/route/lazy_page';
+import { AppNavigator, navigatorKey, setTransitionRunner } from '../../../core/route/navigator';
+import { StandardPageRoute } from '../../../core/route/page_route';
 import { setSnackBarPresenter, type SnackBarRequest } from '../../../core/utility/snack_bar';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -13,6 +17,7 @@ import type { Asamalar } from '../model/asamalar';
 import ProjectStageCreatePage from './project_stage_create_page';
 import ProjectStageDetailPage from './project_stage_detail_page';
 import { fakeRepository } from '../../../../tests/fake_repository';
+import { deferred } from '../../../../tests/deferred';
 
 vi.mock('../../../core/utility/delay', () => ({ delay: () => Promise.resolve() }));
 
@@ -117,5 +122,52 @@ describe('stage forms', () => {
     setUp('create', ok);
     await user.type(screen.getByLabelText('Aşama Adı'), 'ş'.repeat(51));
     expect((screen.getByLabelText('Aşama Adı') as HTMLInputElement).value).toHaveLength(50);
+  });
+});
+
+describe('leaving a stage form', () => {
+  /** The form over a first page; `result()` tells whether and with what it closed. */
+  function openForm(page: 'create' | 'detail', answer: Promise<BaseResponseModel>) {
+    setTransitionRunner(async () => {});
+    const repo = fakeRepository<ProjectRepository>({ asamaEkle: () => answer, asamaGuncelle: () => answer });
+    const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
+    const registry = new BlocRegistry()
+      .register(LoginCubit, () => login)
+      .register(ProjectStageCubit, () => new ProjectStageCubit(repo));
+    render(
+      <BlocRegistryProvider registry={registry}>
+        <AppNavigator initialRoute="/" onGenerateRoute={() => new StandardPageRoute(<div>proje</div>)} />
+      </BlocRegistryProvider>,
+    );
+    const form: ReactNode =
+      page === 'create' ? (
+        <ProjectStageCreatePage project={makeProje()} />
+      ) : (
+        <ProjectStageDetailPage stage={makeAsama()} projectName="Fabrika Otomasyonu" />
+      );
+    let closed: { value: unknown } | undefined;
+    act(() => {
+      void navigatorKey.currentState!.push(new StandardPageRoute(<LazyPage page={form} />)).then((value) => {
+        closed = { value };
+      });
+    });
+    return { result: () => closed };
+  }
+
+  it.each([
+    ['the edit form without a save gives false', 'detail', false, false],
+    ['the edit form once a save has started gives true', 'detail', true, true],
+    ['the create form gives true, saved or not', 'create', false, true],
+  ] as const)('%s', async (_, page, save, want) => {
+    const answer = deferred<BaseResponseModel>();
+    const form = openForm(page, answer.promise);
+    const user = userEvent.setup();
+    if (save) await user.click(await screen.findByRole('button', { name: 'GÜNCELLE' }));
+    await user.click(await screen.findByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(form.result()).toEqual({ value: want }));
+    // the save's own close, once its answer comes, closes nothing more
+    answer.resolve(ok);
+    await act(async () => {});
+    expect(navigatorKey.currentState!.stack).toHaveLength(1);
   });
 });
