@@ -15,6 +15,15 @@ async function openPersonnel(page: Page, who: Account) {
   await openFromDrawer(page, 'Personel Yönetimi');
 }
 
+/** The add form from the personnel page, once its title list is in. */
+async function openAddForm(page: Page) {
+  await openPersonnel(page, ACCOUNTS.ik);
+  await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
+  const form = page.locator('[data-page="employee-add"]');
+  await expect(form.getByRole('combobox', { name: 'Ünvan' })).toBeVisible();
+  return form;
+}
+
 function people(page: Page) {
   return page.getByTestId('employee-page').locator('.person-row__name');
 }
@@ -68,10 +77,7 @@ test.describe('managing an employee', () => {
     page,
     standIn,
   }) => {
-    await openPersonnel(page, ACCOUNTS.ik);
-    await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
-    const form = page.locator('[data-page="employee-add"]');
-    await expect(form.getByRole('combobox', { name: 'Ünvan' })).toBeVisible();
+    const form = await openAddForm(page);
 
     // the checks run on save and keep what was typed
     await form.getByLabel('Adı', { exact: true }).fill('Ali2');
@@ -141,10 +147,7 @@ test.describe('managing an employee', () => {
     page,
     standIn,
   }) => {
-    await openPersonnel(page, ACCOUNTS.ik);
-    await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
-    const form = page.locator('[data-page="employee-add"]');
-    await expect(form.getByRole('combobox', { name: 'Ünvan' })).toBeVisible();
+    const form = await openAddForm(page);
     // every toast as it comes and goes (snack bars are toasts of another kind)
     await page.evaluate(() => {
       const seen: { message: string; at: number; gone?: number }[] = [];

@@ -267,17 +267,20 @@ describe('the update form’s participants', () => {
     projeFirmaId: '1',
   };
 
-  it('a confirmed pick keeps the meeting’s ids the list could not show; "İptal" puts the ticks back', async () => {
-    const show = setup();
-    show(
+  /** Step 2 of the meeting's update, starting from these participant ids. */
+  const showStepTwo = (userIds: string, yetkiliIds: string) =>
+    setup()(
       <CalendarDetailSecondView
         appBarTitle="Bütçe"
         values={values}
         toplantiId="5"
-        userIds=",3,9,"
-        yetkiliIds=",1,"
+        userIds={userIds}
+        yetkiliIds={yetkiliIds}
       />,
     );
+
+  it('a confirmed pick keeps the meeting’s ids the list could not show; "İptal" puts the ticks back', async () => {
+    showStepTwo(',3,9,', ',1,');
     await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
     await act(() => dropdown.updateMeetSetInitialSelectedEmployess(meeting));
 
@@ -311,16 +314,7 @@ describe('the update form’s participants', () => {
   });
 
   it('a picker opened before the participants are marked shows them ticked, and "İptal" keeps them', async () => {
-    const show = setup();
-    show(
-      <CalendarDetailSecondView
-        appBarTitle="Bütçe"
-        values={values}
-        toplantiId="5"
-        userIds=",3,9,"
-        yetkiliIds=",1,"
-      />,
-    );
+    showStepTwo(',3,9,', ',1,');
     fireEvent.click(screen.getByRole('button', { name: 'Personel Seç' }));
     const dialog = screen.getByRole('dialog', { name: 'Katılan Personelleri Seç' });
     await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
@@ -340,16 +334,7 @@ describe('the update form’s participants', () => {
   });
 
   it('a picker waits for its list, and says so when the list could not be loaded', async () => {
-    const show = setup();
-    show(
-      <CalendarDetailSecondView
-        appBarTitle="Bütçe"
-        values={values}
-        toplantiId="5"
-        userIds=",3,"
-        yetkiliIds=",1,"
-      />,
-    );
+    showStepTwo(',3,', ',1,');
     fireEvent.click(screen.getByRole('button', { name: 'Firma Yetkilisi Seç' }));
     const dialog = screen.getByRole('dialog', { name: 'Katılan Yetkilileri Seç' });
     expect(within(dialog).getByLabelText('Yükleniyor')).toBeTruthy();
@@ -367,16 +352,7 @@ describe('the update form’s participants', () => {
   });
 
   it('a save is sent once however often "KAYDET" is tapped', async () => {
-    const show = setup();
-    show(
-      <CalendarDetailSecondView
-        appBarTitle="Bütçe"
-        values={values}
-        toplantiId="5"
-        userIds=","
-        yetkiliIds=","
-      />,
-    );
+    showStepTwo(',', ',');
     const button = screen.getByRole('button', { name: 'KAYDET' });
     fireEvent.click(button);
     fireEvent.click(button);

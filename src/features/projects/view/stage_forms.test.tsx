@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 import { makeAsama, makeProje } from '../../../../tests/fixtures/projects';
@@ -28,23 +27,30 @@ afterEach(() => {
   snackBars.length = 0;
 });
 
-function setUp(page: 'create' | 'detail', answer: BaseResponseModel, stage: Asamalar = makeAsama()) {
-  const sent: string[][] = [];
+/** The holders the forms read, the stage writes answered by `answer` and recorded in `sent`. */
+function registryFor(answer: () => Promise<BaseResponseModel>, sent: string[][] = []) {
   const repo = fakeRepository<ProjectRepository>({
-    asamaEkle: async (...a: string[]) => (sent.push(a), answer),
-    asamaGuncelle: async (...a: string[]) => (sent.push(a), answer),
+    asamaEkle: (...a: string[]) => (sent.push(a), answer()),
+    asamaGuncelle: (...a: string[]) => (sent.push(a), answer()),
   });
   const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
-  const registry = new BlocRegistry()
+  return new BlocRegistry()
     .register(LoginCubit, () => login)
     .register(ProjectStageCubit, () => new ProjectStageCubit(repo));
+}
+
+const stageForm = (page: 'create' | 'detail', stage: Asamalar = makeAsama()) =>
+  page === 'create' ? (
+    <ProjectStageCreatePage project={makeProje({ proje_id: '2', proje_ad: 'Fabrika Otomasyonu' })} />
+  ) : (
+    <ProjectStageDetailPage stage={stage} projectName="Fabrika Otomasyonu" />
+  );
+
+function setUp(page: 'create' | 'detail', answer: BaseResponseModel, stage?: Asamalar) {
+  const sent: string[][] = [];
   render(
-    <BlocRegistryProvider registry={registry}>
-      {page === 'create' ? (
-        <ProjectStageCreatePage project={makeProje({ proje_id: '2', proje_ad: 'Fabrika Otomasyonu' })} />
-      ) : (
-        <ProjectStageDetailPage stage={stage} projectName="Fabrika Otomasyonu" />
-      )}
+    <BlocRegistryProvider registry={registryFor(async () => answer, sent)}>
+      {stageForm(page, stage)}
     </BlocRegistryProvider>,
   );
   return sent;
@@ -129,22 +135,12 @@ describe('leaving a stage form', () => {
   /** The form over a first page; `result()` tells whether and with what it closed. */
   function openForm(page: 'create' | 'detail', answer: Promise<BaseResponseModel>) {
     setTransitionRunner(async () => {});
-    const repo = fakeRepository<ProjectRepository>({ asamaEkle: () => answer, asamaGuncelle: () => answer });
-    const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
-    const registry = new BlocRegistry()
-      .register(LoginCubit, () => login)
-      .register(ProjectStageCubit, () => new ProjectStageCubit(repo));
     render(
-      <BlocRegistryProvider registry={registry}>
+      <BlocRegistryProvider registry={registryFor(() => answer)}>
         <AppNavigator initialRoute="/" onGenerateRoute={() => new StandardPageRoute(<div>proje</div>)} />
       </BlocRegistryProvider>,
     );
-    const form: ReactNode =
-      page === 'create' ? (
-        <ProjectStageCreatePage project={makeProje()} />
-      ) : (
-        <ProjectStageDetailPage stage={makeAsama()} projectName="Fabrika Otomasyonu" />
-      );
+    const form = stageForm(page);
     let closed: { value: unknown } | undefined;
     act(() => {
       void navigatorKey.currentState!.push(new StandardPageRoute(<LazyPage page={form} />)).then((value) => {
