@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, shot, signIn } from './helpers';
+import { ACCOUNTS, noToast, shot, signIn } from './helpers';
 
 async function openGroupCreate(page: Page): Promise<void> {
   await signIn(page, ACCOUNTS.yetkili);
@@ -113,6 +113,8 @@ test.describe('groups', () => {
     await page.getByRole('button', { name: 'Grup Kullanıcılarını Seç' }).tap();
     const picker = page.locator('.group-picker');
     await expect(picker.getByRole('alert')).toHaveText('Veriler Yüklenirken Hata Oluştu');
+    await noToast(page);
+    await shot(page, 'group-picker-failed');
     await picker.getByRole('button', { name: 'Onayla' }).tap();
     await expect(picker).toBeHidden();
     await expect(chips(page, 'Grup Kullanıcıları')).toHaveText(['Ayşe Yılmaz']);

@@ -28,6 +28,21 @@ async function openLeaveRequests(page: Page, fromDashboard: boolean) {
   return page.locator('[data-page="employee-permissions"]');
 }
 
+/** The profile's leave request form, with an approver and a text, its dates still to pick. */
+async function filledLeaveForm(page: Page, approver: string, text: string) {
+  await signedIn(page, ACCOUNTS.personel);
+  await (await openProfile(page)).getByRole('button', { name: 'İzin Al' }).tap();
+  const form = page.locator('[data-page="permission-request"]');
+  await form.getByRole('combobox', { name: 'İzni Onaylayacak Personel' }).tap();
+  await form.getByRole('option', { name: approver }).tap();
+  await form.getByLabel('Açıklama').fill(text);
+  const pick = async (which: 'Başlangıç' | 'Bitiş', days: number) => {
+    await form.getByRole('button', { name: `İzin ${which} Tarihi Seç` }).tap();
+    await pickDay(page, days);
+  };
+  return { form, pick };
+}
+
 test.describe('leave', () => {
   test('a user asks for leave from the profile; the own list shows it waiting', async ({ page, standIn }) => {
     await signedIn(page, ACCOUNTS.personel);
@@ -117,19 +132,27 @@ test.describe('leave', () => {
     await shot(page, 'leave_request_manager_approvers');
   });
 
+  test('a start picked again on its day keeps a 1-day leave, which is sent', async ({ page, standIn }) => {
+    const { form, pick } = await filledLeaveForm(page, 'Ayşe Yılmaz', 'Bir günlük izin');
+    await pick('Başlangıç', 3);
+    await pick('Bitiş', 4);
+    // the wheel opens at the time of day, so this start is later in the day than the end
+    await pick('Başlangıç', 3);
+    await expect(form.getByTestId('leave-start')).toHaveText(firmDay(3).shown);
+    await expect(form.getByTestId('leave-end')).toHaveText(firmDay(4).shown);
+    await form.getByRole('button', { name: 'İzin İsteği' }).tap();
+    await expect(page.getByText('İzin isteğiniz gönderildi')).toBeVisible();
+    await expect.poll(() => standIn.requestsTo(REQUEST).length).toBe(1);
+    const sent = Object.fromEntries(standIn.lastFieldsTo(REQUEST)!);
+    expect(sent.izin_baslama_tarihi!.slice(0, 10)).toBe(firmDay(3).sent);
+    expect(sent.izin_isbasi_tarihi!.slice(0, 10)).toBe(firmDay(4).sent);
+  });
+
   test('a refused request keeps the form with a failure toast', async ({ page, standIn }) => {
     standIn.store.userById('3')!.kalanyillikizinhakkigunsayisi = '1';
-    await signedIn(page, ACCOUNTS.personel);
-    const profile = await openProfile(page);
-    await profile.getByRole('button', { name: 'İzin Al' }).tap();
-    const form = page.locator('[data-page="permission-request"]');
-    await form.getByRole('combobox', { name: 'İzni Onaylayacak Personel' }).tap();
-    await form.getByRole('option', { name: 'Mehmet Demir' }).tap();
-    await form.getByLabel('Açıklama').fill('Uzun tatil');
-    await form.getByRole('button', { name: 'İzin Başlangıç Tarihi Seç' }).tap();
-    await pickDay(page, 2);
-    await form.getByRole('button', { name: 'İzin Bitiş Tarihi Seç' }).tap();
-    await pickDay(page, 12);
+    const { form, pick } = await filledLeaveForm(page, 'Mehmet Demir', 'Uzun tatil');
+    await pick('Başlangıç', 2);
+    await pick('Bitiş', 12);
     await form.getByRole('button', { name: 'İzin İsteği' }).tap();
     await expect(
       page.getByText('İzin isteği gönderilemedi. Yeterli yıllık izin hakkınız bulunmamakta'),

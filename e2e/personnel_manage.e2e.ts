@@ -15,6 +15,15 @@ async function openPersonnel(page: Page, who: Account) {
   await openFromDrawer(page, 'Personel Yönetimi');
 }
 
+/** The add form from the personnel page, once its title list is in. */
+async function openAddForm(page: Page) {
+  await openPersonnel(page, ACCOUNTS.ik);
+  await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
+  const form = page.locator('[data-page="employee-add"]');
+  await expect(form.getByRole('combobox', { name: 'Ünvan' })).toBeVisible();
+  return form;
+}
+
 function people(page: Page) {
   return page.getByTestId('employee-page').locator('.person-row__name');
 }
@@ -68,10 +77,7 @@ test.describe('managing an employee', () => {
     page,
     standIn,
   }) => {
-    await openPersonnel(page, ACCOUNTS.ik);
-    await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
-    const form = page.locator('[data-page="employee-add"]');
-    await expect(form.getByRole('combobox', { name: 'Ünvan' })).toBeVisible();
+    const form = await openAddForm(page);
 
     // the checks run on save and keep what was typed
     await form.getByLabel('Adı', { exact: true }).fill('Ali2');
@@ -137,6 +143,47 @@ test.describe('managing an employee', () => {
     await expect(people(page)).toContainText(['Gökçe İpek Çağlar']);
   });
 
+  test('an empty save shows each of its toasts in turn, for its own length, and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const form = await openAddForm(page);
+    // every toast as it comes and goes (snack bars are toasts of another kind)
+    await page.evaluate(() => {
+      const seen: { message: string; at: number; gone?: number }[] = [];
+      Object.assign(window, { seenToasts: seen });
+      const isToast = (e: Event) => (e.target as HTMLElement).classList?.contains('app-toast');
+      document.addEventListener('ionToastDidPresent', (e) => {
+        if (isToast(e))
+          seen.push({ message: String((e.target as HTMLIonToastElement).message), at: performance.now() });
+      });
+      document.addEventListener('ionToastDidDismiss', (e) => {
+        const message = String((e.target as HTMLIonToastElement).message);
+        const entry = seen.find((t) => t.message === message && t.gone === undefined);
+        if (isToast(e) && entry) entry.gone = performance.now();
+      });
+    });
+    const seen = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { seenToasts: { message: string; at: number; gone?: number }[] }).seenToasts,
+      );
+
+    await form.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect
+      .poll(async () => (await seen()).filter((t) => t.gone !== undefined).map((t) => t.message), {
+        timeout: 15_000,
+      })
+      .toEqual(['İşe Giriş Tarihi Seçin', 'Adres Girin', 'Personel Eklenemedi!']);
+    const toasts = await seen();
+    for (const [i, t] of toasts.entries()) {
+      expect(t.gone! - t.at).toBeGreaterThan(1500);
+      // none is drawn over another
+      if (i > 0) expect(t.at).toBeGreaterThanOrEqual(toasts[i - 1]!.gone!);
+    }
+    expect(standIn.requestsTo(REGISTER)).toHaveLength(0);
+  });
+
   test('a refused save keeps the form and its input with a failure toast', async ({ page, standIn }) => {
     await openPersonnel(page, ACCOUNTS.yetkili);
     await page.getByRole('button', { name: /Emre Şahin/ }).tap();
@@ -166,6 +213,45 @@ test.describe('managing an employee', () => {
     await expect(page.getByTestId('home-shell')).toBeVisible();
     await expect(page.locator('.nav-page')).toHaveCount(1);
     expect(standIn.store.userById('4')!.userdata_adres).toBe('Kızılay Mah. 3, Ankara');
+  });
+
+  test('an update from the archive keeps its list until the reload, left early or not', async ({
+    page,
+    standIn,
+  }) => {
+    await openPersonnel(page, ACCOUNTS.ik);
+    await expect(people(page)).toHaveCount(4);
+    for (const leave of ['early', 'waiting'] as const) {
+      await page.getByRole('button', { name: 'Arşivler' }).tap();
+      const archive = page.locator('[data-page="employee-archive"]');
+      await archive.getByRole('button', { name: /Elif Çelik/ }).tap();
+      const form = page.locator('[data-page="employee-update"]');
+      const lists = standIn.requestsTo(LIST).length;
+      const checks = standIn.requestsTo('/mobil/api/login/token_controller.php').length;
+      await form.getByLabel('Adres', { exact: true }).fill(`Moda Cad. ${leave}, İstanbul`);
+      await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+      await expect(page.getByText('Personel Güncellendi !')).toBeVisible();
+      if (leave === 'early') {
+        await form.getByRole('button', { name: 'Geri' }).tap();
+        await expect(form).toHaveCount(0);
+      }
+      await expect
+        .poll(() => standIn.requestsTo('/mobil/api/login/token_controller.php').length)
+        .toBe(checks + 1);
+      // no list before the splash's reload: the archive never showed the active staff meanwhile
+      const check = standIn.requestsTo('/mobil/api/login/token_controller.php').at(-1)!;
+      expect(
+        standIn
+          .requestsTo(LIST)
+          .slice(lists)
+          .filter((r) => r.at < check.at),
+      ).toEqual([]);
+      await expect(page.getByTestId('home-shell')).toBeVisible();
+      await expect(page.locator('.nav-page')).toHaveCount(1);
+      expect(standIn.store.userById('5')!.userdata_adres).toBe(`Moda Cad. ${leave}, İstanbul`);
+      // the shell comes back on the personnel page, with its list loaded afresh
+      await expect(people(page)).toHaveCount(4);
+    }
   });
 
   test('a failed archive keeps the page with a failure toast', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, firmDay, pickDay, shot, signIn, type Account } from './helpers';
+import { ACCOUNTS, firmDay, noToast, pickDay, shot, signIn, type Account } from './helpers';
 import { tokenOf } from './projects_steps';
 
 const ADD = '/mobil/api/projeler/proje_ekle_pdo.php';
@@ -195,6 +195,27 @@ test.describe('project forms', () => {
     const create = page.locator('[data-page="project-create"]');
     await expect(create.getByLabel('Proje Adı')).toBeVisible();
     await expect(create.locator('.selected-employees__chip')).toHaveCount(0);
+  });
+
+  test('a person picker whose staff list cannot be loaded says so; the next opening asks again', async ({
+    page,
+    standIn,
+  }) => {
+    await openProjects(page, ACCOUNTS.yetkili);
+    await page.getByRole('button', { name: 'Proje Oluştur' }).tap();
+    const form = page.locator('[data-page="project-create"]');
+    standIn.fail('/mobil/api/dd/firmaya_gore_personel_dd_pdo.php', { status: 500 }, { times: 1 });
+    await form.getByRole('button', { name: 'Sorumlu Seç' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Sorumluları Seç' });
+    await expect(dialog.getByRole('alert')).toHaveText('Veriler Yüklenirken Hata Oluştu');
+    await expect(dialog.getByRole('checkbox')).toHaveCount(0);
+    await noToast(page);
+    await shot(page, 'project-picker-failed');
+    await dialog.getByRole('button', { name: 'İptal' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await form.getByRole('button', { name: 'Sorumlu Seç' }).tap();
+    await pick(page, 'Sorumluları Seç', ['Ayşe Yılmaz'], 'Onayla');
+    await expect(chips(form, 'Sorumlular')).toHaveText(['Ayşe Yılmaz']);
   });
 
   test('a refused save keeps the form and its input', async ({ page, standIn }) => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { toastPort } from '../../platform/toast';
 import { ColorsConstants } from '../constants/color_constants';
 
@@ -24,4 +25,24 @@ export function showAppToast(
       fontSize,
     })
     .catch(() => {});
+}
+
+/** Drops the toasts waiting and takes the one on screen away. */
+export function clearAppToasts(): void {
+  toastPort().clear();
+}
+
+/**
+ * A page whose toasts go with it: when it is left, the toasts waiting and the one on screen are
+ * taken away, unless the page has said, by `keepToasts`, that it closes itself after a toast meant
+ * to be read on the page below.
+ */
+export function useToastsClearedOnLeave(): { keepToasts(): void } {
+  const kept = useRef(false);
+  useEffect(() => {
+    return () => {
+      if (!kept.current) clearAppToasts();
+    };
+  }, []);
+  return { keepToasts: () => void (kept.current = true) };
 }

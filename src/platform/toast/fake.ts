@@ -8,7 +8,14 @@ export class FakeToast implements ToastPort {
     return this.shown.at(-1);
   }
 
+  /** how many times the toasts were cleared */
+  clears = 0;
+
   async show(request: ToastRequest): Promise<void> {
     this.shown.push(request);
+  }
+
+  clear(): void {
+    this.clears += 1;
   }
 }

@@ -15,5 +15,8 @@ export interface ToastRequest {
 }
 
 export interface ToastPort {
+  /** Toasts show one after another, each for its own length. */
   show(request: ToastRequest): Promise<void>;
+  /** Drops the toasts waiting and takes the one on screen away. */
+  clear(): void;
 }

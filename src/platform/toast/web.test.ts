@@ -47,20 +47,84 @@ describe('WebToast', () => {
     expect(el.present).toHaveBeenCalled();
   });
 
-  it('replaces a toast still showing, and never throws at its caller', async () => {
-    const { creator, created } = fakeIonic();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const toast = new WebToast(async () => creator);
-    await toast.show(request({ message: 'bir' }));
-    await toast.show(request({ message: 'iki' }));
-    expect(created[0].el.dismiss).toHaveBeenCalled();
-    expect(created[1].el.dismiss).not.toHaveBeenCalled();
+  describe('one at a time', () => {
+    const leaves = (el: HTMLElement) => el.dispatchEvent(new Event('ionToastDidDismiss'));
+    const texts = (created: { options: ToastOptions }[]) => created.map((c) => c.options.message);
 
-    const broken = new WebToast(async () => {
-      throw new Error('chunk failed to load');
+    it('a toast asked for while another shows waits for it to leave, each for its own length', async () => {
+      const { creator, created } = fakeIonic();
+      const toast = new WebToast(async () => creator);
+      await toast.show(request({ message: 'İşe Giriş Tarihi Seçin' }));
+      const second = toast.show(request({ message: 'Adres Girin', long: true }));
+      void toast.show(request({ message: 'Personel Eklenemedi!' }));
+      await vi.waitFor(() => expect(texts(created)).toEqual(['İşe Giriş Tarihi Seçin']));
+      expect(created[0]!.el.dismiss).not.toHaveBeenCalled();
+
+      leaves(created[0]!.el);
+      await second;
+      expect(texts(created)).toEqual(['İşe Giriş Tarihi Seçin', 'Adres Girin']);
+      expect(created[1]!.options.duration).toBe(TOAST_DURATION_MS.long);
+      leaves(created[1]!.el);
+      await vi.waitFor(() => expect(created).toHaveLength(3));
+      expect(created[2]!.el.present).toHaveBeenCalled();
     });
-    await expect(broken.show(request())).resolves.toBeUndefined();
+
+    it('a text already showing or waiting is not asked for again', async () => {
+      const { creator, created } = fakeIonic();
+      const toast = new WebToast(async () => creator);
+      await toast.show(request({ message: 'bir' }));
+      void toast.show(request({ message: 'bir' }));
+      void toast.show(request({ message: 'iki' }));
+      void toast.show(request({ message: 'iki' }));
+      leaves(created[0]!.el);
+      await vi.waitFor(() => expect(texts(created)).toEqual(['bir', 'iki']));
+      leaves(created[1]!.el);
+      await toast.show(request({ message: 'bir' }));
+      expect(texts(created)).toEqual(['bir', 'iki', 'bir']);
+    });
+
+    it('a toast that never reports leaving holds the next one only past its length', async () => {
+      vi.useFakeTimers();
+      try {
+        const { creator, created } = fakeIonic();
+        const toast = new WebToast(async () => creator);
+        await toast.show(request({ message: 'bir' }));
+        void toast.show(request({ message: 'iki' }));
+        await vi.advanceTimersByTimeAsync(TOAST_DURATION_MS.short);
+        expect(created).toHaveLength(1);
+        await vi.advanceTimersByTimeAsync(2000);
+        expect(texts(created)).toEqual(['bir', 'iki']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('clearing drops the waiting toasts and takes the one on screen away', async () => {
+      const { creator, created } = fakeIonic();
+      const toast = new WebToast(async () => creator);
+      await toast.show(request({ message: 'bir' }));
+      const waiting = toast.show(request({ message: 'iki' }));
+      toast.clear();
+      await waiting;
+      expect(created[0]!.el.dismiss).toHaveBeenCalled();
+      await toast.show(request({ message: 'üç' }));
+      expect(texts(created)).toEqual(['bir', 'üç']);
+    });
+  });
+
+  it('never throws at its caller, and a toast that could not be shown holds no other', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fails = true;
+    const { creator, created } = fakeIonic();
+    const toast = new WebToast(async () => {
+      if (fails) throw new Error('chunk failed to load');
+      return creator;
+    });
+    await expect(toast.show(request({ message: 'bir' }))).resolves.toBeUndefined();
     expect(errors).toHaveBeenCalled();
+    fails = false;
+    await toast.show(request({ message: 'iki' }));
+    expect(created.map((c) => c.options.message)).toEqual(['iki']);
     errors.mockRestore();
   });
 

@@ -38,27 +38,71 @@ async function loadIonicToasts(): Promise<ToastCreator> {
   return toastController as unknown as ToastCreator;
 }
 
+/** How long past its own duration a toast may take to leave before the next one shows anyway. */
+const LEAVE_GRACE_MS = 1500;
+
+interface Waiting {
+  request: ToastRequest;
+  shown(): void;
+}
+
+/**
+ * One toast at a time: a toast asked for while another shows waits for it to leave, so each is read
+ * for its own duration. A text already showing or waiting is not queued again.
+ */
 export class WebToast implements ToastPort {
   private controller?: Promise<ToastCreator>;
-  private current?: ToastElement;
+  private readonly waiting: Waiting[] = [];
+  private current?: { message: string; toast?: ToastElement; leave(): void };
 
   constructor(private readonly load: () => Promise<ToastCreator> = loadIonicToasts) {}
 
-  async show(request: ToastRequest): Promise<void> {
+  /** Resolves once the toast is on screen (or dropped); never throws. */
+  show(request: ToastRequest): Promise<void> {
+    const queued = this.current?.message === request.message;
+    if (queued || this.waiting.some((w) => w.request.message === request.message)) return Promise.resolve();
+    return new Promise<void>((shown) => {
+      this.waiting.push({ request, shown });
+      if (!this.current) void this.next();
+    });
+  }
+
+  clear(): void {
+    for (const w of this.waiting.splice(0)) w.shown();
+    const current = this.current;
+    current?.toast?.dismiss().catch(() => undefined);
+    current?.leave();
+  }
+
+  private async next(): Promise<void> {
+    const item = this.waiting.shift();
+    if (!item) return;
+    const { request } = item;
+    let left!: () => void;
+    const gone = new Promise<void>((resolve) => (left = resolve));
+    const current: NonNullable<WebToast['current']> = { message: request.message, leave: () => left() };
+    this.current = current;
     try {
       this.controller ??= this.load().catch((err: unknown) => {
         this.controller = undefined;
         throw err;
       });
-      const toast = await (await this.controller).create(ionicToastOptions(request));
+      const options = ionicToastOptions(request);
+      const toast = await (await this.controller).create(options);
       applyToastLook(toast, request);
-      // A new toast takes the place of the one still showing instead of being drawn over it.
-      const previous = this.current;
-      this.current = toast;
-      previous?.dismiss().catch(() => undefined);
+      current.toast = toast;
+      toast.addEventListener('ionToastDidDismiss', () => left(), { once: true });
+      // a toast that never reports leaving (taken out of the page) holds the others no longer
+      const timer = setTimeout(() => left(), (options.duration ?? 0) + LEAVE_GRACE_MS);
+      void gone.then(() => clearTimeout(timer));
       await toast.present();
     } catch (err) {
       console.error('Bildirim mesajı gösterilemedi', err);
+      left();
     }
+    item.shown();
+    await gone;
+    if (this.current === current) this.current = undefined;
+    if (!this.current) await this.next();
   }
 }

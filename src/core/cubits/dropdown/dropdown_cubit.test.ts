@@ -104,6 +104,18 @@ describe('DropdownState', () => {
       new DropdownState({ isComplete: false }),
       false,
     ],
+    [
+      'a people list that failed',
+      new DropdownState({ yetkiliStatus: 'error' }),
+      new DropdownState({ yetkiliStatus: 'loading' }),
+      false,
+    ],
+    [
+      'another employee list status',
+      new DropdownState({ calisanStatus: 'loaded' }),
+      new DropdownState(),
+      false,
+    ],
   ])('%s: equal is %s', (_case, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { BaseCubit } from '../../base/base_cubit';
-import { asRecord, readList } from '../../base/json_reader';
+import { asRecord, readList, type JsonRecord } from '../../base/json_reader';
 import { LatestRequest } from '../../bloc/holder';
 import { decodeBody } from '../../init/network/operation';
 import { NetworkManager } from '../../init/network/network_manager';
@@ -72,10 +72,34 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
 
   async fetchYetkiliData(firmaId: string, token: string, loginUserId: string): Promise<void> {
     const isLatest = this.latest.yetkili.begin();
-    this.emit(this.state.copyWith({ yetkililer: [] }));
-    const response = await this.calendarRepository.fetchAllYetkiliDD(firmaId, token, loginUserId);
-    const list = readList(asRecord(decodeAnswer(response)), 'firma_yetkililer', YetkiliDDModel.fromJSON);
-    if (isLatest()) this.safeEmit(this.state.copyWith({ yetkililer: list }));
+    this.emit(this.state.copyWith({ yetkililer: [], yetkiliStatus: 'loading' }));
+    await this.loadPeople(
+      isLatest,
+      () => this.calendarRepository.fetchAllYetkiliDD(firmaId, token, loginUserId),
+      (answer) => readList(answer, 'firma_yetkililer', YetkiliDDModel.fromJSON),
+      (list) => ({ yetkililer: list, yetkiliStatus: 'loaded' }),
+      { yetkiliStatus: 'error' },
+    );
+  }
+
+  /**
+   * One of the two people lists: the list once it is read, or the list marked failed (so that its
+   * picker says so) before the failure goes on to the caller.
+   */
+  private async loadPeople<T>(
+    isLatest: () => boolean,
+    request: () => Promise<AxiosResponse<unknown>>,
+    read: (answer: JsonRecord) => T,
+    loaded: (list: T) => DropdownStateFields,
+    failed: DropdownStateFields,
+  ): Promise<void> {
+    try {
+      const list = read(asRecord(decodeAnswer(await request())));
+      if (isLatest()) this.safeEmit(this.state.copyWith(loaded(list)));
+    } catch (e) {
+      if (isLatest()) this.safeEmit(this.state.copyWith(failed));
+      throw e;
+    }
   }
 
   /** Preselects a stored meeting's participants among the loaded employees and contacts. */
@@ -134,10 +158,14 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
 
   async fetchCalisanData(userfirmId: string, token: string, loginUserId: string): Promise<void> {
     const isLatest = this.latest.calisan.begin();
-    this.safeEmit(this.state.copyWith({ calisanlar: [] }));
-    const response = await this.calendarRepository.fetchAllCalisanDD(userfirmId, token, loginUserId);
-    const list = readList(asRecord(decodeAnswer(response)), 'users', CalisanYetkiliDDModel.fromJSON);
-    if (isLatest()) this.safeEmit(this.state.copyWith({ calisanlar: list }));
+    this.safeEmit(this.state.copyWith({ calisanlar: [], calisanStatus: 'loading' }));
+    await this.loadPeople(
+      isLatest,
+      () => this.calendarRepository.fetchAllCalisanDD(userfirmId, token, loginUserId),
+      (answer) => readList(answer, 'users', CalisanYetkiliDDModel.fromJSON),
+      (list) => ({ calisanlar: list, calisanStatus: 'loaded' }),
+      { calisanStatus: 'error' },
+    );
   }
 
   async listedenYetkiliCikart(yetkili: YetkiliDDModel): Promise<void> {

@@ -1,4 +1,5 @@
 import type { ValueEquatable } from '../../bloc/equality';
+import type { LoadStatusName } from '../../bloc/load_state';
 import type { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
 import type { ProjeDDModel } from '../../../data/dropdown_models/proje_dd_model';
 import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
@@ -21,6 +22,8 @@ export interface DropdownStateFields {
   secilenCalisanlar?: readonly CalisanYetkiliDDModel[];
   isLoading?: boolean;
   isComplete?: boolean;
+  yetkiliStatus?: LoadStatusName;
+  calisanStatus?: LoadStatusName;
 }
 
 /** The shared pick lists. Equal when every list holds the same records in the same order. */
@@ -34,6 +37,9 @@ export class DropdownState implements ValueEquatable {
   readonly isLoading: boolean;
   /** the last change of a chosen list has finished */
   readonly isComplete: boolean;
+  /** the loads of the two people lists: a picker over one that failed says so */
+  readonly yetkiliStatus: LoadStatusName;
+  readonly calisanStatus: LoadStatusName;
 
   constructor(fields: DropdownStateFields = {}) {
     this.yetkililer = fields.yetkililer ?? NONE;
@@ -43,6 +49,8 @@ export class DropdownState implements ValueEquatable {
     this.secilenCalisanlar = fields.secilenCalisanlar ?? NONE;
     this.isLoading = fields.isLoading ?? false;
     this.isComplete = fields.isComplete ?? false;
+    this.yetkiliStatus = fields.yetkiliStatus ?? 'initial';
+    this.calisanStatus = fields.calisanStatus ?? 'initial';
   }
 
   static initial(): DropdownState {
@@ -58,6 +66,8 @@ export class DropdownState implements ValueEquatable {
       secilenCalisanlar: fields.secilenCalisanlar ?? this.secilenCalisanlar,
       isLoading: fields.isLoading ?? this.isLoading,
       isComplete: fields.isComplete ?? this.isComplete,
+      yetkiliStatus: fields.yetkiliStatus ?? this.yetkiliStatus,
+      calisanStatus: fields.calisanStatus ?? this.calisanStatus,
     });
   }
 
@@ -70,7 +80,9 @@ export class DropdownState implements ValueEquatable {
       sameRecords(this.secilenYetkililer, other.secilenYetkililer) &&
       sameRecords(this.secilenCalisanlar, other.secilenCalisanlar) &&
       this.isLoading === other.isLoading &&
-      this.isComplete === other.isComplete
+      this.isComplete === other.isComplete &&
+      this.yetkiliStatus === other.yetkiliStatus &&
+      this.calisanStatus === other.calisanStatus
     );
   }
 }

@@ -46,8 +46,8 @@ let contactRequests: ((body: unknown) => void)[];
 function setup() {
   saved = [];
   const pendingList = (key: 'calisan' | 'yetkili') => () =>
-    new Promise<AxiosResponse>((resolve) => {
-      lists[key] = (b) => resolve(answer(b));
+    new Promise<AxiosResponse>((resolve, reject) => {
+      lists[key] = (b) => (b instanceof Error ? reject(b) : resolve(answer(b)));
       if (key === 'yetkili') contactRequests.push(lists[key]);
     });
   lists = { calisan: () => {}, yetkili: () => {} };
@@ -267,17 +267,20 @@ describe('the update form’s participants', () => {
     projeFirmaId: '1',
   };
 
-  it('a confirmed pick keeps the meeting’s ids the list could not show; "İptal" puts the ticks back', async () => {
-    const show = setup();
-    show(
+  /** Step 2 of the meeting's update, starting from these participant ids. */
+  const showStepTwo = (userIds: string, yetkiliIds: string) =>
+    setup()(
       <CalendarDetailSecondView
         appBarTitle="Bütçe"
         values={values}
         toplantiId="5"
-        userIds=",3,9,"
-        yetkiliIds=",1,"
+        userIds={userIds}
+        yetkiliIds={yetkiliIds}
       />,
     );
+
+  it('a confirmed pick keeps the meeting’s ids the list could not show; "İptal" puts the ticks back', async () => {
+    showStepTwo(',3,9,', ',1,');
     await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
     await act(() => dropdown.updateMeetSetInitialSelectedEmployess(meeting));
 
@@ -310,17 +313,46 @@ describe('the update form’s participants', () => {
     await waitFor(() => expect(toasts.last?.message).toBe('Toplantı Güncellendi'));
   });
 
+  it('a picker opened before the participants are marked shows them ticked, and "İptal" keeps them', async () => {
+    showStepTwo(',3,9,', ',1,');
+    fireEvent.click(screen.getByRole('button', { name: 'Personel Seç' }));
+    const dialog = screen.getByRole('dialog', { name: 'Katılan Personelleri Seç' });
+    await loadLists([employee('3', 'Zeynep'), employee('4', 'Emre')], [contact('1', 'Hakan Aydın')]);
+    await act(() => dropdown.updateMeetSetInitialSelectedEmployess(meeting));
+    const ticked = (name: string) =>
+      (within(dialog).getByRole('checkbox', { name }) as HTMLInputElement).checked;
+    expect([ticked('Zeynep Kaya'), ticked('Emre Kaya')]).toEqual([true, false]);
+
+    // the user's own tick is undone, the meeting's participant stays
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Emre Kaya' }));
+    await act(async () => {});
+    fireEvent.click(within(dialog).getByRole('button', { name: 'İptal' }));
+    expect(dropdown.state.secilenCalisanlar.map((c) => c.id)).toEqual(['3']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Katılan Personeller' }));
+    expect(screen.getByRole('tabpanel').textContent).toContain('Zeynep Kaya');
+    expect(screen.queryByText('Boş Liste')).toBeNull();
+  });
+
+  it('a picker waits for its list, and says so when the list could not be loaded', async () => {
+    showStepTwo(',3,', ',1,');
+    fireEvent.click(screen.getByRole('button', { name: 'Firma Yetkilisi Seç' }));
+    const dialog = screen.getByRole('dialog', { name: 'Katılan Yetkilileri Seç' });
+    expect(within(dialog).getByLabelText('Yükleniyor')).toBeTruthy();
+    await act(async () => lists.yetkili(new Error('HTTP 500')));
+    expect(within(dialog).getByRole('alert').textContent).toBe('Veriler Yüklenirken Hata Oluştu');
+    expect(within(dialog).queryAllByRole('checkbox')).toEqual([]);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'İptal' }));
+
+    // the employees of the calendar page were in: their picker lists them
+    await loadLists([employee('3', 'Zeynep')], [contact('1', 'Hakan Aydın')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Personel Seç' }));
+    const employees = screen.getByRole('dialog', { name: 'Katılan Personelleri Seç' });
+    expect(within(employees).getAllByRole('checkbox')).toHaveLength(1);
+    expect(within(employees).queryByRole('alert')).toBeNull();
+  });
+
   it('a save is sent once however often "KAYDET" is tapped', async () => {
-    const show = setup();
-    show(
-      <CalendarDetailSecondView
-        appBarTitle="Bütçe"
-        values={values}
-        toplantiId="5"
-        userIds=","
-        yetkiliIds=","
-      />,
-    );
+    showStepTwo(',', ',');
     const button = screen.getByRole('button', { name: 'KAYDET' });
     fireEvent.click(button);
     fireEvent.click(button);

@@ -10,17 +10,27 @@ import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { EmployeeCubit } from '../cubit/employee_cubit';
 import type { Personel } from '../model/personel';
 import { PersonRow } from '../widgets/person_row';
+import { useSplashReload } from '../utility/splash_reload';
 import { NO_PEOPLE_TEXT } from './employee_page';
 import './employee_page.css';
 
 const EmployeeUpdatePage = lazy(() => import('./employee_update_page'));
 
-/** The archived personnel, as the last archive load gave them; the page below reloads on return. */
+/**
+ * The archived personnel, as the last archive load gave them; the page below reloads on return. An
+ * update left before its own reload still reloads the app through the splash, as from the list.
+ */
 export default function EmployeeArchivePage() {
   const employees = useBloc(EmployeeCubit);
   const people = useBlocState(employees);
   const openPage = useOpenPage();
   const { closePage } = usePageClose();
+  const reloadThroughSplash = useSplashReload();
+
+  const openPerson = async (person: Personel) => {
+    const updated = await openPage<boolean>(<EmployeeUpdatePage personel={person} />);
+    if (updated === true) reloadThroughSplash();
+  };
 
   return (
     <div className="employee-archive-page" data-page="employee-archive">
@@ -43,13 +53,7 @@ export default function EmployeeArchivePage() {
           items={people}
           emptyText={NO_PEOPLE_TEXT}
           itemKey={(p, i) => `${p.id}-${i}`}
-          renderItem={(p) => (
-            <PersonRow
-              person={p}
-              archived
-              onTap={(person) => void openPage(<EmployeeUpdatePage personel={person} />)}
-            />
-          )}
+          renderItem={(p) => <PersonRow person={p} archived onTap={(person) => void openPerson(person)} />}
         />
       </div>
     </div>

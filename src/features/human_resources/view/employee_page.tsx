@@ -6,6 +6,7 @@ import { ContextExtension } from '../../../core/extensions/context_extension';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { useOpenPage } from '../../../core/route/open_page';
+import { usePagePlace } from '../../../core/route/page_close';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { loadFailedToast } from '../../../core/utility/form_pick_lists';
@@ -57,6 +58,7 @@ function PersonnelList() {
   const permissions = useBloc(PermissionCubit);
   const people = useBlocState(employees);
   const openPage = useOpenPage();
+  const { isShown } = usePagePlace();
   const [status, setStatus] = useState<LoadStatusName>('loading');
   const [query, setQuery] = useState('');
   const queryRef = useRef('');
@@ -124,7 +126,8 @@ function PersonnelList() {
       () => employees.personelArsivListele(login.userfirmId, login.token, login.id),
       () => openPage(<EmployeeArchivePage />),
     );
-    if (!opened) return;
+    // an update there may have replaced the whole stack: a page gone reloads nothing
+    if (!opened || !isShown()) return;
     // however the archive was left, this page shows the active people again
     employees.personelAra(queryRef.current);
     void reload();

@@ -152,7 +152,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
         }
       }
       void toast('Personel Güncellendi !');
-      await reloadList();
+      // the splash rebuilds the list; a reload here would show the active staff on the archive page
       await reloadThroughSplash(isShown);
     }, 'save');
 

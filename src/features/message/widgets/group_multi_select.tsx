@@ -5,8 +5,7 @@ import { errorMessage } from '../../../core/init/network/http_client';
 import { useBackHandler } from '../../../core/route/navigator';
 import { IonModal } from '../../../core/ui/ionic';
 import { debugLog } from '../../../core/utility/debug_log';
-import { ListBody } from '../../../core/widgets/list_body';
-import { ListSpinner } from '../../../core/widgets/list_spinner';
+import { PickerListBody } from '../../../core/widgets/picker_list_body';
 import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';
@@ -89,7 +88,6 @@ function GroupMultiSelect({
       })
       .catch((e: unknown) => {
         debugLog(`personel listesi alınamadı : ${errorMessage(e)}`);
-        // an empty dialog would read as a firm without people
         if (current) setPeople(PEOPLE_LOADING.failed(LOAD_FAILED));
       });
     return () => {
@@ -101,16 +99,9 @@ function GroupMultiSelect({
     <div className="group-picker">
       <h2 className="group-picker__title">{TITLES[kind]}</h2>
       <div className="group-picker__rows">
-        <ListBody
+        <PickerListBody
           status={people.status}
           items={people.data}
-          loading={<ListSpinner className="group-picker__loading" />}
-          emptyText={null}
-          errorText={
-            <p className="group-picker__failed" role="alert">
-              {people.errorMessage}
-            </p>
-          }
           renderList={(list) =>
             list.map((p, i) => {
               const name = displayName(p);

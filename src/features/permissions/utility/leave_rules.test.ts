@@ -60,8 +60,15 @@ describe('leave dates', () => {
   it.each([
     ['after the chosen end empties it', at(10), at(8), { keep: false, valid: false }],
     ['on the end’s day empties it', at(8, 9), at(8, 18), { keep: false, valid: false }],
-    ['late on the day before the end keeps it', at(7, 23, 30), at(8, 0, 30), { keep: true, valid: false }],
+    ['late on the day before the end keeps it', at(7, 23, 30), at(8, 0, 30), { keep: true, valid: true }],
+    [
+      'on the same day again, later in the day, keeps a 1-day end',
+      at(3, 10, 5),
+      at(4, 10),
+      { keep: true, valid: true },
+    ],
     ['earlier keeps a valid end', at(3), at(8, 10, 0, 5), { keep: true, valid: true }],
+    ['29 days before the end keeps it valid', at(1, 18), at(30, 9), { keep: true, valid: true }],
     [
       'earlier by 30 days keeps the end but makes it invalid',
       at(1),

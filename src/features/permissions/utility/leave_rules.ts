@@ -71,11 +71,14 @@ export function pickEnd(start: Date, end: Date): EndPick {
 
 /**
  * What a new start does to an end already chosen: an end that no longer lies on a later day is
- * emptied; one that does is checked again against the new start.
+ * emptied; one that does is checked again against the new start, by calendar days: each wheel
+ * carries the time of day it was opened at, so a start picked again later in the day is still a
+ * whole day before the next day's end.
  */
 export function pickStartWithEnd(start: Date, end: Date): Omit<EndPick, 'toast'> {
-  if (dayIndex(end) <= dayIndex(start)) return { keep: false, valid: false };
-  return { keep: true, valid: endIsValid(start, end) };
+  const days = dayIndex(end) - dayIndex(start);
+  if (days < 1) return { keep: false, valid: false };
+  return { keep: true, valid: days <= MAX_DAYS };
 }
 
 export interface LeaveSendInput {

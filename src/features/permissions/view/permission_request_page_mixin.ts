@@ -6,6 +6,7 @@ import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
 import { useFormPickLists } from '../../../core/utility/form_pick_lists';
+import { useToastsClearedOnLeave } from '../../../core/utility/show_app_toast';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { useTextController } from '../../../core/utility/text_controller';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -49,6 +50,7 @@ export function usePermissionRequestPageMixin(kalanHak: string) {
   const description = useTextController('');
   const { busy, run } = useBusy();
   const { toFirstRoute } = usePageClose();
+  const { keepToasts } = useToastsClearedOnLeave();
 
   const ddCek = useFormPickLists(
     async (isCurrent) => {
@@ -146,6 +148,7 @@ export function usePermissionRequestPageMixin(kalanHak: string) {
         );
         return;
       }
+      keepToasts();
       void ToastManager.instance.toastMessageService('İzin isteğiniz gönderildi');
       await delay(1000);
       toFirstRoute();

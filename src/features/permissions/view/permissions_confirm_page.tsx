@@ -8,6 +8,7 @@ import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { useBusy } from '../../../core/utility/busy';
 import { delay } from '../../../core/utility/delay';
+import { useToastsClearedOnLeave } from '../../../core/utility/show_app_toast';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
@@ -26,6 +27,7 @@ export default function PermissionsConfirmPage({ izin }: { izin: Izinler }) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const { busy, run } = useBusy();
   const { toFirstRoute } = usePageClose();
+  const { keepToasts } = useToastsClearedOnLeave();
   const mayAnswer = izin.izin_onay_user_id === login.id;
   const width = ContextExtension.dynamicWidth(0.3);
   const height = ContextExtension.dynamicHeight(0.05);
@@ -38,6 +40,7 @@ export default function PermissionsConfirmPage({ izin }: { izin: Izinler }) {
         void ToastManager.instance.toastMessageService(`İzin cevaplanamadı. ${verdict.message ?? ''}`.trim());
         return;
       }
+      keepToasts();
       void ToastManager.instance.toastMessageService(approved ? 'İzin Onaylandı' : 'İzin Reddedildi');
       await delay(800);
       setDialogOpen(false);

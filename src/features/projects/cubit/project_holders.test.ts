@@ -121,6 +121,52 @@ describe('ProjectCubit', () => {
     expect(archived).toHaveBeenCalledTimes(loads);
   });
 
+  describe('a create or an update', () => {
+    const write = (cubit: ProjectCubit, op: 'projEkle' | 'projeGuncelle') =>
+      op === 'projEkle'
+        ? cubit.projEkle('1', '9', '2', 'Ad', 'Açıklama', 's', 'e', ',1,', ',3,', 't', '1')
+        : cubit.projeGuncelle('5', '2', 'Ad', 'Açıklama', 's', 'e', ',1,', ',3,', 't', '1', '9', '1');
+
+    it.each([
+      // the create empties the list for its reload; the update keeps the old list until then
+      [
+        'projEkle',
+        ok,
+        [
+          [ProjectStatus.loading, []],
+          [ProjectStatus.loaded, ['1', '7']],
+        ],
+      ],
+      ['projeGuncelle', ok, [[ProjectStatus.loaded, ['1', '7']]]],
+      ['projEkle', refused, []],
+      ['projeGuncelle', refused, []],
+    ] as const)(
+      '%s answered %o shows these states after the answer, and none before',
+      async (op, answer, states) => {
+        const sent = deferred<BaseResponseModel>();
+        const cubit = new ProjectCubit(
+          fakeRepo({
+            kisiprojeleriListele: vi
+              .fn()
+              .mockResolvedValueOnce([project('1')])
+              .mockResolvedValueOnce([project('1'), project('7')]),
+            projEkle: () => sent.promise,
+            projeGuncelle: () => sent.promise,
+          }),
+        );
+        await cubit.changeFilterProjectList(0, '1', 't', '9', '1');
+        const seen: [unknown, string[]][] = [];
+        cubit.stream.subscribe((s) => seen.push([s.status, s.projeListesi.map((p) => p.proje_id)]));
+        const done = write(cubit, op);
+        await Promise.resolve();
+        expect(seen).toEqual([]);
+        sent.resolve(answer);
+        expect(await done).toBe(answer);
+        expect(seen).toEqual(states);
+      },
+    );
+  });
+
   it.each([
     // names text, ids text, names kept, ids kept
     [',Ali,Ali,', ',12,12,', ['', 'Ali'], ['', '12', '12', '']],
@@ -238,6 +284,28 @@ describe('MissionEmployeeCubit', () => {
     expect(await cubit.addNewMissionNote(model)).toBe(result);
     expect(cubit.state).toMatchObject({ ...state, notes: [{ is_calisma: '<p>x</p>' }] });
     expect(notes).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('a note taken whose reload fails ends as added, with the notes held before', async () => {
+    const notes = vi
+      .fn()
+      .mockResolvedValueOnce([{ is_calisma: '<p>önceki</p>', image: '' }])
+      .mockRejectedValueOnce(new Error('ağ'));
+    const cubit = new MissionEmployeeCubit(
+      fakeRepo({ gorevCalisanNotlariListele: notes, addNewMissionNote: async () => ok }),
+    );
+    await cubit.fetchEmployeeNotes('t', '1', '1');
+    expect(await cubit.addNewMissionNote({ token: 't', loginuserid: '1', is_gorev_id: '1' } as never)).toBe(
+      true,
+    );
+    expect(cubit.state).toMatchObject({
+      isLoaded: true,
+      isComplete: true,
+      isError: false,
+      stateMessage: 'Not Eklendi !',
+      notes: [{ is_calisma: '<p>önceki</p>' }],
+    });
+    expect(notes).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
+import { navigatorKey, NavigatorState } from '../../../core/route/navigator';
+import { StandardPageRoute } from '../../../core/route/page_route';
 import { setLogSink } from '../../../core/utility/debug_log';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
 import { makeGorev } from '../../../../tests/fixtures/projects';
@@ -45,5 +48,32 @@ describe('the missions tab’s chips', () => {
     if (rows) await act(async () => missions.calls[0]!.answer(rows));
     expect(chip('Ek Görevler').getAttribute('aria-pressed')).toBe('true');
     expect(chip('Ana Görevler').getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
+describe('a main mission of the missions tab', () => {
+  let nav: NavigatorState;
+  beforeEach(() => {
+    nav = new NavigatorState(() => new StandardPageRoute(null), '/');
+    navigatorKey.currentState = nav;
+  });
+  afterEach(() => {
+    navigatorKey.currentState = null;
+  });
+
+  it('opens its page on a tap of the card, and nothing on a tap of its list icon', async () => {
+    const row = makeGorev({ gorev_id: '11', gorev_ad: 'Arazi etüdü' });
+    fireEvent.click(chip('Ana Görevler'));
+    await act(async () => missions.calls[0]!.answer([row]));
+    fireEvent.click(screen.getByRole('button', { name: 'Liste' }));
+    expect(nav.stack).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: /Arazi etüdü/ }));
+    expect(nav.stack).toHaveLength(2);
+    expect(nav.top?.route).toBeInstanceOf(StandardPageRoute);
+    // the route wraps the page in its lazy loader
+    const page = (nav.top!.route.page as ReactElement<{ page: ReactElement<{ mission: unknown }> }>).props
+      .page;
+    expect(page.props.mission).toBe(row);
   });
 });

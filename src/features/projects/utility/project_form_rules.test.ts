@@ -41,8 +41,8 @@ describe('picking the start and the end', () => {
   it.each([
     ['a later day', '2024-03-05 14:37:00', '2024-03-06 09:00:12', '2024-03-06 09:00:00'],
     ['a later minute of the same day', '2024-03-05 14:37:00', '2024-03-05 14:38:01', '2024-03-05 14:38:00'],
-    // only the minute is sent: an end within the start's minute would be sent equal to it
-    ['the same minute, a later second', '2024-03-05 14:37:00', '2024-03-05 14:37:59', ''],
+    // compared at the moment picked, though only the minute is sent
+    ['the same minute, a later second', '2024-03-05 14:37:00', '2024-03-05 14:37:59', '2024-03-05 14:37:00'],
     ['the same moment', '2024-03-05 14:37:00', '2024-03-05 14:37:00', ''],
     ['an earlier day', '2024-03-05 14:37:00', '2024-03-04 18:00:00', ''],
     ['the next day, across midnight', '2024-03-05 23:30:00', '2024-03-06 00:30:00', '2024-03-06 00:30:00'],
@@ -87,7 +87,7 @@ describe('picking the start and the end', () => {
     const change = pickStart(range('', ''), at('2024-03-05 14:37:45'));
     expect(change).toEqual({
       range: {
-        start: { value: '2024-03-05 14:37:00', shown: '05.03.2024', moment: at('2024-03-05 14:37:00') },
+        start: { value: '2024-03-05 14:37:00', shown: '05.03.2024', moment: at('2024-03-05 14:37:45') },
         end: NO_DATE,
         startChosen: true,
       },

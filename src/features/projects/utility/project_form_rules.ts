@@ -37,12 +37,13 @@ export function storedDate(text: string): FormDate {
 }
 
 /**
- * A date confirmed on the wheel picker. Only the minute is sent, so the moment is taken at the minute
- * too: two picks within one minute are the same date.
+ * A date confirmed on the wheel picker: sent to the minute, compared at the moment picked (the
+ * wheels carry the time of day they were opened at, so an end picked after the start on its day
+ * lies after it).
  */
 export function pickedDate(picked: Date): FormDate {
   const value = toSendDateText(picked);
-  return { value, shown: trShortDate(value.slice(0, 16)), moment: tryParseServerDate(value) };
+  return { value, shown: trShortDate(value.slice(0, 16)), moment: picked };
 }
 
 export interface DateRange {

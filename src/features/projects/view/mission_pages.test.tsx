@@ -159,7 +159,8 @@ describe('adding a main mission', () => {
         ',12,9,',
         ',7,',
         '4',
-        'Kablo çekimi ğüşıöçİ',
+        // sent as typed
+        '  Kablo çekimi ğüşıöçİ ',
         'DC hattı',
         '2024-03-05 14:37:00',
         '2024-03-06 09:05:00',

@@ -61,7 +61,7 @@ export function useProjectAddTaskMixin({ gorevliler, gorevId, projeId }: Project
           ids,
           gorevId,
           projeId,
-          gorevAd.text.trim(),
+          gorevAd.text,
           html,
           dates.start.value,
           dates.end.value,

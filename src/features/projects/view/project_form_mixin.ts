@@ -85,11 +85,13 @@ export function useProjectFormMixin(initialRange: () => DateRange, initialCompan
 
   const { range, dateTimePickerWidget1, dateTimePickerWidget2 } = useDateRange(initialRange);
 
-  const [companyId, setCompanyId] = useState(initialCompanyId || undefined);
+  const [chosenId, setCompanyId] = useState(initialCompanyId || undefined);
   const onCompany = useCallback((id: string) => {
     debugLog(`seçilen firma : ${id}`);
     setCompanyId(id);
   }, []);
+  // the form sends what it shows: a stored company the list does not offer (archived) is no choice
+  const companyId = companies.some((c) => c.firma_id === chosenId) ? chosenId : undefined;
 
   const shownFields = { companies, companyId, range };
   const fields = {

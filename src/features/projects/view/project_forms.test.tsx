@@ -222,6 +222,7 @@ describe('project forms: saving', () => {
     ['a stored start "0"', { proje_baslangic_tarihi: '0' }],
     ['an unreadable end', { proje_bitis_tarihi: '2024-13-01 10:00:00' }],
     ['no company', { proje_firma_id: '' }],
+    ['a company the list no longer offers', { proje_firma_id: '3' }],
     ['nobody to lead', { proje_sorumlular: ',' }],
     ['assignees without an id', { proje_gorevliler: ',,' }],
     ['an empty description', { proje_aciklama: '' }],
@@ -232,6 +233,19 @@ describe('project forms: saving', () => {
     await user.click(await usableButton('GÜNCELLE'));
     await waitFor(() => expect(platform.toastTexts()).toEqual(['Proje Güncellenemedi']));
     expect(sent).toEqual([]);
+  });
+
+  it('a company the list no longer offers shows as none until one is picked, and the pick is sent', async () => {
+    const user = userEvent.setup();
+    const { sent } = setUp('update', makeProje({ proje_firma_id: '3' }));
+    await form();
+    const company = screen.getByRole('combobox', { name: 'Firma' });
+    expect(company.textContent).toBe('Firma Seçiniz...');
+    await user.click(company);
+    await user.click(screen.getByRole('option', { name: 'Ege Tekstil San. Tic.' }));
+    await user.click(await usableButton('GÜNCELLE'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]!.args[1]).toBe('2');
   });
 
   it('a start picked after the stored end empties the end, so the update waits for a new one', async () => {

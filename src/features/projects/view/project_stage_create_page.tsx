@@ -44,7 +44,7 @@ export default function ProjectStageCreatePage({ project }: { project: Projeler 
       const answer = await stages.asamaEkle(
         project.proje_id,
         login.userfirmId,
-        name.trim(),
+        name,
         ...flagTexts(flags),
         login.token,
         login.id,

@@ -33,8 +33,8 @@ export default function ProjectStageDetailPage({
   const stages = useBloc(ProjectStageCubit);
   const { closePage } = usePageClose();
   const { busy, run } = useBusy();
-  // a stage without a name opens empty, so the hint is never saved as its name
-  const [name, setName] = useState(stage.asama_ad ?? '');
+  // a stage without a name opens with "Aşama Adı" in its field; saved unchanged, that is its name
+  const [name, setName] = useState(stage.asama_ad ?? 'Aşama Adı');
   const [flags, setFlags] = useState<StageFlags>(() => flagsOf(stage));
   const [buttonShown, setButtonShown] = useState(true);
   // true once a save has been started: the page under it then reloads
@@ -53,7 +53,7 @@ export default function ProjectStageDetailPage({
       changed.current = true;
       const answer = await stages.asamaGuncelle(
         stage.asama_id ?? '',
-        name.trim(),
+        name,
         ...flagTexts(flags),
         login.token,
         login.id,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -17,16 +17,23 @@ const STAFF: JsonRecord[] = [
   { id: '7', first_name: 'Ayşe', last_name: 'Kara' },
 ];
 const staffRequests: unknown[] = [];
+/** the staff answer, read as the pick list reads it; an Error stands for a failed request */
+const staff: { answer: JsonRecord | Error } = { answer: { users: STAFF } };
 
 vi.mock('../../../core/init/network/pick_list_request', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../core/init/network/pick_list_request')>();
+  const { readList } = await import('../../../core/base/json_reader');
   return {
     ...original,
     fetchPickList: async (url: string, fields: unknown, key: string, read: (j: JsonRecord) => unknown) => {
       staffRequests.push([url.slice(url.indexOf('/mobil/api/')), fields, key]);
-      return STAFF.map(read);
+      if (staff.answer instanceof Error) throw staff.answer;
+      return readList(staff.answer, key, read);
     },
   };
+});
+beforeEach(() => {
+  staff.answer = { users: STAFF };
 });
 
 /** A form with one picker: the chosen names under it, and what the picker gave back. */
@@ -114,6 +121,23 @@ describe('person pickers', () => {
     expect(screen.getByRole('status').textContent).toContain('["15","7","Ayşe Kara"]');
     expect(projects.seciliSorumluIdler).toEqual(['', '15', '', '7']);
     expect(chips()).toEqual(['Ali Cankaya', 'Ayşe Kara']);
+  });
+
+  it.each([
+    ['an answer without "users"', { success: 1, message: 'Personeller' }],
+    ['a failed request', new Error('HTTP 500')],
+  ])('after %s the picker says the list could not be loaded, and keeps the choice', async (_, answer) => {
+    staff.answer = answer;
+    const user = userEvent.setup();
+    setUp('gorevli', ['', '12', ''], ['', 'Ali Can']);
+    const dialog = await openPicker(user);
+    expect(await within(dialog).findByRole('alert')).toHaveProperty(
+      'textContent',
+      'Veriler Yüklenirken Hata Oluştu',
+    );
+    expect(within(dialog).queryAllByRole('checkbox')).toEqual([]);
+    await user.click(within(dialog).getByRole('button', { name: 'Onayla' }));
+    expect(screen.getByRole('status').textContent).toContain('["12"]');
   });
 
   it('"İptal" leaves the choice as it was', async () => {

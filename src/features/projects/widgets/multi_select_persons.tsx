@@ -7,8 +7,8 @@ import { useBackHandler } from '../../../core/route/navigator';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { debugLog } from '../../../core/utility/debug_log';
-import { ListBody } from '../../../core/widgets/list_body';
-import { ListSpinner } from '../../../core/widgets/list_spinner';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
+import { PickerListBody } from '../../../core/widgets/picker_list_body';
 import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
 import { PickListRepository } from '../../../data/repo/pick_list_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -43,20 +43,20 @@ export function PersonPicker({
   const projects = useBloc(ProjectCubit);
   const login = useBloc(LoginCubit);
   const [picker, setPicker] = useState<PickerSelection>(() => openPicker(projects.selection(role)));
-  // a failed load lists nobody
   const [staff, setStaff] = useState(STAFF_LOADING);
   const closed = useRef(false);
 
   useEffect(() => {
     let current = true;
-    PickListRepository.firmaPersoneli(login.userfirmId, login.token, login.id)
-      .catch((e: unknown) => {
-        debugLog(`personel listesi yüklenemedi: ${errorMessage(e)}`);
-        return [];
-      })
-      .then((list) => {
+    PickListRepository.firmaPersoneli(login.userfirmId, login.token, login.id).then(
+      (list) => {
         if (current) setStaff(STAFF_LOADING.loaded(list));
-      });
+      },
+      (e: unknown) => {
+        debugLog(`personel listesi yüklenemedi: ${errorMessage(e)}`);
+        if (current) setStaff(STAFF_LOADING.failed(LOAD_FAILED));
+      },
+    );
     return () => {
       current = false;
     };
@@ -86,11 +86,9 @@ export function PersonPicker({
         {TITLES[role]}
       </h2>
       <div className="person-picker__list">
-        <ListBody
+        <PickerListBody
           status={staff.status}
           items={staff.data}
-          loading={<ListSpinner className="person-picker__loading" />}
-          emptyText={null}
           renderList={(people) =>
             people.map((person) => {
               const ticked = isTicked(picker, person.id);
