@@ -1,7 +1,5 @@
-import { person } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { delay } from '../../../core/utility/delay';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -17,19 +15,13 @@ import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
   ActivityPickList,
   ContactPickList,
-  AddContactButton,
+  ContactHeading,
   DateHeading,
   DescriptionField,
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
-import {
-  DateBox,
-  FormCard,
-  InputHeading,
-  MainButton,
-  ReadOnlyCompanyBox,
-} from '../../../core/widgets/form_parts';
+import { DateBox, FormCard, MainButton, ReadOnlyCompanyBox } from '../../../core/widgets/form_parts';
 import { InterViewTypeDD } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import {
@@ -53,7 +45,6 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
   const { busy, run } = useBusy();
   const openAddContact = useOpenAddContact();
   const { closePage, toFirstRoute, isShown } = usePageClose();
-  const mainColor = ColorsConstants.instance.mainColor;
   const { login } = m;
 
   const dateTimePickerWidget = async () => {
@@ -156,12 +147,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
           height={ContextExtension.dynamicHeight(0.05)}
         />
       </FormCard>
-      <InputHeading
-        icon={person}
-        color={mainColor}
-        text="Görüşülen Firma Yetkilisi"
-        trailing={<AddContactButton onClick={addContact} />}
-      />
+      <ContactHeading onAdd={addContact} />
       <div className="form-control">
         <ContactPickList
           contacts={m.contacts}

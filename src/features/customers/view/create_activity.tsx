@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { business, documentTextOutline, person } from 'ionicons/icons';
+import { business, documentTextOutline } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
 import { ColorsConstants } from '../../../core/constants/color_constants';
@@ -14,7 +14,7 @@ import {
   ActivityPickList,
   ContactPickList,
   InterviewTypePickList,
-  AddContactButton,
+  ContactHeading,
   DateHeading,
   DescriptionField,
   ParticipantsHeading,
@@ -141,12 +141,7 @@ export default function CreateActivity() {
         <CustomActivityTextField height={0.054} controller={m.title} />
         {firmalarDD}
       </FormCard>
-      <InputHeading
-        icon={person}
-        color={mainColor}
-        text="Görüşülen Firma Yetkilisi"
-        trailing={<AddContactButton onClick={addContact} />}
-      />
+      <ContactHeading onAdd={addContact} />
       <div className="form-control">{m.companyChosen ? yetkiliDD : _inActiveDD()}</div>
       <ParticipantsHeading />
       <div className="form-control">{calisanDD()}</div>

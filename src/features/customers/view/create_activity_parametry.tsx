@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
-import { person } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -23,19 +21,13 @@ import {
   ActivityPickList,
   ContactPickList,
   InterviewTypePickList,
-  AddContactButton,
+  ContactHeading,
   DateHeading,
   DescriptionField,
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
-import {
-  DateBox,
-  FormCard,
-  InputHeading,
-  MainButton,
-  ReadOnlyCompanyBox,
-} from '../../../core/widgets/form_parts';
+import { DateBox, FormCard, MainButton, ReadOnlyCompanyBox } from '../../../core/widgets/form_parts';
 import { useInterviewTypeChoice } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import {
@@ -80,7 +72,6 @@ export default function CreateActivityParametry({
   const openAddContact = useOpenAddContact();
   const { closePage, toFirstRoute, isShown } = usePageClose();
   const isMounted = useIsMounted();
-  const mainColor = ColorsConstants.instance.mainColor;
 
   const loadContacts = useCallback(
     async (keepShown = false) => {
@@ -183,12 +174,7 @@ export default function CreateActivityParametry({
           height={ContextExtension.dynamicHeight(0.05)}
         />
       </FormCard>
-      <InputHeading
-        icon={person}
-        color={mainColor}
-        text="Görüşülen Firma Yetkilisi"
-        trailing={<AddContactButton onClick={addContact} />}
-      />
+      <ContactHeading onAdd={addContact} />
       <div className="form-control">{yetkiliDD}</div>
       <ParticipantsHeading />
       <div className="form-control">{calisanDD}</div>

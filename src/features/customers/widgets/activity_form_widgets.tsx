@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { calendarOutline, chatbubblesOutline, people, personAddOutline } from 'ionicons/icons';
+import { calendarOutline, chatbubblesOutline, people, person, personAddOutline } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { FontStyles } from '../../../core/constants/font_styles';
 import { ContextExtension } from '../../../core/extensions/context_extension';
@@ -125,7 +125,7 @@ export function DescriptionField({
 }
 
 /** The "Yetkili Ekle" icon button beside the contact heading. */
-export function AddContactButton({ onClick }: { onClick(): void }) {
+function AddContactButton({ onClick }: { onClick(): void }) {
   return (
     <button
       type="button"
@@ -136,6 +136,18 @@ export function AddContactButton({ onClick }: { onClick(): void }) {
     >
       <IonIcon icon={personAddOutline} style={{ fontSize: 16 }} aria-hidden="true" />
     </button>
+  );
+}
+
+/** The heading over the contact pick list, with the button that adds a contact to the company. */
+export function ContactHeading({ onAdd }: { onAdd(): void }) {
+  return (
+    <InputHeading
+      icon={person}
+      color={ColorsConstants.instance.mainColor}
+      text="Görüşülen Firma Yetkilisi"
+      trailing={<AddContactButton onClick={onAdd} />}
+    />
   );
 }
 
