@@ -24,12 +24,7 @@ import {
 import { DateBox, FormCard, MainButton, ReadOnlyCompanyBox } from '../../../core/widgets/form_parts';
 import { InterViewTypeDD } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
-import {
-  activityFieldsMissing,
-  missingFieldsNotice,
-  useOpenAddContact,
-  pickActivityDate,
-} from './activity_form_mixin';
+import { activityFieldsMissing, missingFieldsNotice, useOpenAddContact } from './activity_form_mixin';
 import { useActivityUpdateMixin } from './activity_update_mixin';
 import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './activity_forms.css';
@@ -46,11 +41,6 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
   const openAddContact = useOpenAddContact();
   const { closePage, toFirstRoute, isShown } = usePageClose();
   const { login } = m;
-
-  const dateTimePickerWidget = async () => {
-    const picked = await pickActivityDate(m.dateChosen ? 'Değiştir' : 'Yeni Tarih Seç');
-    if (picked) m.setDate(picked.toSave, picked.shown);
-  };
 
   const resultValue = async (accepted: boolean) => {
     if (!accepted) {
@@ -171,7 +161,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
         shown={m.dateShown}
         tooltip="Tarih Seç"
         height={ContextExtension.dynamicHeight(0.05)}
-        onPick={() => void dateTimePickerWidget()}
+        onPick={() => void m.pickDate()}
       />
       <TypeHeading />
       <div className="form-control">

@@ -28,7 +28,6 @@ import {
   buildNewActivity,
   missingFieldsNotice,
   useOpenAddContact,
-  pickActivityDate,
 } from './activity_form_mixin';
 import { useCreateActivityMixin } from './create_activity_mixin';
 import './activity_forms.css';
@@ -54,11 +53,6 @@ export default function CreateActivity() {
   const mainColor = ColorsConstants.instance.mainColor;
 
   const _snackBarMessage = () => void missingFieldsNotice('Eksik Alanlar Var !');
-
-  const dateTimePickerWidget = async () => {
-    const picked = await pickActivityDate(m.dateChosen ? 'Değiştir' : 'Yeni Tarih Seç');
-    if (picked) m.setDate(picked.toSave, picked.shown);
-  };
 
   const save = () =>
     void run(async () => {
@@ -150,7 +144,7 @@ export default function CreateActivity() {
         shown={m.dateShown}
         tooltip="Tarih Seç"
         height={ContextExtension.dynamicHeight(0.054)}
-        onPick={() => void dateTimePickerWidget()}
+        onPick={() => void m.pickDate()}
       />
       <TypeHeading />
       <div className="form-control">

@@ -35,7 +35,7 @@ import {
   buildNewActivity,
   missingFieldsNotice,
   useOpenAddContact,
-  pickActivityDate,
+  useActivityDate,
   useActivityPickLists,
 } from './activity_form_mixin';
 import './activity_forms.css';
@@ -65,8 +65,7 @@ export default function CreateActivityParametry({
   const description = useTextController();
   const [contactId, setContactId] = useState('');
   const [participantId, setParticipantId] = useState(login.id);
-  const [dateToSave, setDateToSave] = useState('');
-  const [dateShown, setDateShown] = useState('');
+  const { dateToSave, dateShown, pickDate } = useActivityDate();
   const { interviewType, chooseInterviewType } = useInterviewTypeChoice({ ownChoiceOnly: true });
   const { busy, run } = useBusy();
   const openAddContact = useOpenAddContact();
@@ -91,13 +90,6 @@ export default function CreateActivityParametry({
     },
     [yetkiliData, calisanData, firmaId, login],
   );
-
-  const dateTimePickerWidget = async () => {
-    const picked = await pickActivityDate('Seç');
-    if (!picked) return;
-    setDateToSave(picked.toSave);
-    setDateShown(picked.shown);
-  };
 
   const chooseParticipant = (id: string) => {
     setParticipantId(id);
@@ -182,7 +174,7 @@ export default function CreateActivityParametry({
       <DateBox
         shown={dateShown}
         height={ContextExtension.dynamicHeight(0.054)}
-        onPick={() => void dateTimePickerWidget()}
+        onPick={() => void pickDate('Seç')}
       />
       <TypeHeading />
       <div className="form-control">
