@@ -3,12 +3,7 @@ import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { useBackHandler } from '../../../core/route/navigator';
 import { usePageClose } from '../../../core/route/page_close';
-import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
-import { useBusy } from '../../../core/utility/busy';
-import { delay } from '../../../core/utility/delay';
-import { ToastManager } from '../../../core/utility/toast_manager';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
-import { MainButton } from '../../../core/widgets/form_parts';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProjectStageCubit } from '../cubit/project_stage_cubit';
 import type { Projeler } from '../model/projeler';
@@ -16,45 +11,37 @@ import {
   flagTexts,
   NO_FLAGS,
   StageFormBody,
-  stageSnackBar,
+  StageSaveButton,
+  useStageSave,
   type StageFlags,
 } from '../widgets/stage_form_parts';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 /** A new stage of a project: its name and four settings. */
 export default function ProjectStageCreatePage({ project }: { project: Projeler }) {
   const login = useBloc(LoginCubit);
   const stages = useBloc(ProjectStageCubit);
   const { closePage } = usePageClose();
-  const { busy, run } = useBusy();
   const [name, setName] = useState('');
   const [flags, setFlags] = useState<StageFlags>(NO_FLAGS);
-  const [closing, setClosing] = useState(false);
+  const { save, saved, busy } = useStageSave({
+    write: (trimmed) =>
+      stages.asamaEkle(
+        project.proje_id,
+        login.userfirmId,
+        trimmed,
+        ...flagTexts(flags),
+        login.token,
+        login.id,
+      ),
+    savedText: 'Aşama eklendi',
+    waitMs: 4000,
+  });
 
   // the list under it reloads on return, whatever was saved
   useBackHandler(() => {
     closePage(true);
     return true;
   });
-
-  const save = () =>
-    void run(async () => {
-      if (closing) return;
-      if (name.trim() === '') return stageSnackBar('Eksik alanlar var!');
-      const answer = await stages.asamaEkle(
-        project.proje_id,
-        login.userfirmId,
-        name.trim(),
-        ...flagTexts(flags),
-        login.token,
-        login.id,
-      );
-      if (answer.success !== 1) return void ToastManager.instance.toastMessageService(ACTION_FAILED);
-      stageSnackBar('Aşama eklendi');
-      setClosing(true);
-      await delay(4000);
-      closePage(true);
-    });
 
   return (
     <FormPageScaffold page="stage-create" title="Yeni Aşama Ekle" onBack={() => closePage(true)}>
@@ -65,17 +52,12 @@ export default function ProjectStageCreatePage({ project }: { project: Projeler 
         flags={flags}
         onFlags={setFlags}
         button={
-          closing ? (
-            <span role="status" aria-label="Kaydediliyor">
-              <IonSpinner name="crescent" />
-            </span>
-          ) : (
-            <MainButton
-              label={ApplicationConstants.instance.saveButton}
-              onClick={save}
-              busy={busy !== false}
-            />
-          )
+          <StageSaveButton
+            label={ApplicationConstants.instance.saveButton}
+            saved={saved}
+            busy={busy}
+            onClick={() => save(name)}
+          />
         }
       />
     </FormPageScaffold>

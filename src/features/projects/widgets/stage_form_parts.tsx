@@ -1,6 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import type { BaseResponseModel } from '../../../core/base/base_response';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
+import { usePageClose } from '../../../core/route/page_close';
+import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
+import { useBusy } from '../../../core/utility/busy';
+import { delay } from '../../../core/utility/delay';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { MainButton } from '../../../core/widgets/form_parts';
 import { RoundCheckBox } from './round_check_box';
 import './stage_form.css';
 
@@ -51,6 +59,59 @@ export function flagsOf(stage: Partial<Record<keyof StageFlags, string>>): Stage
 export function stageSnackBar(message: string): void {
   // a report of a save stays while its page closes
   void showActionSnackBar({ message, actionLabel: 'Tamam', onAction: () => {}, outlivesPage: true });
+}
+
+/**
+ * The save of a stage form, with the name as typed: a blank name is not sent; once the server took
+ * it, `savedText` shows, `saved` turns the button into a spinner and the page closes after `waitMs`
+ * with true, so the list under it reloads. A refusal keeps the form as it is.
+ */
+export function useStageSave({
+  write,
+  savedText,
+  waitMs,
+}: {
+  write(name: string): Promise<BaseResponseModel>;
+  savedText: string;
+  waitMs: number;
+}) {
+  const { closePage } = usePageClose();
+  const { busy, run } = useBusy();
+  const [saved, setSaved] = useState(false);
+  const save = (name: string) =>
+    void run(async () => {
+      if (saved) return;
+      if (name.trim() === '') return stageSnackBar('Eksik alanlar var!');
+      const answer = await write(name.trim());
+      if (answer.success !== 1) return void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      stageSnackBar(savedText);
+      setSaved(true);
+      await delay(waitMs);
+      closePage(true);
+    });
+  return { save, saved, busy: busy !== false };
+}
+
+/** The stage form's button; after a taken save, a spinner until the page closes. */
+export function StageSaveButton({
+  label,
+  saved,
+  busy,
+  onClick,
+}: {
+  label: string;
+  saved: boolean;
+  busy: boolean;
+  onClick(): void;
+}) {
+  if (saved) {
+    return (
+      <span role="status" aria-label="Kaydediliyor">
+        <IonSpinner name="crescent" />
+      </span>
+    );
+  }
+  return <MainButton label={label} onClick={onClick} busy={busy} />;
 }
 
 /** The body both stage forms share: picture, project name, stage name, the four settings, the button. */
