@@ -26,7 +26,7 @@ function SuggestionApprovalDialog({ onClose }: { onClose(): void }) {
     return () => clearTimeout(timer);
   }, [onClose]);
   return (
-    <div className="agenda-dialog__backdrop">
+    <div className="dialog-backdrop agenda-dialog__backdrop">
       <div
         className="agenda-dialog"
         role="alertdialog"

@@ -88,7 +88,7 @@ export function ParticipantPicker({
   };
 
   return (
-    <div className="picker-dialog__backdrop" onClick={() => close(undefined)}>
+    <div className="dialog-backdrop picker-dialog__backdrop" onClick={() => close(undefined)}>
       <div
         className="picker-dialog"
         role="dialog"
