@@ -10,6 +10,7 @@ import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { MainButton } from '../../../core/widgets/form_parts';
 import { RoundCheckBox } from './round_check_box';
+import './mission_form.css';
 import './stage_form.css';
 
 /** The four settings of a stage, in the order the forms show and send them. */
@@ -145,7 +146,7 @@ export function StageFormBody({
         </label>
         <input
           id="stage-form-name"
-          className="stage-form__name"
+          className="mission-field"
           value={name}
           maxLength={50}
           enterKeyHint="done"
