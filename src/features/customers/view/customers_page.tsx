@@ -74,7 +74,7 @@ export function CustomersPageView() {
   const navigateToCreateActivity = () => open(<CreateActivity />);
 
   return (
-    <div className="customers-page" data-page="customers">
+    <div className="page-column customers-page" data-page="customers">
       <div className="customers-header">
         <CustomCustomerTabBar index={tab} onTap={filters.changeTabBar} tabs={TABS} />
         <div ref={filters.searchBox} className="customer-search-box customers-search">

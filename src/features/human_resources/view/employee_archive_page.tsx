@@ -23,7 +23,7 @@ export default function EmployeeArchivePage() {
   const { closePage } = usePageClose();
 
   return (
-    <div className="employee-archive-page" data-page="employee-archive">
+    <div className="page-column" data-page="employee-archive">
       <PageAppBar
         title="Personel Listesi IK Arşivler"
         onBack={() => closePage()}

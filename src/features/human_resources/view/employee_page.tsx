@@ -161,7 +161,7 @@ function PersonnelList() {
   const gap = ContextExtension.dynamicWidth(0.055);
 
   return (
-    <div className="employee-page" data-testid="employee-page">
+    <div className="page-column" data-testid="employee-page">
       <div className="employee-page__picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
         {ImageExtensions.toPageImage(ImageEnums.employee)}
       </div>
