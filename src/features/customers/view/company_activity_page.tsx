@@ -23,6 +23,7 @@ import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 import { useCompanyActivityMixin } from './company_activity_mixin';
 import { ACTION_FAILED } from '../../../core/constants/failure_texts';
+import '../widgets/header_tile.css';
 import '../widgets/search_box.css';
 import './company_activity_page.css';
 
@@ -43,7 +44,7 @@ function _widthButton(label: string, color: string, icon: ReactNode, tint: strin
   return (
     <button
       type="button"
-      className="company-activity__tile"
+      className="header-tile company-activity__tile"
       style={{ height: ContextExtension.dynamicHeight(0.091), background: tint, color }}
       onClick={onClick}
     >
