@@ -5,6 +5,7 @@ import { useBackHandler } from '../../../core/route/navigator';
 import { debugLog } from '../../../core/utility/debug_log';
 import { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
 import { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
+import './calendar_buttons.css';
 
 export type PickerKind = 'yetkili' | 'calisan';
 
@@ -111,12 +112,16 @@ export function ParticipantPicker({
           ))}
         </div>
         <div className="picker-dialog__actions">
-          <button type="button" className="picker-dialog__button" onClick={() => close(undefined)}>
+          <button
+            type="button"
+            className="calendar-button picker-dialog__button"
+            onClick={() => close(undefined)}
+          >
             İptal
           </button>
           <button
             type="button"
-            className="picker-dialog__button picker-dialog__button--raised"
+            className="calendar-button picker-dialog__button picker-dialog__button--raised"
             onClick={() => close(selection)}
           >
             Onayla
