@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { useBackHandler } from '../../../core/route/navigator';
@@ -7,32 +6,18 @@ import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProjectStageCubit } from '../cubit/project_stage_cubit';
 import type { Projeler } from '../model/projeler';
-import {
-  flagTexts,
-  NO_FLAGS,
-  StageFormBody,
-  StageSaveButton,
-  useStageSave,
-  type StageFlags,
-} from '../widgets/stage_form_parts';
+import { flagTexts, NO_FLAGS, StageFormBody, useStageForm } from '../widgets/stage_form_parts';
 
 /** A new stage of a project: its name and four settings. */
 export default function ProjectStageCreatePage({ project }: { project: Projeler }) {
   const login = useBloc(LoginCubit);
   const stages = useBloc(ProjectStageCubit);
   const { closePage } = usePageClose();
-  const [name, setName] = useState('');
-  const [flags, setFlags] = useState<StageFlags>(NO_FLAGS);
-  const { save, saved, busy } = useStageSave({
-    write: (trimmed) =>
-      stages.asamaEkle(
-        project.proje_id,
-        login.userfirmId,
-        trimmed,
-        ...flagTexts(flags),
-        login.token,
-        login.id,
-      ),
+  const form = useStageForm({
+    name: '',
+    flags: NO_FLAGS,
+    write: (name, flags) =>
+      stages.asamaEkle(project.proje_id, login.userfirmId, name, ...flagTexts(flags), login.token, login.id),
     savedText: 'Aşama eklendi',
     waitMs: 4000,
   });
@@ -47,18 +32,8 @@ export default function ProjectStageCreatePage({ project }: { project: Projeler 
     <FormPageScaffold page="stage-create" title="Yeni Aşama Ekle" onBack={() => closePage(true)}>
       <StageFormBody
         projectName={project.proje_ad}
-        name={name}
-        onName={setName}
-        flags={flags}
-        onFlags={setFlags}
-        button={
-          <StageSaveButton
-            label={ApplicationConstants.instance.saveButton}
-            saved={saved}
-            busy={busy}
-            onClick={() => save(name)}
-          />
-        }
+        form={form}
+        buttonLabel={ApplicationConstants.instance.saveButton}
       />
     </FormPageScaffold>
   );

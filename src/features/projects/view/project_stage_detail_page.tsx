@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { useBackHandler } from '../../../core/route/navigator';
@@ -7,14 +7,7 @@ import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ProjectStageCubit } from '../cubit/project_stage_cubit';
 import type { Asamalar } from '../model/asamalar';
-import {
-  flagsOf,
-  flagTexts,
-  StageFormBody,
-  StageSaveButton,
-  useStageSave,
-  type StageFlags,
-} from '../widgets/stage_form_parts';
+import { flagsOf, flagTexts, StageFormBody, useStageForm } from '../widgets/stage_form_parts';
 
 /** An existing stage's name and settings, saved with "GÜNCELLE". */
 export default function ProjectStageDetailPage({
@@ -27,15 +20,15 @@ export default function ProjectStageDetailPage({
   const login = useBloc(LoginCubit);
   const stages = useBloc(ProjectStageCubit);
   const { closePage } = usePageClose();
-  // a stage without a name opens empty, so the hint is never saved as its name
-  const [name, setName] = useState(stage.asama_ad ?? '');
-  const [flags, setFlags] = useState<StageFlags>(() => flagsOf(stage));
   // true once a save has been started: the page under it then reloads
   const changed = useRef(false);
-  const { save, saved, busy } = useStageSave({
-    write: (trimmed) => {
+  const form = useStageForm({
+    // a stage without a name opens empty, so the hint is never saved as its name
+    name: stage.asama_ad ?? '',
+    flags: flagsOf(stage),
+    write: (name, flags) => {
       changed.current = true;
-      return stages.asamaGuncelle(stage.asama_id ?? '', trimmed, ...flagTexts(flags), login.token, login.id);
+      return stages.asamaGuncelle(stage.asama_id ?? '', name, ...flagTexts(flags), login.token, login.id);
     },
     savedText: 'Aşama Güncellendi',
     waitMs: 2000,
@@ -51,18 +44,8 @@ export default function ProjectStageDetailPage({
     <FormPageScaffold page="stage-detail" title={stage.asama_ad || 'Aşama Detay'} onBack={back}>
       <StageFormBody
         projectName={projectName}
-        name={name}
-        onName={setName}
-        flags={flags}
-        onFlags={setFlags}
-        button={
-          <StageSaveButton
-            label={ApplicationConstants.instance.updateButton}
-            saved={saved}
-            busy={busy}
-            onClick={() => save(name)}
-          />
-        }
+        form={form}
+        buttonLabel={ApplicationConstants.instance.updateButton}
       />
     </FormPageScaffold>
   );

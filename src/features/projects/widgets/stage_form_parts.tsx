@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { BaseResponseModel } from '../../../core/base/base_response';
 import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
@@ -63,74 +63,56 @@ export function stageSnackBar(message: string): void {
 }
 
 /**
- * The save of a stage form, with the name as typed: a blank name is not sent; once the server took
- * it, `savedText` shows, `saved` turns the button into a spinner and the page closes after `waitMs`
- * with true, so the list under it reloads. A refusal keeps the form as it is.
+ * A stage form's name and settings and their save. A blank name is not sent; once the server took
+ * the save, `savedText` shows, `saved` turns the button into a spinner and the page closes after
+ * `waitMs` with true, so the list under it reloads. A refusal keeps the form as it is.
  */
-export function useStageSave({
+export function useStageForm({
+  name: startName,
+  flags: startFlags,
   write,
   savedText,
   waitMs,
 }: {
-  write(name: string): Promise<BaseResponseModel>;
+  name: string;
+  flags: StageFlags;
+  /** the trimmed name and the settings */
+  write(name: string, flags: StageFlags): Promise<BaseResponseModel>;
   savedText: string;
   waitMs: number;
 }) {
   const { closePage } = usePageClose();
   const { busy, run } = useBusy();
+  const [name, setName] = useState(startName);
+  const [flags, setFlags] = useState(startFlags);
   const [saved, setSaved] = useState(false);
-  const save = (name: string) =>
+  const save = () =>
     void run(async () => {
       if (saved) return;
       if (name.trim() === '') return stageSnackBar('Eksik alanlar var!');
-      const answer = await write(name.trim());
+      const answer = await write(name.trim(), flags);
       if (answer.success !== 1) return void ToastManager.instance.toastMessageService(ACTION_FAILED);
       stageSnackBar(savedText);
       setSaved(true);
       await delay(waitMs);
       closePage(true);
     });
-  return { save, saved, busy: busy !== false };
+  return { name, setName, flags, setFlags, save, saved, busy: busy !== false };
 }
 
-/** The stage form's button; after a taken save, a spinner until the page closes. */
-export function StageSaveButton({
-  label,
-  saved,
-  busy,
-  onClick,
-}: {
-  label: string;
-  saved: boolean;
-  busy: boolean;
-  onClick(): void;
-}) {
-  if (saved) {
-    return (
-      <span role="status" aria-label="Kaydediliyor">
-        <IonSpinner name="crescent" />
-      </span>
-    );
-  }
-  return <MainButton label={label} onClick={onClick} busy={busy} />;
-}
+export type StageForm = ReturnType<typeof useStageForm>;
 
 /** The body both stage forms share: picture, project name, stage name, the four settings, the button. */
 export function StageFormBody({
   projectName,
-  name,
-  onName,
-  flags,
-  onFlags,
-  button,
+  form,
+  buttonLabel,
 }: {
   projectName: string;
-  name: string;
-  onName(name: string): void;
-  flags: StageFlags;
-  onFlags(flags: StageFlags): void;
-  button: ReactNode;
+  form: StageForm;
+  buttonLabel: string;
 }) {
+  const { name, flags } = form;
   return (
     <div className="stage-form">
       <div className="stage-form__picture">{ImageExtensions.toPageImage(ImageEnums.pstage)}</div>
@@ -151,7 +133,7 @@ export function StageFormBody({
           maxLength={50}
           enterKeyHint="done"
           placeholder="Aşama Adı"
-          onChange={(e) => onName(e.target.value)}
+          onChange={(e) => form.setName(e.target.value)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.currentTarget.blur();
           }}
@@ -164,11 +146,19 @@ export function StageFormBody({
             <RoundCheckBox
               checked={flags[key]}
               labelledBy={`stage-setting-${key}`}
-              onToggle={() => onFlags({ ...flags, [key]: !flags[key] })}
+              onToggle={() => form.setFlags({ ...flags, [key]: !flags[key] })}
             />
           </div>
         ))}
-        <div className="stage-form__button">{button}</div>
+        <div className="stage-form__button">
+          {form.saved ? (
+            <span role="status" aria-label="Kaydediliyor">
+              <IonSpinner name="crescent" />
+            </span>
+          ) : (
+            <MainButton label={buttonLabel} onClick={form.save} busy={form.busy} />
+          )}
+        </div>
       </div>
     </div>
   );
