@@ -13,11 +13,11 @@ import { activityDetailCompanyName, employeeWithFirmMenuItem } from '../utility/
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
-  ActivityPickList,
   ContactPickList,
   ContactHeading,
   DateHeading,
   DescriptionField,
+  ParticipantPickList,
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
@@ -148,12 +148,11 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
       </div>
       <ParticipantsHeading />
       <div className="form-control">
-        <ActivityPickList
-          label="Görüşmeye Katılan Personel"
-          entries={m.personnel.map((p) => ({ value: p.id, label: employeeWithFirmMenuItem(p) }))}
+        <ParticipantPickList
+          personnel={m.personnel}
           value={m.participantId}
-          hint=""
           onChange={m.chooseParticipant}
+          label={employeeWithFirmMenuItem}
         />
       </div>
       <DateHeading />

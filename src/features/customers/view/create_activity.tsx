@@ -9,7 +9,7 @@ import { ActivityCubit } from '../cubit/activity_cubit';
 import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import { companyEntryLabel, employeeNameMenuItem } from '../utility/pick_list_labels';
+import { companyEntryLabel } from '../utility/pick_list_labels';
 import {
   ActivityPickList,
   ContactPickList,
@@ -17,6 +17,7 @@ import {
   ContactHeading,
   DateHeading,
   DescriptionField,
+  ParticipantPickList,
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
@@ -114,13 +115,7 @@ export default function CreateActivity() {
   );
 
   const calisanDD = () => (
-    <ActivityPickList
-      label="Görüşmeye Katılan Personel"
-      entries={m.personnel.map((p) => ({ value: p.id, label: employeeNameMenuItem(p) }))}
-      value={m.participantId}
-      hint=""
-      onChange={m.chooseParticipant}
-    />
+    <ParticipantPickList personnel={m.personnel} value={m.participantId} onChange={m.chooseParticipant} />
   );
 
   return (

@@ -10,20 +10,16 @@ import { loadFailedToast, useFormPickLists, useIsMounted } from '../../../core/u
 import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import {
-  employeeNameMenuItem,
-  fixedCompanyBoxName,
-  fixedCompanyContactLabel,
-} from '../utility/pick_list_labels';
+import { fixedCompanyBoxName, fixedCompanyContactLabel } from '../utility/pick_list_labels';
 import { useTextController } from '../../../core/utility/text_controller';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
-  ActivityPickList,
   ContactPickList,
   InterviewTypePickList,
   ContactHeading,
   DateHeading,
   DescriptionField,
+  ParticipantPickList,
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
@@ -139,13 +135,7 @@ export default function CreateActivityParametry({
   );
 
   const calisanDD = (
-    <ActivityPickList
-      label="Görüşmeye Katılan Personel"
-      entries={personnel.map((p) => ({ value: p.id, label: employeeNameMenuItem(p) }))}
-      value={participantId}
-      hint=""
-      onChange={chooseParticipant}
-    />
+    <ParticipantPickList personnel={personnel} value={participantId} onChange={chooseParticipant} />
   );
 
   const c = ApplicationConstants.instance;

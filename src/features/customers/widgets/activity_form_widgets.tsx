@@ -8,8 +8,9 @@ import { InputHeading } from '../../../core/widgets/form_parts';
 import { PickList, type PickListEntry } from '../../../core/widgets/pick_list';
 import { StringTextField } from './text_fields';
 import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
+import type { CalisanDDModel } from '../../../data/dropdown_models/calisan_dd_model';
 import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
-import { txtSigdir } from '../utility/pick_list_labels';
+import { employeeNameMenuItem, txtSigdir } from '../utility/pick_list_labels';
 import { interviewTypeEntries } from './interview_type_dd';
 
 /** A pick list of the activity forms: a white box of 90 % of the screen width. */
@@ -79,6 +80,29 @@ export function ContactPickList({
       entries={contacts.map((y) => ({ value: y.yetkili_id, label: label(y) }))}
       value={value}
       hint={noContacts ? <span style={hintStyle}>Lütfen önce yetkili ekleyin</span> : ''}
+      onChange={onChange}
+    />
+  );
+}
+
+/** The pick list of the firm's personnel who took part: each by `label` (the name when absent). */
+export function ParticipantPickList({
+  personnel,
+  value,
+  onChange,
+  label = employeeNameMenuItem,
+}: {
+  personnel: readonly CalisanDDModel[];
+  value: string;
+  onChange(id: string): void;
+  label?: (p: CalisanDDModel) => string;
+}) {
+  return (
+    <ActivityPickList
+      label="Görüşmeye Katılan Personel"
+      entries={personnel.map((p) => ({ value: p.id, label: label(p) }))}
+      value={value}
+      hint=""
       onChange={onChange}
     />
   );
