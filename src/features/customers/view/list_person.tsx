@@ -18,7 +18,6 @@ import type { FirmaYetkililer } from '../model/firma_yetkililer';
 import { loadFailedToast, useFormPickLists } from '../../../core/utility/form_pick_lists';
 import { usePageClose } from '../../../core/route/page_close';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
-import '../widgets/search_box.css';
 import './contact_forms.css';
 
 const NO_CONTACTS: readonly FirmaYetkililer[] = Object.freeze([]);

@@ -169,6 +169,7 @@ function PersonnelList() {
         <label className="employee-page__search-box" style={{ width: ContextExtension.dynamicWidth(0.8) }}>
           <IonIcon icon={search} aria-hidden="true" />
           <input
+            className="plain-search-input"
             type="search"
             value={query}
             placeholder="Personel Ara"
