@@ -15,9 +15,21 @@ describe('the pick lists a form loads when it opens', () => {
   ];
   it.each(cases)('%s: the page shows once the run ended, with %j', async (_n, load, toasts) => {
     const { result } = renderHook(() => useFormPickLists(load, []));
-    expect(result.current.loaded).toBe(false);
+    expect(result.current).toEqual({ loaded: false, failed: false });
     await waitFor(() => expect(result.current.loaded).toBe(true));
     expect(platform.toastTexts()).toEqual(toasts);
+    expect(result.current.failed).toBe(toasts.length > 0);
+  });
+
+  it('a new run that loads its lists clears the failure of the one before', async () => {
+    let ok = false;
+    const { result, rerender } = renderHook(({ key }) => useFormPickLists(async () => ok, [key]), {
+      initialProps: { key: 1 },
+    });
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    ok = true;
+    rerender({ key: 2 });
+    await waitFor(() => expect(result.current).toEqual({ loaded: true, failed: false }));
   });
 
   it('a form closed before its lists came shows no toast', async () => {

@@ -37,13 +37,15 @@ export async function tryLoad<T>(load: () => Promise<T>, logPrefix: string): Pro
  * The pick lists a form loads when it opens. `load` runs on mount (and again when `deps` change)
  * and gets `isCurrent`, false once the form closed or a newer run began; it gives false when a
  * list could not be loaded, and the load-failure toast then shows once. `loaded` is false until
- * the run has ended, so the form shows its page only with its lists.
+ * the run has ended, so the form shows its page only with its lists; `failed` tells whether the
+ * last run that ended could not load a list, for a form that says so on its page.
  */
 export function useFormPickLists(
   load: (isCurrent: () => boolean) => Promise<boolean>,
   deps: DependencyList,
-): { loaded: boolean } {
+): { loaded: boolean; failed: boolean } {
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const run = useRef(load);
   run.current = load;
   useEffect(() => {
@@ -59,6 +61,7 @@ export function useFormPickLists(
       }
       if (!current) return;
       setLoaded(true);
+      setFailed(!ok);
       if (!ok) void loadFailedToast();
     })();
     return () => {
@@ -67,7 +70,7 @@ export function useFormPickLists(
     // the caller names what a new run depends on
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
-  return { loaded };
+  return { loaded, failed };
 }
 
 const NONE: readonly never[] = Object.freeze([]);

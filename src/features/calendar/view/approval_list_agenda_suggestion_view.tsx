@@ -14,6 +14,7 @@ import { SuggestionConstants } from '../constants/suggestion_constants';
 import { SuggestionCubit } from '../cubit/suggestion_cubit';
 import { CalendarTextFieldInput } from '../widgets/calendar_text_field';
 import { SuggestionList } from '../widgets/suggestion_list';
+import '../widgets/calendar_buttons.css';
 import './agenda_pages.css';
 
 const CONFIRMATION = 'Gündem öneriniz alındı. \nOnay için toplantı yöneticisinin cevabı bekleniyor.';
@@ -26,7 +27,7 @@ function SuggestionApprovalDialog({ onClose }: { onClose(): void }) {
     return () => clearTimeout(timer);
   }, [onClose]);
   return (
-    <div className="agenda-dialog__backdrop">
+    <div className="dialog-backdrop agenda-dialog__backdrop">
       <div
         className="agenda-dialog"
         role="alertdialog"
@@ -110,7 +111,7 @@ export default function ApprovalListAgendaSuggestionView({ toplantiId, toplantiB
           </div>
           <button
             type="button"
-            className="agenda-page__add"
+            className="calendar-button agenda-page__add"
             disabled={busy !== false}
             aria-busy={busy !== false || undefined}
             onClick={_addSuggestionButton}

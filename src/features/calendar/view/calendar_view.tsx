@@ -20,6 +20,7 @@ import {
   CalendarDetailOneView,
   ModeratorListAgendaSuggestionView,
 } from './calendar_pages';
+import '../widgets/calendar_buttons.css';
 import './calendar_view.css';
 import { ShellEndRoom } from '../../../core/widgets/shell_end_room';
 
@@ -98,7 +99,7 @@ export default function CalendarView() {
       <CustomTableCalendar />
       <div className="calendar-header">
         <FilterMeetingChip />
-        <button type="button" className="calendar-header__add" onClick={onTapAddMeetButton}>
+        <button type="button" className="calendar-button calendar-header__add" onClick={onTapAddMeetButton}>
           {labels.toplantiOlustur}
         </button>
       </div>

@@ -14,6 +14,15 @@ function startId(initialValue: string | undefined): string | undefined {
   return initialValue === undefined || initialValue === '' || initialValue === '0' ? undefined : initialValue;
 }
 
+/** A selector's choice, starting from the form's id, which the holder takes at once. */
+function useStartChoice(initialValue: string | undefined, keep: (id: string) => void) {
+  return useState(() => {
+    const id = startId(initialValue);
+    if (id !== undefined) keep(id);
+    return id;
+  });
+}
+
 function SelectorBox({
   label,
   entries,
@@ -47,11 +56,7 @@ export function SelectProjectDropdown({ initialValue }: { initialValue?: string 
   const calendar = useBloc(CalendarCubit);
   const dropdown = useBloc(DropdownCubit);
   const projeler = useBlocSelector(dropdown, (s) => s.projeler);
-  const [chosen, setChosen] = useState(() => {
-    const id = startId(initialValue);
-    if (id !== undefined) calendar.secilenProjeId = id;
-    return id;
-  });
+  const [chosen, setChosen] = useStartChoice(initialValue, (id) => (calendar.secilenProjeId = id));
   return (
     <SelectorBox
       label="Proje"
@@ -76,11 +81,7 @@ export function SelectMeetManagerDropdown({ initialValue }: { initialValue?: str
   const calendar = useBloc(CalendarCubit);
   const dropdown = useBloc(DropdownCubit);
   const calisanlar = useBlocSelector(dropdown, (s) => s.calisanlar);
-  const [chosen, setChosen] = useState(() => {
-    const id = startId(initialValue);
-    if (id !== undefined) calendar.secilenYoneticiId = id;
-    return id;
-  });
+  const [chosen, setChosen] = useStartChoice(initialValue, (id) => (calendar.secilenYoneticiId = id));
   return (
     <SelectorBox
       label="Toplantı Yöneticisi"

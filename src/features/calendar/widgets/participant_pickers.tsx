@@ -6,6 +6,7 @@ import { debugLog } from '../../../core/utility/debug_log';
 import { PickerListBody } from '../../../core/widgets/picker_list_body';
 import { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
 import { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
+import './calendar_buttons.css';
 
 export type PickerKind = 'yetkili' | 'calisan';
 
@@ -137,7 +138,7 @@ export function ParticipantPicker({
   };
 
   return (
-    <div className="picker-dialog__backdrop" onClick={() => close(undefined)}>
+    <div className="dialog-backdrop picker-dialog__backdrop" onClick={() => close(undefined)}>
       <div
         className="picker-dialog"
         role="dialog"
@@ -167,12 +168,16 @@ export function ParticipantPicker({
           />
         </div>
         <div className="picker-dialog__actions">
-          <button type="button" className="picker-dialog__button" onClick={() => close(undefined)}>
+          <button
+            type="button"
+            className="calendar-button picker-dialog__button"
+            onClick={() => close(undefined)}
+          >
             İptal
           </button>
           <button
             type="button"
-            className="picker-dialog__button picker-dialog__button--raised"
+            className="calendar-button picker-dialog__button picker-dialog__button--raised"
             onClick={() => close(selection)}
           >
             Onayla

@@ -7,6 +7,7 @@ import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { randomOpaqueColour } from '../../../core/utility/random_colour';
 import { ListBody } from '../../../core/widgets/list_body';
+import { TextTabBar } from '../../../core/widgets/text_tab_bar';
 import type { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
 import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
 
@@ -15,22 +16,14 @@ export const PARTICIPANT_TABS = ['Firma Yetkililer', 'Katılan Personeller'] as 
 /** The two tabs over the chosen contacts and the chosen employees. */
 export function CustomEmloyeeTabBar({ index, onSelect }: { index: number; onSelect(index: number): void }) {
   return (
-    <div className="participant-tabs" role="tablist">
-      {PARTICIPANT_TABS.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          id={`participant-tab-${i}`}
-          aria-selected={index === i}
-          aria-controls={`participant-panel-${i}`}
-          className={`participant-tabs__tab${index === i ? ' participant-tabs__tab--selected' : ''}`}
-          onClick={() => onSelect(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TextTabBar
+      tabs={PARTICIPANT_TABS}
+      index={index}
+      onSelect={onSelect}
+      className="participant-tabs"
+      idPrefix="participant"
+      panelId={(i) => `participant-panel-${i}`}
+    />
   );
 }
 

@@ -83,6 +83,23 @@ export async function pickActivityDate(confirmLabel: string): Promise<PickedDate
   return { toSave, shown };
 }
 
+/**
+ * An activity's date as sent and as shown, from `start` (none when absent); `dateChosen` once one
+ * was picked on the form. The picker confirms with "Değiştir" after a pick here, before it with
+ * "Yeni Tarih Seç", unless the form names its own label.
+ */
+export function useActivityDate(start: PickedDate = { toSave: '', shown: '' }) {
+  const [date, setDate] = useState(start);
+  const [dateChosen, setDateChosen] = useState(false);
+  const pickDate = async (confirmLabel = dateChosen ? 'Değiştir' : 'Yeni Tarih Seç') => {
+    const picked = await pickActivityDate(confirmLabel);
+    if (!picked) return;
+    setDate(picked);
+    setDateChosen(true);
+  };
+  return { dateChosen, dateToSave: date.toSave, dateShown: date.shown, pickDate };
+}
+
 /** What an activity save needs; the title may be empty. */
 export interface ActivityInputs {
   noContacts: boolean;

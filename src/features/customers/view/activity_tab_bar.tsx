@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { arrowForward, business, calendarOutline, clipboardOutline } from 'ionicons/icons';
+import { arrowForward, business, calendarOutline } from 'ionicons/icons';
 import { AppIcons } from '../../../core/constants/app_icons';
 import { useBlocState } from '../../../core/bloc/react';
 import type { ActivityCubit } from '../cubit/activity_cubit';
@@ -7,6 +7,7 @@ import type { ActivityState } from '../cubit/activity_state';
 import type { Aktiviteler } from '../model/aktiviteler';
 import { trShortDate } from '../../../core/extensions/date_texts';
 import { PageSnapScroller } from '../widgets/page_snap_scroller';
+import { ListCard } from '../widgets/list_card';
 import { RowIcon } from '../widgets/row_icon';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { MaterialColors, translucent } from '../../../core/constants/color_constants';
@@ -33,37 +34,12 @@ const ActivityRow = memo(function ActivityRow({
 }) {
   const archived = aktivite.gorusme_onay === '0';
   return (
-    <div className="list-row">
-      <div className="list-card list-card--activity">
-        <button type="button" className="list-card__main" onClick={() => onOpen(aktivite)}>
-          <span
-            className="list-card__bar"
-            style={{
-              background: archived
-                ? translucent(MaterialColors.red, 0.2)
-                : translucent(MaterialColors.blue, 0.2),
-            }}
-          />
-          <RowIcon icon={clipboardOutline} className="list-card__icon" />
-          <span className="list-card__text">
-            <span className="list-card__title list-card__title--activity">
-              {aktivite.gorusme_baslik === '' ? 'baslik yok' : aktivite.gorusme_baslik}
-            </span>
-            <span className="list-card__meta">
-              <RowIcon icon={calendarOutline} />
-              <span>{trShortDate(aktivite.gorusme_tarihi)}</span>
-              <span className="list-card__sep"> | </span>
-              <RowIcon icon={business} />
-              <span className="list-card__company">{activityCompanyName(aktivite.firma_isim)}</span>
-            </span>
-          </span>
-          {archived ? null : (
-            <span className="activity-end-box activity-end-box--active" aria-hidden="true">
-              <RowIcon icon={arrowForward} />
-            </span>
-          )}
-        </button>
-        {archived ? (
+    <ListCard
+      kind="activity"
+      bar={archived ? translucent(MaterialColors.red, 0.2) : translucent(MaterialColors.blue, 0.2)}
+      onOpen={() => onOpen(aktivite)}
+      end={
+        archived ? (
           <button
             type="button"
             className="activity-end-box activity-end-box--archived"
@@ -73,9 +49,27 @@ const ActivityRow = memo(function ActivityRow({
           >
             <RowIcon icon={AppIcons.sendAndArchive} />
           </button>
-        ) : null}
-      </div>
-    </div>
+        ) : null
+      }
+    >
+      <span className="list-card__text">
+        <span className="list-card__title list-card__title--activity">
+          {aktivite.gorusme_baslik === '' ? 'baslik yok' : aktivite.gorusme_baslik}
+        </span>
+        <span className="list-card__meta">
+          <RowIcon icon={calendarOutline} />
+          <span>{trShortDate(aktivite.gorusme_tarihi)}</span>
+          <span className="list-card__sep"> | </span>
+          <RowIcon icon={business} />
+          <span className="list-card__company">{activityCompanyName(aktivite.firma_isim)}</span>
+        </span>
+      </span>
+      {archived ? null : (
+        <span className="activity-end-box activity-end-box--active" aria-hidden="true">
+          <RowIcon icon={arrowForward} />
+        </span>
+      )}
+    </ListCard>
   );
 });
 

@@ -1,7 +1,5 @@
-import { person } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { delay } from '../../../core/utility/delay';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -15,29 +13,18 @@ import { activityDetailCompanyName, employeeWithFirmMenuItem } from '../utility/
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
-  ActivityPickList,
   ContactPickList,
-  AddContactButton,
+  ContactHeading,
   DateHeading,
   DescriptionField,
+  ParticipantPickList,
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
-import {
-  DateBox,
-  FormCard,
-  InputHeading,
-  MainButton,
-  ReadOnlyCompanyBox,
-} from '../../../core/widgets/form_parts';
+import { DateBox, FormCard, MainButton, ReadOnlyCompanyBox } from '../../../core/widgets/form_parts';
 import { InterViewTypeDD } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
-import {
-  activityFieldsMissing,
-  missingFieldsNotice,
-  useOpenAddContact,
-  pickActivityDate,
-} from './activity_form_mixin';
+import { activityFieldsMissing, missingFieldsNotice, useOpenAddContact } from './activity_form_mixin';
 import { useActivityUpdateMixin } from './activity_update_mixin';
 import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './activity_forms.css';
@@ -53,13 +40,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
   const { busy, run } = useBusy();
   const openAddContact = useOpenAddContact();
   const { closePage, toFirstRoute, isShown } = usePageClose();
-  const mainColor = ColorsConstants.instance.mainColor;
   const { login } = m;
-
-  const dateTimePickerWidget = async () => {
-    const picked = await pickActivityDate(m.dateChosen ? 'Değiştir' : 'Yeni Tarih Seç');
-    if (picked) m.setDate(picked.toSave, picked.shown);
-  };
 
   const resultValue = async (accepted: boolean) => {
     if (!accepted) {
@@ -156,12 +137,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
           height={ContextExtension.dynamicHeight(0.05)}
         />
       </FormCard>
-      <InputHeading
-        icon={person}
-        color={mainColor}
-        text="Görüşülen Firma Yetkilisi"
-        trailing={<AddContactButton onClick={addContact} />}
-      />
+      <ContactHeading onAdd={addContact} />
       <div className="form-control">
         <ContactPickList
           contacts={m.contacts}
@@ -172,12 +148,11 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
       </div>
       <ParticipantsHeading />
       <div className="form-control">
-        <ActivityPickList
-          label="Görüşmeye Katılan Personel"
-          entries={m.personnel.map((p) => ({ value: p.id, label: employeeWithFirmMenuItem(p) }))}
+        <ParticipantPickList
+          personnel={m.personnel}
           value={m.participantId}
-          hint=""
           onChange={m.chooseParticipant}
+          label={employeeWithFirmMenuItem}
         />
       </div>
       <DateHeading />
@@ -185,7 +160,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
         shown={m.dateShown}
         tooltip="Tarih Seç"
         height={ContextExtension.dynamicHeight(0.05)}
-        onPick={() => void dateTimePickerWidget()}
+        onPick={() => void m.pickDate()}
       />
       <TypeHeading />
       <div className="form-control">

@@ -10,7 +10,7 @@ import { loadFailedToast, useFormPickLists, useIsMounted } from '../../../core/u
 import { trShortDate } from '../../../core/extensions/date_texts';
 import { unlessPlaceholder } from '../utility/form_values';
 import { useTextController } from '../../../core/utility/text_controller';
-import { useActivityPickLists } from './activity_form_mixin';
+import { useActivityDate, useActivityPickLists } from './activity_form_mixin';
 
 /** A company id the contacts can be fetched for: the activity's own company, never a stand-in id. */
 function knownCompany(id: string): boolean {
@@ -30,9 +30,7 @@ export function useActivityUpdateMixin(args: ActivityUpdateArgs) {
   const description = useTextController(unlessPlaceholder(first.not, 'not yok'));
   // an absent or unreadable date must be picked anew
   const dated = tryParseServerDate(first.tarih) !== undefined;
-  const [dateChosen, setDateChosen] = useState(false);
-  const [dateToSave, setDateToSave] = useState(dated ? first.tarih : '');
-  const [dateShown, setDateShown] = useState(dated ? trShortDate(first.tarih) : '');
+  const date = useActivityDate(dated ? { toSave: first.tarih, shown: trShortDate(first.tarih) } : undefined);
   const [contactId, setContactId] = useState('');
   const [participantId, setParticipantId] = useState(first.userId);
   const c = ApplicationConstants.instance;
@@ -81,21 +79,12 @@ export function useActivityUpdateMixin(args: ActivityUpdateArgs) {
     debugLog(`_secilen CalisanID == ${id}`);
   };
 
-  const setDate = (toSave: string, shown: string) => {
-    setDateToSave(toSave);
-    setDateChosen(true);
-    setDateShown(shown);
-  };
-
   return {
     login,
     loaded,
     title,
     description,
-    dateChosen,
-    dateToSave,
-    dateShown,
-    setDate,
+    ...date,
     contacts: picks.contacts,
     noContacts: picks.noContacts,
     contactId,

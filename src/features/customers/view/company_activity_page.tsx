@@ -23,6 +23,8 @@ import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 import { useCompanyActivityMixin } from './company_activity_mixin';
 import { ACTION_FAILED } from '../../../core/constants/failure_texts';
+import '../widgets/header_tile.css';
+import '../widgets/search_box.css';
 import './company_activity_page.css';
 
 const ActivityUpdate = lazy(() => import('./activity_update'));
@@ -42,7 +44,7 @@ function _widthButton(label: string, color: string, icon: ReactNode, tint: strin
   return (
     <button
       type="button"
-      className="company-activity__tile"
+      className="header-tile company-activity__tile"
       style={{ height: ContextExtension.dynamicHeight(0.091), background: tint, color }}
       onClick={onClick}
     >
@@ -198,13 +200,17 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
     <div className="form-page" data-page="company-activities">
       {appBar}
       <div className="company-activity__card" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
-        <div className="company-activity__search" style={{ height: ContextExtension.dynamicHeight(0.0564) }}>
+        <div
+          className="customer-search-box company-activity__search"
+          style={{ height: ContextExtension.dynamicHeight(0.0564) }}
+        >
           <IonIcon
             icon={search}
             style={{ fontSize: '6.2vw', color: ColorsConstants.instance.grey, flex: 'none' }}
             aria-hidden="true"
           />
           <input
+            className="plain-search-input"
             ref={searchText}
             type="search"
             enterKeyHint="search"

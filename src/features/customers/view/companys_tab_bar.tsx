@@ -1,11 +1,10 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { clipboardOutline } from 'ionicons/icons';
 import { useBlocState } from '../../../core/bloc/react';
 import { ShortNameExtension } from '../../../core/extensions/short_name_extension';
 import type { CustomersCubit } from '../cubit/customers_cubit';
 import type { Firmalar } from '../model/firmalar';
 import { PageSnapScroller } from '../widgets/page_snap_scroller';
-import { RowIcon } from '../widgets/row_icon';
+import { ListCard } from '../widgets/list_card';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { ColorsConstants, translucent } from '../../../core/constants/color_constants';
 import { useSearchText, type SearchTexts } from './customer_search_field';
@@ -27,25 +26,22 @@ const CompanyRow = memo(function CompanyRow({
 }) {
   const archived = firma.firma_onay === '0';
   return (
-    <div className="list-row">
-      <div className="list-card list-card--company">
-        <button type="button" className="list-card__main" onClick={() => onOpen(firma)}>
-          <span
-            className="list-card__bar"
-            style={{
-              background: archived
-                ? translucent(ColorsConstants.instance.grey, 0.8)
-                : translucent(ColorsConstants.instance.mainColor, 0.2),
-            }}
-          />
-          <RowIcon icon={clipboardOutline} className="list-card__icon" />
-          <span className="list-card__title">{ShortNameExtension.shortNameExt(firma.firma_isim, 21)}</span>
-        </button>
+    <ListCard
+      kind="company"
+      bar={
+        archived
+          ? translucent(ColorsConstants.instance.grey, 0.8)
+          : translucent(ColorsConstants.instance.mainColor, 0.2)
+      }
+      onOpen={() => onOpen(firma)}
+      end={
         <button type="button" className="company-info-button" onClick={() => onEdit(firma)}>
           Firma Bilgisi
         </button>
-      </div>
-    </div>
+      }
+    >
+      <span className="list-card__title">{ShortNameExtension.shortNameExt(firma.firma_isim, 21)}</span>
+    </ListCard>
   );
 });
 

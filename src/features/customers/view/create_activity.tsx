@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { business, documentTextOutline, person } from 'ionicons/icons';
+import { business, documentTextOutline } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { useBloc } from '../../../core/bloc/react';
 import { ColorsConstants } from '../../../core/constants/color_constants';
@@ -9,14 +9,15 @@ import { ActivityCubit } from '../cubit/activity_cubit';
 import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import { companyEntryLabel, employeeNameMenuItem } from '../utility/pick_list_labels';
+import { companyEntryLabel } from '../utility/pick_list_labels';
 import {
   ActivityPickList,
   ContactPickList,
   InterviewTypePickList,
-  AddContactButton,
+  ContactHeading,
   DateHeading,
   DescriptionField,
+  ParticipantPickList,
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
@@ -28,7 +29,6 @@ import {
   buildNewActivity,
   missingFieldsNotice,
   useOpenAddContact,
-  pickActivityDate,
 } from './activity_form_mixin';
 import { useCreateActivityMixin } from './create_activity_mixin';
 import './activity_forms.css';
@@ -54,11 +54,6 @@ export default function CreateActivity() {
   const mainColor = ColorsConstants.instance.mainColor;
 
   const _snackBarMessage = () => void missingFieldsNotice('Eksik Alanlar Var !');
-
-  const dateTimePickerWidget = async () => {
-    const picked = await pickActivityDate(m.dateChosen ? 'Değiştir' : 'Yeni Tarih Seç');
-    if (picked) m.setDate(picked.toSave, picked.shown);
-  };
 
   const save = () =>
     void run(async () => {
@@ -120,13 +115,7 @@ export default function CreateActivity() {
   );
 
   const calisanDD = () => (
-    <ActivityPickList
-      label="Görüşmeye Katılan Personel"
-      entries={m.personnel.map((p) => ({ value: p.id, label: employeeNameMenuItem(p) }))}
-      value={m.participantId}
-      hint=""
-      onChange={m.chooseParticipant}
-    />
+    <ParticipantPickList personnel={m.personnel} value={m.participantId} onChange={m.chooseParticipant} />
   );
 
   return (
@@ -141,12 +130,7 @@ export default function CreateActivity() {
         <CustomActivityTextField height={0.054} controller={m.title} />
         {firmalarDD}
       </FormCard>
-      <InputHeading
-        icon={person}
-        color={mainColor}
-        text="Görüşülen Firma Yetkilisi"
-        trailing={<AddContactButton onClick={addContact} />}
-      />
+      <ContactHeading onAdd={addContact} />
       <div className="form-control">{m.companyChosen ? yetkiliDD : _inActiveDD()}</div>
       <ParticipantsHeading />
       <div className="form-control">{calisanDD()}</div>
@@ -155,7 +139,7 @@ export default function CreateActivity() {
         shown={m.dateShown}
         tooltip="Tarih Seç"
         height={ContextExtension.dynamicHeight(0.054)}
-        onPick={() => void dateTimePickerWidget()}
+        onPick={() => void m.pickDate()}
       />
       <TypeHeading />
       <div className="form-control">

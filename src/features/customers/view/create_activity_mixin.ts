@@ -13,7 +13,7 @@ import {
 import { compareByFirmaIsim } from '../../../core/utility/local_search';
 import { txtSigdir } from '../utility/pick_list_labels';
 import { useTextController } from '../../../core/utility/text_controller';
-import { useActivityPickLists } from './activity_form_mixin';
+import { useActivityDate, useActivityPickLists } from './activity_form_mixin';
 import { useInterviewTypeChoice } from '../widgets/interview_type_dd';
 
 export { txtSigdir };
@@ -31,9 +31,7 @@ export function useCreateActivityMixin() {
   const { yetkiliData, calisanData, clearContacts } = picks;
   const title = useTextController();
   const description = useTextController();
-  const [dateChosen, setDateChosen] = useState(false);
-  const [dateToSave, setDateToSave] = useState('');
-  const [dateShown, setDateShown] = useState('');
+  const date = useActivityDate();
   const [companyId, setCompanyId] = useState('');
   const [companyName, setCompanyName] = useState('');
   const [companyChosen, setCompanyChosen] = useState(false);
@@ -85,21 +83,12 @@ export function useCreateActivityMixin() {
     debugLog(`_secilen CalisanID == ${id}`);
   };
 
-  const setDate = (toSave: string, shown: string) => {
-    setDateToSave(toSave);
-    setDateChosen(toSave !== '');
-    setDateShown(shown);
-  };
-
   return {
     login,
     loaded,
     title,
     description,
-    dateChosen,
-    dateToSave,
-    dateShown,
-    setDate,
+    ...date,
     companies,
     companyId,
     companyName,

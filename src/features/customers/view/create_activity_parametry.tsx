@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
-import { person } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
-import { ColorsConstants } from '../../../core/constants/color_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -12,30 +10,20 @@ import { loadFailedToast, useFormPickLists, useIsMounted } from '../../../core/u
 import { addActivityAndClose } from '../utility/add_activity';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
-import {
-  employeeNameMenuItem,
-  fixedCompanyBoxName,
-  fixedCompanyContactLabel,
-} from '../utility/pick_list_labels';
+import { fixedCompanyBoxName, fixedCompanyContactLabel } from '../utility/pick_list_labels';
 import { useTextController } from '../../../core/utility/text_controller';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import {
-  ActivityPickList,
   ContactPickList,
   InterviewTypePickList,
-  AddContactButton,
+  ContactHeading,
   DateHeading,
   DescriptionField,
+  ParticipantPickList,
   ParticipantsHeading,
   TypeHeading,
 } from '../widgets/activity_form_widgets';
-import {
-  DateBox,
-  FormCard,
-  InputHeading,
-  MainButton,
-  ReadOnlyCompanyBox,
-} from '../../../core/widgets/form_parts';
+import { DateBox, FormCard, MainButton, ReadOnlyCompanyBox } from '../../../core/widgets/form_parts';
 import { useInterviewTypeChoice } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import {
@@ -43,7 +31,7 @@ import {
   buildNewActivity,
   missingFieldsNotice,
   useOpenAddContact,
-  pickActivityDate,
+  useActivityDate,
   useActivityPickLists,
 } from './activity_form_mixin';
 import './activity_forms.css';
@@ -73,14 +61,12 @@ export default function CreateActivityParametry({
   const description = useTextController();
   const [contactId, setContactId] = useState('');
   const [participantId, setParticipantId] = useState(login.id);
-  const [dateToSave, setDateToSave] = useState('');
-  const [dateShown, setDateShown] = useState('');
+  const { dateToSave, dateShown, pickDate } = useActivityDate();
   const { interviewType, chooseInterviewType } = useInterviewTypeChoice({ ownChoiceOnly: true });
   const { busy, run } = useBusy();
   const openAddContact = useOpenAddContact();
   const { closePage, toFirstRoute, isShown } = usePageClose();
   const isMounted = useIsMounted();
-  const mainColor = ColorsConstants.instance.mainColor;
 
   const loadContacts = useCallback(
     async (keepShown = false) => {
@@ -100,13 +86,6 @@ export default function CreateActivityParametry({
     },
     [yetkiliData, calisanData, firmaId, login],
   );
-
-  const dateTimePickerWidget = async () => {
-    const picked = await pickActivityDate('Seç');
-    if (!picked) return;
-    setDateToSave(picked.toSave);
-    setDateShown(picked.shown);
-  };
 
   const chooseParticipant = (id: string) => {
     setParticipantId(id);
@@ -156,13 +135,7 @@ export default function CreateActivityParametry({
   );
 
   const calisanDD = (
-    <ActivityPickList
-      label="Görüşmeye Katılan Personel"
-      entries={personnel.map((p) => ({ value: p.id, label: employeeNameMenuItem(p) }))}
-      value={participantId}
-      hint=""
-      onChange={chooseParticipant}
-    />
+    <ParticipantPickList personnel={personnel} value={participantId} onChange={chooseParticipant} />
   );
 
   const c = ApplicationConstants.instance;
@@ -183,12 +156,7 @@ export default function CreateActivityParametry({
           height={ContextExtension.dynamicHeight(0.05)}
         />
       </FormCard>
-      <InputHeading
-        icon={person}
-        color={mainColor}
-        text="Görüşülen Firma Yetkilisi"
-        trailing={<AddContactButton onClick={addContact} />}
-      />
+      <ContactHeading onAdd={addContact} />
       <div className="form-control">{yetkiliDD}</div>
       <ParticipantsHeading />
       <div className="form-control">{calisanDD}</div>
@@ -196,7 +164,7 @@ export default function CreateActivityParametry({
       <DateBox
         shown={dateShown}
         height={ContextExtension.dynamicHeight(0.054)}
-        onPick={() => void dateTimePickerWidget()}
+        onPick={() => void pickDate('Seç')}
       />
       <TypeHeading />
       <div className="form-control">

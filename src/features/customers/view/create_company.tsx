@@ -40,15 +40,7 @@ export default function CreateCompany() {
 
   /** The holder reports the outcome with its own toast; only an accepted add closes the form. */
   const addCompanyService = async (): Promise<boolean> => {
-    const [isim, web, mail, vergiDairesi, vergiNo, telefon, adres] = companyTextValues(texts) as [
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-    ];
+    const [isim, web, mail, vergiDairesi, vergiNo, telefon, adres] = companyTextValues(texts);
     return customers.firmaEkle(
       login.userfirmId,
       isim,

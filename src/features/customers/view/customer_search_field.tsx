@@ -52,6 +52,7 @@ export const CustomerSearchField = memo(
     return (
       <input
         ref={ref}
+        className="plain-search-input"
         type="search"
         enterKeyHint="search"
         aria-label={SearchTfInputDecoration.hintText}

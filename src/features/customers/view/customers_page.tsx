@@ -22,6 +22,7 @@ import { CompanysTabBar } from './companys_tab_bar';
 import { useCustomerPageMixin } from './customer_page_mixin';
 import { DateRangeRow, SortRow } from './customers_filter_rows';
 import { useCustomersFilters } from './use_customers_filters';
+import '../widgets/search_box.css';
 import './customers_page.css';
 import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 
@@ -73,10 +74,10 @@ export function CustomersPageView() {
   const navigateToCreateActivity = () => open(<CreateActivity />);
 
   return (
-    <div className="customers-page" data-page="customers">
+    <div className="page-column customers-page" data-page="customers">
       <div className="customers-header">
         <CustomCustomerTabBar index={tab} onTap={filters.changeTabBar} tabs={TABS} />
-        <div ref={filters.searchBox} className="customers-search">
+        <div ref={filters.searchBox} className="customer-search-box customers-search">
           <IonIcon
             icon={SearchTfInputDecoration.icon}
             style={SearchTfInputDecoration.iconStyle}

@@ -81,6 +81,7 @@ function OrangeBox({
           aria-hidden="true"
         />
         <input
+          className="plain-search-input"
           type="search"
           enterKeyHint="search"
           placeholder="Arama"

@@ -98,15 +98,7 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
         return;
       }
       debugLog('validasyona takılmadı girdi paranteze');
-      const [isim, web, mail, vergiDairesi, vergiNo, telefon, adres] = companyTextValues(texts) as [
-        string,
-        string,
-        string,
-        string,
-        string,
-        string,
-        string,
-      ];
+      const [isim, web, mail, vergiDairesi, vergiNo, telefon, adres] = companyTextValues(texts);
       const accepted = await customers.firmaGuncelle(
         firma.firma_id,
         isim,

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { calendarOutline, chatbubblesOutline, people, personAddOutline } from 'ionicons/icons';
+import { calendarOutline, chatbubblesOutline, people, person, personAddOutline } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { FontStyles } from '../../../core/constants/font_styles';
 import { ContextExtension } from '../../../core/extensions/context_extension';
@@ -8,8 +8,9 @@ import { InputHeading } from '../../../core/widgets/form_parts';
 import { PickList, type PickListEntry } from '../../../core/widgets/pick_list';
 import { StringTextField } from './text_fields';
 import { ColorsConstants, MaterialColors } from '../../../core/constants/color_constants';
+import type { CalisanDDModel } from '../../../data/dropdown_models/calisan_dd_model';
 import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
-import { txtSigdir } from '../utility/pick_list_labels';
+import { employeeNameMenuItem, txtSigdir } from '../utility/pick_list_labels';
 import { interviewTypeEntries } from './interview_type_dd';
 
 /** A pick list of the activity forms: a white box of 90 % of the screen width. */
@@ -84,6 +85,29 @@ export function ContactPickList({
   );
 }
 
+/** The pick list of the firm's personnel who took part: each by `label` (the name when absent). */
+export function ParticipantPickList({
+  personnel,
+  value,
+  onChange,
+  label = employeeNameMenuItem,
+}: {
+  personnel: readonly CalisanDDModel[];
+  value: string;
+  onChange(id: string): void;
+  label?: (p: CalisanDDModel) => string;
+}) {
+  return (
+    <ActivityPickList
+      label="Görüşmeye Katılan Personel"
+      entries={personnel.map((p) => ({ value: p.id, label: label(p) }))}
+      value={value}
+      hint=""
+      onChange={onChange}
+    />
+  );
+}
+
 /** The interview-type pick list of the create forms. */
 export function InterviewTypePickList({ value, onChange }: { value: string; onChange(key: string): void }) {
   return (
@@ -125,7 +149,7 @@ export function DescriptionField({
 }
 
 /** The "Yetkili Ekle" icon button beside the contact heading. */
-export function AddContactButton({ onClick }: { onClick(): void }) {
+function AddContactButton({ onClick }: { onClick(): void }) {
   return (
     <button
       type="button"
@@ -136,6 +160,18 @@ export function AddContactButton({ onClick }: { onClick(): void }) {
     >
       <IonIcon icon={personAddOutline} style={{ fontSize: 16 }} aria-hidden="true" />
     </button>
+  );
+}
+
+/** The heading over the contact pick list, with the button that adds a contact to the company. */
+export function ContactHeading({ onAdd }: { onAdd(): void }) {
+  return (
+    <InputHeading
+      icon={person}
+      color={ColorsConstants.instance.mainColor}
+      text="Görüşülen Firma Yetkilisi"
+      trailing={<AddContactButton onClick={onAdd} />}
+    />
   );
 }
 

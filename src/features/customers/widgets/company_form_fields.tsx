@@ -33,8 +33,16 @@ export function useCompanyTexts(values: readonly string[] = []): CompanyTexts {
   };
 }
 
-export function companyTextValues(t: CompanyTexts): string[] {
-  return [t.isim, t.web, t.mail, t.vergiDairesi, t.vergiNo, t.telefon, t.adres].map((c) => c.text);
+export function companyTextValues(t: CompanyTexts): [string, string, string, string, string, string, string] {
+  return [
+    t.isim.text,
+    t.web.text,
+    t.mail.text,
+    t.vergiDairesi.text,
+    t.vergiNo.text,
+    t.telefon.text,
+    t.adres.text,
+  ];
 }
 
 /** Every one of the seven texts is filled as typed (blanks count as text). */

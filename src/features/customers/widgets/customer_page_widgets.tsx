@@ -3,6 +3,7 @@ import { addCircle, search } from 'ionicons/icons';
 import { IonIcon } from '../../../core/ui/ionic';
 import { FontStyles } from '../../../core/constants/font_styles';
 import { ColorsConstants } from '../../../core/constants/color_constants';
+import './header_tile.css';
 
 export interface CustomerTab {
   label: string;
@@ -67,7 +68,12 @@ export function NavigateWidthButton({
   onClick(): void;
 }) {
   return (
-    <button type="button" className="navigate-width-button" style={{ background: tint }} onClick={onClick}>
+    <button
+      type="button"
+      className="header-tile navigate-width-button"
+      style={{ background: tint }}
+      onClick={onClick}
+    >
       {icon}
       <span className="navigate-width-button__label">{label}</span>
     </button>

@@ -190,15 +190,12 @@ export class HomeCustomCubit extends Cubit<HomeState> {
     token: string,
     loginuserid: string,
   ): Promise<string> {
-    const isLatest = this.countAsked('personel');
-    const answer = await this.homeRepository.personelSayisi(firmId, userTip, token, loginuserid);
-    if (!isLatest()) return this.personelSayisi === '' ? '0' : '1';
-    this.personelSayisi = answer.personel_sayisi ?? 'null';
-    this.countAnswered('personel');
-    debugLog(`personel sayisi metotu çalıştı : ${this.personelSayisi}`);
-    if (this.personelSayisi === '') return '0';
-    debugLog('personel sayisi geldi');
-    return '1';
+    return this._oneCount(
+      'personel',
+      'personelSayisi',
+      async () =>
+        (await this.homeRepository.personelSayisi(firmId, userTip, token, loginuserid)).personel_sayisi,
+    );
   }
 
   async musteriSayisiGetir(
@@ -208,14 +205,28 @@ export class HomeCustomCubit extends Cubit<HomeState> {
     token: string,
     loginuserid: string,
   ): Promise<string> {
-    const isLatest = this.countAsked('musteri');
-    const answer = await this.homeRepository.musteriSayisi(userId, firmId, userTip, token, loginuserid);
-    if (!isLatest()) return this.musteriSayisi === '' ? '0' : '1';
-    this.musteriSayisi = answer.firma_sayisi ?? 'null';
-    this.countAnswered('musteri');
-    debugLog(`musteri sayisi metotu çalıştı : ${this.musteriSayisi}`);
-    if (this.musteriSayisi === '') return '0';
-    debugLog('musteri sayisi geldi');
+    return this._oneCount(
+      'musteri',
+      'musteriSayisi',
+      async () =>
+        (await this.homeRepository.musteriSayisi(userId, firmId, userTip, token, loginuserid)).firma_sayisi,
+    );
+  }
+
+  /** A count the dashboard shows as it came ("null" when absent); "1" once it is there, "0" when empty. */
+  private async _oneCount(
+    count: 'personel' | 'musteri',
+    field: 'personelSayisi' | 'musteriSayisi',
+    fetch: () => Promise<string | undefined>,
+  ): Promise<string> {
+    const isLatest = this.countAsked(count);
+    const value = await fetch();
+    if (!isLatest()) return this[field] === '' ? '0' : '1';
+    this[field] = value ?? 'null';
+    this.countAnswered(count);
+    debugLog(`${count} sayisi metotu çalıştı : ${this[field]}`);
+    if (this[field] === '') return '0';
+    debugLog(`${count} sayisi geldi`);
     return '1';
   }
 

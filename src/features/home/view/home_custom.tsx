@@ -307,7 +307,7 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
 
       <IonModal
         ref={exitSheet}
-        className="exit-sheet-modal"
+        className="bottom-sheet-modal exit-sheet-modal"
         isOpen={exitSheetOpen}
         breakpoints={[0, 0.2]}
         initialBreakpoint={0.2}

@@ -33,7 +33,7 @@ export default function EmployeeArchivePage() {
   };
 
   return (
-    <div className="employee-archive-page" data-page="employee-archive">
+    <div className="page-column" data-page="employee-archive">
       <PageAppBar
         title="Personel Listesi IK Arşivler"
         onBack={() => closePage()}

@@ -3,7 +3,7 @@ import { useBloc } from '../../../core/bloc/react';
 import { toSendDateText, trShortDate } from '../../../core/extensions/date_texts';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
-import { useFormPickLists } from '../../../core/utility/form_pick_lists';
+import { tryLoad, useFormPickLists } from '../../../core/utility/form_pick_lists';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { useTextController, type TextController } from '../../../core/utility/text_controller';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -64,23 +64,17 @@ export function useEmployeeFormMixin(start: EmployeeFormStart = {}) {
   const [militaryStatus, setMilitaryStatus] = useState(start.militaryStatus ?? '1');
   const [titleId, setTitleId] = useState(start.titleId ?? '0');
   const [titles, setTitles] = useState<readonly UnvanDDModel[]>([]);
-  const [titlesFailed, setTitlesFailed] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
 
-  const { loaded } = useFormPickLists(
+  const { loaded, failed: titlesFailed } = useFormPickLists(
     async (isCurrent) => {
-      try {
-        const list = await PickListRepository.unvanlar(login.token, login.id);
-        if (isCurrent()) {
-          setTitles(list);
-          setTitlesFailed(false);
-        }
-        return true;
-      } catch (e) {
-        debugLog(`ünvanlar alınamadı : ${String(e)}`);
-        if (isCurrent()) setTitlesFailed(true);
-        return false;
-      }
+      const list = await tryLoad(
+        () => PickListRepository.unvanlar(login.token, login.id),
+        'ünvanlar alınamadı : ',
+      );
+      if (list === undefined) return false;
+      if (isCurrent()) setTitles(list);
+      return true;
     },
     [login],
   );

@@ -164,7 +164,7 @@ function PersonnelList() {
   const gap = ContextExtension.dynamicWidth(0.055);
 
   return (
-    <div className="employee-page" data-testid="employee-page">
+    <div className="page-column" data-testid="employee-page">
       <div className="employee-page__picture" style={{ height: ContextExtension.dynamicHeight(0.2) }}>
         {ImageExtensions.toPageImage(ImageEnums.employee)}
       </div>
@@ -172,6 +172,7 @@ function PersonnelList() {
         <label className="employee-page__search-box" style={{ width: ContextExtension.dynamicWidth(0.8) }}>
           <IonIcon icon={search} aria-hidden="true" />
           <input
+            className="plain-search-input"
             type="search"
             value={query}
             placeholder="Personel Ara"

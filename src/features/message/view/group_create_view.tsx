@@ -12,7 +12,7 @@ import { MessageConstant } from '../constants/message_constant';
 import { MessageCubit } from '../cubit/message_cubit';
 import type { GroupLatestMessage } from '../model/group_response';
 import { ReqMultiGroup } from '../model/message_requests';
-import { GroupFormPage, idTextOf } from '../widgets/group_form';
+import { GroupFormPage, groupFieldsReady, idTextOf } from '../widgets/group_form';
 import { claimGroupLists, useGroupPicker } from '../widgets/group_multi_select';
 import { callPageKeySetInitialValue } from './message_view_mixin';
 import './group_forms.css';
@@ -76,10 +76,7 @@ export default function GroupCreateView({ messageCubit }: { messageCubit: Messag
 
   const createNewGroup = () =>
     void run(async () => {
-      if (groupName === '' || userIdText === '' || leaderIdText === '') {
-        void ToastManager.instance.toastMessageService('Boş Alanlar Doldurulmalı !');
-        return;
-      }
+      if (!groupFieldsReady(groupName, userIdText, leaderIdText)) return;
       const request = new ReqMultiGroup({
         token: login.token,
         loginuserid: login.id,
@@ -88,9 +85,6 @@ export default function GroupCreateView({ messageCubit }: { messageCubit: Messag
         grup_kullanicilari: userIdText,
         grup_adi: groupName,
       });
-      debugLog(`grupAd : ${groupName}`);
-      debugLog(`grupKullanicilari : ${userIdText}`);
-      debugLog(`grupYoneticileri : ${leaderIdText}`);
       let group: GroupLatestMessage;
       try {
         group = await messageCubit.createMultiGroup(request);

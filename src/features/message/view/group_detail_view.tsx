@@ -16,7 +16,7 @@ import type { GroupLatestMessage } from '../model/group_response';
 import { ReqUpdateGroup } from '../model/message_requests';
 import { uniqueHIds } from '../utility/conversation_rules';
 import { displayName, userfirmCalisanData } from '../utility/firm_staff';
-import { GroupFormPage } from '../widgets/group_form';
+import { GroupFormPage, groupFieldsReady } from '../widgets/group_form';
 import { claimGroupLists, sharedLists, useGroupPicker, type PickerKind } from '../widgets/group_multi_select';
 import './group_forms.css';
 
@@ -96,10 +96,7 @@ export default function GroupDetailView({
     void run(async () => {
       const managers = app.groupLeaderIds.join(',');
       const members = app.groupUserIds.join(',');
-      if (groupName === '' || managers === '' || members === '') {
-        void ToastManager.instance.toastMessageService('Boş Alanlar Doldurulmalı !');
-        return;
-      }
+      if (!groupFieldsReady(groupName, members, managers)) return;
       const request = new ReqUpdateGroup({
         token: login.token,
         loginuserid: login.id,
@@ -109,9 +106,6 @@ export default function GroupDetailView({
         grup_yoneticileri: managers,
         grup_kullanicilari: members,
       });
-      debugLog(`grupAd : ${groupName}`);
-      debugLog(`grupKullanicilari : ${members}`);
-      debugLog(`grupYoneticileri : ${managers}`);
       let ok: boolean;
       try {
         ok = await messageCubit.updateMultiGroup(request);

@@ -98,7 +98,7 @@ export default function MessageView() {
 
       <IonModal
         ref={sheet}
-        className="company-sheet-modal"
+        className="bottom-sheet-modal company-sheet-modal"
         isOpen={firmOpen}
         breakpoints={[0, 0.2]}
         initialBreakpoint={0.2}

@@ -4,6 +4,8 @@ import { useBloc } from '../../../core/bloc/react';
 import { FontStyles } from '../../../core/constants/font_styles';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { IonIcon } from '../../../core/ui/ionic';
+import { debugLog } from '../../../core/utility/debug_log';
+import { ToastManager } from '../../../core/utility/toast_manager';
 import { MainButton } from '../../../core/widgets/form_parts';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { EmployeeTypeHeadline } from '../../projects/widgets/employee_type_headline';
@@ -12,6 +14,18 @@ import { MessageConstant } from '../constants/message_constant';
 import { MessageCubit } from '../cubit/message_cubit';
 
 const texts = MessageConstant.instance;
+
+/** A group is sent only with its name, members and managers; the notice says so when one is missing. */
+export function groupFieldsReady(name: string, members: string, managers: string): boolean {
+  if (name === '' || members === '' || managers === '') {
+    void ToastManager.instance.toastMessageService('Boş Alanlar Doldurulmalı !');
+    return false;
+  }
+  debugLog(`grupAd : ${name}`);
+  debugLog(`grupKullanicilari : ${members}`);
+  debugLog(`grupYoneticileri : ${managers}`);
+  return true;
+}
 
 /** A field's label with the "(zorunlu)" mark. */
 export function HeadLine({ label }: { label: string }) {

@@ -5,7 +5,7 @@ import { usePageClose } from '../../../core/route/page_close';
 import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
-import { useFormPickLists } from '../../../core/utility/form_pick_lists';
+import { tryLoad, useFormPickLists } from '../../../core/utility/form_pick_lists';
 import { useToastsClearedOnLeave } from '../../../core/utility/show_app_toast';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { useTextController } from '../../../core/utility/text_controller';
@@ -40,7 +40,6 @@ export function usePermissionRequestPageMixin(kalanHak: string) {
   const permissions = useBloc(PermissionCubit);
   const [personnel, setPersonnel] = useState<readonly CalisanDDModel[]>([]);
   const [approvers, setApprovers] = useState<readonly CalisanYetkiliDDModel[]>([]);
-  const [listsFailed, setListsFailed] = useState(false);
   const [kind, setKind] = useState('0');
   const [substituteId, setSubstituteId] = useState('');
   const [approverId, setApproverId] = useState('');
@@ -55,21 +54,18 @@ export function usePermissionRequestPageMixin(kalanHak: string) {
   const ddCek = useFormPickLists(
     async (isCurrent) => {
       debugLog(`kalan hak : ${kalanHak}`);
-      try {
-        const staff = await calisanData(login, true);
-        const answering = await calisanYetkiliData(login);
-        if (isCurrent()) {
-          // nobody stands in for themselves or answers their own request: the server refuses both
-          setPersonnel(staff.filter((p) => p.id !== login.id));
-          setApprovers(answering.filter((p) => p.id !== login.id));
-          setListsFailed(false);
-        }
-        return true;
-      } catch (e) {
-        debugLog(`izin listeleri alınamadı : ${String(e)}`);
-        if (isCurrent()) setListsFailed(true);
-        return false;
+      const lists = await tryLoad(
+        async () => [await calisanData(login, true), await calisanYetkiliData(login)] as const,
+        'izin listeleri alınamadı : ',
+      );
+      if (lists === undefined) return false;
+      if (isCurrent()) {
+        const [staff, answering] = lists;
+        // nobody stands in for themselves or answers their own request: the server refuses both
+        setPersonnel(staff.filter((p) => p.id !== login.id));
+        setApprovers(answering.filter((p) => p.id !== login.id));
       }
+      return true;
     },
     [login, kalanHak],
   );
@@ -156,7 +152,7 @@ export function usePermissionRequestPageMixin(kalanHak: string) {
 
   return {
     loaded: ddCek.loaded,
-    listsFailed,
+    listsFailed: ddCek.failed,
     personnel,
     approvers,
     kind,

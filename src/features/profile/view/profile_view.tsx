@@ -202,7 +202,7 @@ export default function ProfileView() {
 
       <IonModal
         ref={sheet}
-        className="profile-sheet-modal"
+        className="bottom-sheet-modal profile-sheet-modal"
         isOpen={mixin.sheetOpen}
         breakpoints={[0, 0.7]}
         initialBreakpoint={0.7}

@@ -38,7 +38,7 @@ export function FilterMissionChip(): ReactElement {
 /** The additional tasks of a list, one card each. */
 export function TaskListView({ tasks, label }: { tasks: readonly Gorevler[]; label: string }): ReactElement {
   return (
-    <div className="tab-list" role="list" aria-label={label}>
+    <div className="tab-list visible-scrollbar visible-scrollbar--main" role="list" aria-label={label}>
       {tasks.map((t, i) => (
         <div role="listitem" key={`${t.gorev_id ?? ''}-${i}`}>
           <TaskCard task={t} />
@@ -69,7 +69,7 @@ export function MissionTabBar(): ReactElement {
         state.missionType === ADDITIONAL_TASKS ? (
           <TaskListView tasks={rows} label="Ek Görevler" />
         ) : (
-          <div className="tab-list" role="list" aria-label="Ana Görevler">
+          <div className="tab-list visible-scrollbar visible-scrollbar--main" role="list" aria-label="Ana Görevler">
             {rows.map((g, i) => (
               <div role="listitem" key={`${g.gorev_id ?? ''}-${i}`}>
                 <MissionCard mission={g} onTap={openMission} />

@@ -72,7 +72,7 @@ export function ProjectTabBar(): ReactElement {
           {state.message}
         </p>
       }
-      className="tab-list"
+      className="tab-list visible-scrollbar visible-scrollbar--main"
       itemKey={(p, i) => `${p.proje_id}-${i}`}
       renderItem={(p) => <ProjectCard project={p} onTap={openProject} onMenu={openMenu} />}
     />

@@ -195,7 +195,7 @@ export default function ProjectContentPage({ project }: { project: Projeler }) {
         </p>
       }
       renderList={(stages) => (
-        <div className="content-stages">
+        <div className="content-stages visible-scrollbar visible-scrollbar--main">
           {stages.map((stage, i) => (
             <StageColumn
               key={`${stage.asama_id ?? ''}-${i}`}

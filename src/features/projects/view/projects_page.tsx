@@ -3,6 +3,7 @@ import { chevronForward, person } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
+import { TextTabBar } from '../../../core/widgets/text_tab_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { HomeCustomCubit } from '../../home/cubit/home_custom_cubit';
 import { ACTIVE_PROJECTS, ProjectCubit } from '../cubit/project_cubit';
@@ -70,22 +71,15 @@ const TABS = ['Projeler', 'Görevler'] as const;
 /** The two tabs; the chosen one on a white box. */
 export function CustomProjectTabBar({ index, onChange }: { index: number; onChange(index: number): void }) {
   return (
-    <div className="projects-tabs" role="tablist" aria-label="Projeler ve görevler">
-      {TABS.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          id={`projects-tab-${i}`}
-          aria-selected={i === index}
-          aria-controls="projects-tab-panel"
-          className={`projects-tabs__tab${i === index ? ' projects-tabs__tab--selected' : ''}`}
-          onClick={() => onChange(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TextTabBar
+      tabs={TABS}
+      index={index}
+      onSelect={onChange}
+      className="projects-tabs"
+      idPrefix="projects"
+      panelId={() => 'projects-tab-panel'}
+      label="Projeler ve görevler"
+    />
   );
 }
 

@@ -71,7 +71,7 @@ export default function ColourDialog({
   });
 
   return (
-    <div className="colour-dialog__backdrop">
+    <div className="dialog-backdrop">
       <div className="colour-dialog" role="dialog" aria-modal="true" aria-labelledby="colour-dialog-title">
         <h2 className="colour-dialog__title" id="colour-dialog-title">
           Renk Paleti

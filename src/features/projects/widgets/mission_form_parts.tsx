@@ -152,6 +152,32 @@ export function MissionDateBoxes({
   );
 }
 
+/** A role's box under its title: "Seçildi" on the filled box once someone is chosen. */
+function PersonBox({
+  title,
+  chosen,
+  tooltip,
+  onPress,
+}: {
+  title: string;
+  chosen: boolean;
+  tooltip: string;
+  onPress?: () => void;
+}) {
+  return (
+    <MissionSection title={title}>
+      <ButtonBox
+        label={title}
+        text={chosen ? 'Seçildi' : ''}
+        filled={chosen}
+        icon={chevronDown}
+        tooltip={tooltip}
+        onPress={onPress}
+      />
+    </MissionSection>
+  );
+}
+
 /** The leaders' and assignees' boxes: "Seçildi" once someone is chosen for the role. */
 export function PersonBoxes({
   sorumluChosen,
@@ -166,26 +192,8 @@ export function PersonBoxes({
 }) {
   return (
     <MissionPair>
-      <MissionSection title="Sorumlular">
-        <ButtonBox
-          label="Sorumlular"
-          text={sorumluChosen ? 'Seçildi' : ''}
-          filled={sorumluChosen}
-          icon={chevronDown}
-          tooltip="Sorumlu Seç"
-          onPress={onSorumlu}
-        />
-      </MissionSection>
-      <MissionSection title="Görevliler">
-        <ButtonBox
-          label="Görevliler"
-          text={gorevliChosen ? 'Seçildi' : ''}
-          filled={gorevliChosen}
-          icon={chevronDown}
-          tooltip="Görevli Seç"
-          onPress={onGorevli}
-        />
-      </MissionSection>
+      <PersonBox title="Sorumlular" chosen={sorumluChosen} tooltip="Sorumlu Seç" onPress={onSorumlu} />
+      <PersonBox title="Görevliler" chosen={gorevliChosen} tooltip="Görevli Seç" onPress={onGorevli} />
     </MissionPair>
   );
 }

@@ -1,7 +1,16 @@
-import type { ReactNode } from 'react';
+import { useState } from 'react';
+import type { BaseResponseModel } from '../../../core/base/base_response';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
+import { usePageClose } from '../../../core/route/page_close';
+import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
+import { useBusy } from '../../../core/utility/busy';
+import { delay } from '../../../core/utility/delay';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
+import { ToastManager } from '../../../core/utility/toast_manager';
+import { MainButton } from '../../../core/widgets/form_parts';
 import { RoundCheckBox } from './round_check_box';
+import './mission_form.css';
 import './stage_form.css';
 
 /** The four settings of a stage, in the order the forms show and send them. */
@@ -53,22 +62,57 @@ export function stageSnackBar(message: string): void {
   void showActionSnackBar({ message, actionLabel: 'Tamam', onAction: () => {}, outlivesPage: true });
 }
 
+/**
+ * A stage form's name and settings and their save. A blank name is not sent; once the server took
+ * the save, `savedText` shows, `saved` turns the button into a spinner and the page closes after
+ * `waitMs` with true, so the list under it reloads. A refusal keeps the form as it is.
+ */
+export function useStageForm({
+  name: startName,
+  flags: startFlags,
+  write,
+  savedText,
+  waitMs,
+}: {
+  name: string;
+  flags: StageFlags;
+  /** the name as typed and the settings */
+  write(name: string, flags: StageFlags): Promise<BaseResponseModel>;
+  savedText: string;
+  waitMs: number;
+}) {
+  const { closePage } = usePageClose();
+  const { busy, run } = useBusy();
+  const [name, setName] = useState(startName);
+  const [flags, setFlags] = useState(startFlags);
+  const [saved, setSaved] = useState(false);
+  const save = () =>
+    void run(async () => {
+      if (saved) return;
+      if (name.trim() === '') return stageSnackBar('Eksik alanlar var!');
+      const answer = await write(name, flags);
+      if (answer.success !== 1) return void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      stageSnackBar(savedText);
+      setSaved(true);
+      await delay(waitMs);
+      closePage(true);
+    });
+  return { name, setName, flags, setFlags, save, saved, busy: busy !== false };
+}
+
+export type StageForm = ReturnType<typeof useStageForm>;
+
 /** The body both stage forms share: picture, project name, stage name, the four settings, the button. */
 export function StageFormBody({
   projectName,
-  name,
-  onName,
-  flags,
-  onFlags,
-  button,
+  form,
+  buttonLabel,
 }: {
   projectName: string;
-  name: string;
-  onName(name: string): void;
-  flags: StageFlags;
-  onFlags(flags: StageFlags): void;
-  button: ReactNode;
+  form: StageForm;
+  buttonLabel: string;
 }) {
+  const { name, flags } = form;
   return (
     <div className="stage-form">
       <div className="stage-form__picture">{ImageExtensions.toPageImage(ImageEnums.pstage)}</div>
@@ -84,12 +128,12 @@ export function StageFormBody({
         </label>
         <input
           id="stage-form-name"
-          className="stage-form__name"
+          className="mission-field"
           value={name}
           maxLength={50}
           enterKeyHint="done"
           placeholder="Aşama Adı"
-          onChange={(e) => onName(e.target.value)}
+          onChange={(e) => form.setName(e.target.value)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.currentTarget.blur();
           }}
@@ -102,11 +146,19 @@ export function StageFormBody({
             <RoundCheckBox
               checked={flags[key]}
               labelledBy={`stage-setting-${key}`}
-              onToggle={() => onFlags({ ...flags, [key]: !flags[key] })}
+              onToggle={() => form.setFlags({ ...flags, [key]: !flags[key] })}
             />
           </div>
         ))}
-        <div className="stage-form__button">{button}</div>
+        <div className="stage-form__button">
+          {form.saved ? (
+            <span role="status" aria-label="Kaydediliyor">
+              <IonSpinner name="crescent" />
+            </span>
+          ) : (
+            <MainButton label={buttonLabel} onClick={form.save} busy={form.busy} />
+          )}
+        </div>
       </div>
     </div>
   );
