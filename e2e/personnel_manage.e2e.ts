@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../server/png';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, firmDay, noToast, openFromDrawer, received, shot, signIn, type Account } from './helpers';
+import {
+  ACCOUNTS,
+  firmDay,
+  noToast,
+  openFromDrawer,
+  paintOf,
+  received,
+  shot,
+  signIn,
+  themeColour,
+  type Account,
+} from './helpers';
 
 const LIST = '/mobil/api/personel/personel_listele_pdo.php';
 const REGISTER = '/api/auth/user/register';
@@ -135,6 +146,22 @@ test.describe('managing an employee', () => {
     // the splash rebuilt the whole stack: the new shell is its only page
     await expect(page.locator('.nav-page')).toHaveCount(1);
     await expect(people(page)).toContainText(['Gökçe İpek Çağlar']);
+  });
+
+  test('the add and the update form send with white labels on the main colour', async ({ page }) => {
+    await openPersonnel(page, ACCOUNTS.ik);
+    const main = { fill: await themeColour(page, '--app-main-color'), text: 'rgb(255, 255, 255)' };
+    await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
+    const add = page.locator('[data-page="employee-add"]');
+    await expect(add.getByRole('combobox', { name: 'Ünvan' })).toBeVisible();
+    expect(await paintOf(add.getByRole('button', { name: 'KAYDET' }))).toEqual(main);
+    await add.getByRole('button', { name: 'Geri' }).tap();
+
+    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
+    const update = page.locator('[data-page="employee-update"]');
+    for (const label of ['ARŞİVLE', 'GÜNCELLE']) {
+      expect(await paintOf(update.getByRole('button', { name: label }))).toEqual(main);
+    }
   });
 
   test('a refused save keeps the form and its input with a failure toast', async ({ page, standIn }) => {
