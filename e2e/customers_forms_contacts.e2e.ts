@@ -62,6 +62,7 @@ test.describe('company contacts', () => {
     await expect(field(form, 'Not')).toHaveValue('');
     await shot(page, 'forms_contact_update');
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(page.getByText('Eksik Alanlar Var !')).toBeVisible();
     await settle(standIn);
     expect(standIn.requestsTo(UPDATE)).toHaveLength(0);
 
