@@ -134,7 +134,7 @@ test.describe('company forms', () => {
       ['firma_e_mail', 'info@egetekstil.example'],
       ['firma_vergi_dairesi', 'Kadıköy'],
       ['firma_vergi_no', '1000000002'],
-      ['firma_telefon', '0216 300 00 02'],
+      ['firma_telefon', '02163000002'],
       ['firma_birincil_adresi', 'Ege Tekstil San. Tic. Genel Müdürlüğü'],
       ['loginuserid', '1'],
       ['firma_il', '35'],

@@ -80,7 +80,7 @@ test.describe('company contacts', () => {
       ['yetkili_id', '2'],
       ['yetkili_adsoyad', 'Selin Koç'],
       ['yetkili_ilgilibirim', 'Teknik Direktörlük'],
-      ['yetkili_gsm', '0533 400 00 02'],
+      ['yetkili_gsm', '05334000002'],
       ['yetkili_mail', 'yetkili2@musteri.example'],
       ['yetkili_not', 'Öğleden sonra aranmalı'],
       ['loginuserid', '1'],

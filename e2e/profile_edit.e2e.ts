@@ -23,7 +23,7 @@ test.describe('profile editing', () => {
     await expect(sheet.getByText('Zeynep Kaya')).toBeVisible();
     await expect(sheet.getByText('personel@dervota.test')).toHaveCount(2);
     const phone = sheet.getByLabel('Telefon Numarası');
-    await expect(phone).toHaveValue('0532 100 00 03');
+    await expect(phone).toHaveValue('05321000003');
     await expect(sheet.getByLabel('Şifre')).toHaveValue('');
     await shot(page, 'profile_edit_sheet');
 
