@@ -57,6 +57,7 @@ export function NavigateWidthButton({
   label,
   icon,
   tint,
+  pressed,
   onClick,
 }: {
   label: string;
@@ -64,10 +65,18 @@ export function NavigateWidthButton({
   icon: ReactNode;
   /** the fill, the colour at 24 % opacity */
   tint: string;
+  /** a toggle's state; absent for a plain button */
+  pressed?: boolean;
   onClick(): void;
 }) {
   return (
-    <button type="button" className="navigate-width-button" style={{ background: tint }} onClick={onClick}>
+    <button
+      type="button"
+      className="navigate-width-button"
+      style={{ background: tint }}
+      aria-pressed={pressed}
+      onClick={onClick}
+    >
       {icon}
       <span className="navigate-width-button__label">{label}</span>
     </button>
