@@ -164,6 +164,31 @@ test.describe('managing an employee', () => {
     }
   });
 
+  test('a file that is no picture is refused at the pick; the photo stays as it was', async ({
+    page,
+    standIn,
+  }) => {
+    await openPersonnel(page, ACCOUNTS.ik);
+    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
+    const form = page.locator('[data-page="employee-update"]');
+    const photo = form.getByRole('img', { name: 'Personel fotoğrafı' });
+    await expect(photo).toHaveAttribute('src', /\/photo\/panel\/images\/profil\.png$/);
+    const before = await form.locator('.employee-photo').boundingBox();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Fotoğraf Seç' }).tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'emre.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Özgeçmiş') });
+    await expect(
+      page.getByText('Seçilen dosya bir resim değil: PNG, JPG, GIF ya da WEBP seçin'),
+    ).toBeVisible();
+    await expect(photo).toHaveAttribute('src', /\/photo\/panel\/images\/profil\.png$/);
+    expect(await form.locator('.employee-photo').boundingBox()).toEqual(before);
+    await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(page.getByText('Personel Güncellendi !')).toBeVisible();
+    expect(standIn.requestsTo(PHOTO)).toHaveLength(0);
+  });
+
   test('a refused save keeps the form and its input with a failure toast', async ({ page, standIn }) => {
     await openPersonnel(page, ACCOUNTS.yetkili);
     await page.getByRole('button', { name: /Emre Şahin/ }).tap();
