@@ -67,7 +67,7 @@ export default function ProjectStageCreatePage({ project }: { project: Projeler 
         button={
           closing ? (
             <span role="status" aria-label="Kaydediliyor">
-              <IonSpinner name="crescent" />
+              <IonSpinner name="crescent" aria-hidden="true" />
             </span>
           ) : (
             <MainButton

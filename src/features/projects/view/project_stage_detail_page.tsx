@@ -82,7 +82,7 @@ export default function ProjectStageDetailPage({
             />
           ) : (
             <span role="status" aria-label="Kaydediliyor">
-              <IonSpinner name="crescent" />
+              <IonSpinner name="crescent" aria-hidden="true" />
             </span>
           )
         }
