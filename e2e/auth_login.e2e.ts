@@ -105,6 +105,56 @@ test.describe('sign-in', () => {
     expect(standIn.requestsTo('/api/auth/login')).toHaveLength(1);
   });
 
+  test('from the keyboard: Enter in the e-mail field moves on, in the password field it signs in', async ({
+    page,
+    standIn,
+  }) => {
+    await openLogin(page);
+    const email = page.getByPlaceholder('E-mail');
+    const password = page.getByPlaceholder('Şifre');
+    await expect(password).toHaveAttribute('enterkeyhint', 'go');
+    await email.fill(ACCOUNTS.personel.email);
+    await email.press('Enter');
+    await expect(password).toBeFocused();
+    await password.fill(ACCOUNTS.personel.password);
+    await password.press('Enter');
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    expect(standIn.requestsTo('/api/auth/login')).toHaveLength(1);
+  });
+
+  test('with the keyboard open at 360x640 the page scrolls until "GİRİŞ YAP" is above it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const keyboard = 300;
+    // the browser's keyboard shrinks the visual viewport and leaves the layout viewport as it is
+    await page.addInitScript(() => {
+      const viewport = window.visualViewport!;
+      let covered = 0;
+      Object.defineProperty(viewport, 'height', { configurable: true, get: () => innerHeight - covered });
+      Object.assign(window, {
+        openKeyboard(px: number) {
+          covered = px;
+          viewport.dispatchEvent(new Event('resize'));
+        },
+      });
+    });
+    await openLogin(page);
+    await page.getByPlaceholder('Şifre').tap();
+    await page.evaluate(
+      (px) => (window as unknown as { openKeyboard(px: number): void }).openKeyboard(px),
+      keyboard,
+    );
+    const button = page.getByRole('button', { name: 'GİRİŞ YAP' });
+    await expect
+      .poll(async () => {
+        await page.locator('.login-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return (await button.boundingBox())!.y + (await button.boundingBox())!.height;
+      })
+      .toBeLessThanOrEqual(640 - keyboard);
+    await shot(page, 'login-keyboard-360x640');
+  });
+
   test('a failed profile read after an accepted sign-in keeps the stored sign-in for the next start', async ({
     page,
     standIn,

@@ -67,6 +67,19 @@ test.describe('the meeting calendar', () => {
     await expect(page.getByText(`${listed} Toplantı`, { exact: true })).toBeVisible();
   });
 
+  test('a first view without meetings today says so', async ({ page, standIn }) => {
+    const today = firmDay(0).sent;
+    standIn.store.toplantilar.splice(
+      0,
+      standIn.store.toplantilar.length,
+      ...standIn.store.toplantilar.filter((m) => !m.toplanti_tarihi.startsWith(today)),
+    );
+    await signIn(page, ACCOUNTS.ik);
+    await openCalendar(page);
+    await expect(page.getByText('Toplantı Bulunamadı')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
   test('a swipe turns to the next month and lists its meetings; the lit chip waits for the list', async ({
     page,
   }) => {

@@ -134,7 +134,7 @@ test.describe('company forms', () => {
       ['firma_e_mail', 'info@egetekstil.example'],
       ['firma_vergi_dairesi', 'Kadıköy'],
       ['firma_vergi_no', '1000000002'],
-      ['firma_telefon', '0216 300 00 02'],
+      ['firma_telefon', '02163000002'],
       ['firma_birincil_adresi', 'Ege Tekstil San. Tic. Genel Müdürlüğü'],
       ['loginuserid', '1'],
       ['firma_il', '35'],
@@ -157,6 +157,17 @@ test.describe('company forms', () => {
     await expect(page.getByText('Marmara Gıda Ltd.')).toBeVisible();
     await expect(page.getByText('Anadolu Enerji A.Ş.')).toHaveCount(0);
     expect(standIn.store.firmalar.find((f) => f.firma_id === '4')!.firma_onay).toBe('0');
+    // the archive toggle says what the list holds, and its next tap shows the other list
+    const toggle = page.getByRole('button', { name: 'Arşiv', exact: true });
+    await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, 'forms_update_company_archived_list');
+    await toggle.tap();
+    await expect(page.getByText('Anadolu Enerji A.Ş.')).toBeVisible();
+    await expect(page.getByText('Marmara Gıda Ltd.')).toHaveCount(0);
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+    await toggle.tap();
+    await expect(page.getByText('Marmara Gıda Ltd.')).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-pressed', 'true');
     const fieldsOf = (path: string) =>
       standIn.lastFieldsTo(path)!.map(([k, v]) => (k === 'token' ? [k] : [k, v]));
     expect(fieldsOf('/mobil/api/firmalar/firma_arsivle_pdo.php')).toEqual([
@@ -175,6 +186,7 @@ test.describe('company forms', () => {
     await expect(page.getByText('Anadolu Enerji A.Ş.')).toBeVisible();
     await expect(page.getByText('Marmara Gıda Ltd.')).toBeVisible();
     await expect(page.getByText('Başkent Lojistik')).toHaveCount(0);
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false');
     expect(fieldsOf('/mobil/api/firmalar/firma_arsivden_cikar_pdo.php')).toEqual([
       ['firma_id', '4'],
       ['token'],

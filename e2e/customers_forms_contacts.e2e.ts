@@ -62,6 +62,7 @@ test.describe('company contacts', () => {
     await expect(field(form, 'Not')).toHaveValue('');
     await shot(page, 'forms_contact_update');
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(page.getByText('Eksik Alanlar Var !')).toBeVisible();
     await settle(standIn);
     expect(standIn.requestsTo(UPDATE)).toHaveLength(0);
 
@@ -79,7 +80,7 @@ test.describe('company contacts', () => {
       ['yetkili_id', '2'],
       ['yetkili_adsoyad', 'Selin Koç'],
       ['yetkili_ilgilibirim', 'Teknik Direktörlük'],
-      ['yetkili_gsm', '0533 400 00 02'],
+      ['yetkili_gsm', '05334000002'],
       ['yetkili_mail', 'yetkili2@musteri.example'],
       ['yetkili_not', 'Öğleden sonra aranmalı'],
       ['loginuserid', '1'],

@@ -254,3 +254,23 @@ export async function pickDay(page: Page, days: number, options: PickOptions = {
   await sheet.getByRole('button', { name: options.confirm ?? 'Onay' }).tap();
   await expect(sheet).toBeHidden();
 }
+
+/** A theme variable's colour as the browser computes colours ("rgb(r, g, b)"). */
+export function themeColour(page: Page, variable: string): Promise<string> {
+  return page.evaluate((name) => {
+    const probe = document.createElement('span');
+    probe.style.color = `var(${name})`;
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, variable);
+}
+
+/** The fill and the text colour an element is painted with. */
+export function paintOf(locator: Locator): Promise<{ fill: string; text: string }> {
+  return locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { fill: style.backgroundColor, text: style.color };
+  });
+}

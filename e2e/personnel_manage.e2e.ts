@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../server/png';
 import { test, expect } from './fixtures';
-import { ACCOUNTS, firmDay, noToast, openFromDrawer, received, shot, signIn, type Account } from './helpers';
+import {
+  ACCOUNTS,
+  firmDay,
+  noToast,
+  openFromDrawer,
+  paintOf,
+  received,
+  shot,
+  signIn,
+  themeColour,
+  type Account,
+} from './helpers';
 
 const LIST = '/mobil/api/personel/personel_listele_pdo.php';
 const REGISTER = '/api/auth/user/register';
@@ -182,6 +193,47 @@ test.describe('managing an employee', () => {
       if (i > 0) expect(t.at).toBeGreaterThanOrEqual(toasts[i - 1]!.gone!);
     }
     expect(standIn.requestsTo(REGISTER)).toHaveLength(0);
+  });
+
+  test('the add and the update form send with white labels on the main colour', async ({ page }) => {
+    await openPersonnel(page, ACCOUNTS.ik);
+    const main = { fill: await themeColour(page, '--app-main-color'), text: 'rgb(255, 255, 255)' };
+    await page.getByRole('button', { name: 'Yeni Ekle' }).tap();
+    const add = page.locator('[data-page="employee-add"]');
+    await expect(add.getByRole('combobox', { name: 'Ünvan' })).toBeVisible();
+    expect(await paintOf(add.getByRole('button', { name: 'KAYDET' }))).toEqual(main);
+    await add.getByRole('button', { name: 'Geri' }).tap();
+
+    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
+    const update = page.locator('[data-page="employee-update"]');
+    for (const label of ['ARŞİVLE', 'GÜNCELLE']) {
+      expect(await paintOf(update.getByRole('button', { name: label }))).toEqual(main);
+    }
+  });
+
+  test('a file that is no picture is refused at the pick; the photo stays as it was', async ({
+    page,
+    standIn,
+  }) => {
+    await openPersonnel(page, ACCOUNTS.ik);
+    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
+    const form = page.locator('[data-page="employee-update"]');
+    const photo = form.getByRole('img', { name: 'Personel fotoğrafı' });
+    await expect(photo).toHaveAttribute('src', /\/photo\/panel\/images\/profil\.png$/);
+    const before = await form.locator('.employee-photo').boundingBox();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Fotoğraf Seç' }).tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'emre.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Özgeçmiş') });
+    await expect(
+      page.getByText('Seçilen dosya bir resim değil: PNG, JPG, GIF ya da WEBP seçin'),
+    ).toBeVisible();
+    await expect(photo).toHaveAttribute('src', /\/photo\/panel\/images\/profil\.png$/);
+    expect(await form.locator('.employee-photo').boundingBox()).toEqual(before);
+    await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(page.getByText('Personel Güncellendi !')).toBeVisible();
+    expect(standIn.requestsTo(PHOTO)).toHaveLength(0);
   });
 
   test('a refused save keeps the form and its input with a failure toast', async ({ page, standIn }) => {

@@ -23,7 +23,7 @@ test.describe('profile editing', () => {
     await expect(sheet.getByText('Zeynep Kaya')).toBeVisible();
     await expect(sheet.getByText('personel@dervota.test')).toHaveCount(2);
     const phone = sheet.getByLabel('Telefon Numarası');
-    await expect(phone).toHaveValue('0532 100 00 03');
+    await expect(phone).toHaveValue('05321000003');
     await expect(sheet.getByLabel('Şifre')).toHaveValue('');
     await shot(page, 'profile_edit_sheet');
 
@@ -107,6 +107,33 @@ test.describe('profile picture', () => {
       { field: 'image', filename: 'yeni.png', mimetype: 'application/octet-stream', size: picture.length },
     ]);
     await shot(page, 'profile_picture_saved');
+  });
+
+  test('a file that is no picture is refused at the pick; the picture area stays as it was', async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const profile = await signedInProfile(page);
+    const picture = profile.getByRole('img', { name: 'Profil resmi' });
+    const before = await picture.boundingBox();
+    const chooser = page.waitForEvent('filechooser');
+    await profile.getByRole('button', { name: 'Fotoğraf Değiştir' }).tap();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'izin dilekçesi.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('%PDF-1.7 izin dilekçesi'),
+    });
+    await expect(
+      page.getByText('Seçilen dosya bir resim değil: PNG, JPG, GIF ya da WEBP seçin'),
+    ).toBeVisible();
+    await shot(page, 'profile_not_a_picture');
+    await expect(profile.getByRole('img', { name: 'Seçilen resim' })).toHaveCount(0);
+    await expect(profile.getByRole('button', { name: 'Güncelle' })).toHaveCount(0);
+    expect(await picture.boundingBox()).toEqual(before);
+    expect(standIn.requestsTo(UPLOAD)).toHaveLength(0);
   });
 
   test('a failed upload shows "Problem Oluştu" and keeps the page with the picked picture', async ({

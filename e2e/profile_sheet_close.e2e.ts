@@ -11,7 +11,7 @@ async function signedInProfile(page: Page) {
 
 async function openSheet(page: Page) {
   const sheet = await openProfileSheet(page);
-  await expect(sheet.getByLabel('Telefon Numarası')).toHaveValue('0532 100 00 03');
+  await expect(sheet.getByLabel('Telefon Numarası')).toHaveValue('05321000003');
   // the sheet has risen into place: its top near 30 % of the screen
   await expect
     .poll(() =>

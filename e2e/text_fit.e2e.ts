@@ -1,34 +1,44 @@
 // Turkish letters reach above the capitals (İ, Ö, Ü) and below the baseline (Ş, Ç, ğ, y, p): a text box
-// cut to its font size clips them. These checks run on the list screens with names full of such letters.
+// cut to its font size clips them, and a narrow screen cuts a long label at its side. These checks run
+// on the list and form screens, with names full of such letters.
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { openCompanyForm, openProfile, shot, signIn } from './helpers';
+import { ACCOUNTS, openCompanyForm, openProfile, shot, signIn } from './helpers';
+import { openProject } from './projects_steps';
 
 interface Misfit {
   text: string;
   where: string;
-  fontSize: number;
-  lineHeight: string;
-  clientHeight: number;
-  scrollHeight: number;
+  /** what is wrong: "line" (too tight), "cut" (taller than its box), "sideways" (cut at its side), "edge" */
+  fault: string;
 }
 
 /**
  * Every visible element that holds text of its own: its line height is at least 1.2 times its font
- * size, and a box that hides its overflow is as tall as its lines.
+ * size, a box that hides its overflow is as tall and as wide as its text, and the text keeps clear of
+ * the edges of the bordered or rounded box it stands in.
  */
 async function misfits(page: Page): Promise<Misfit[]> {
   return page.evaluate(() => {
     const found: Misfit[] = [];
+    const visible = (colour: string) => colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour);
+    /** A box a reader sees the edges of: a border, or a rounded fill. */
+    const drawsBox = (style: CSSStyleDeclaration) =>
+      (parseFloat(style.borderLeftWidth) > 0 && visible(style.borderLeftColor)) ||
+      (parseFloat(style.borderTopLeftRadius) > 0 && visible(style.backgroundColor));
+    const range = document.createRange();
+    // less room than this between a letter and a border reads as touching it
+    const ROOM = 2;
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
-      const own = [...el.childNodes]
-        .filter((n) => n.nodeType === Node.TEXT_NODE)
+      const texts = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE);
+      const own = texts
         .map((n) => n.textContent?.trim() ?? '')
         .join(' ')
         .trim();
       if (own === '' || el.closest('[aria-hidden="true"], [inert]')) continue;
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      // a visually hidden text (a name for assistive technology) is clipped on purpose
+      if (box.width <= 1 || box.height <= 1 || box.bottom < 0 || box.top > innerHeight) continue;
       const style = getComputedStyle(el);
       if (style.visibility !== 'visible') continue;
       const fontSize = parseFloat(style.fontSize);
@@ -37,14 +47,34 @@ async function misfits(page: Page): Promise<Misfit[]> {
       const hides =
         ['hidden', 'clip'].includes(style.overflowY) || ['hidden', 'clip'].includes(style.overflowX);
       const cut = hides && el.clientHeight > 0 && el.scrollHeight > el.clientHeight + 1;
-      if (tooTight || cut) {
+      const sideways =
+        ['hidden', 'clip'].includes(style.overflowX) &&
+        el.clientWidth > 0 &&
+        el.scrollWidth > el.clientWidth + 1;
+      // the text's own extent against the inside of the box it stands in: a letter on the border is cut
+      let edge = false;
+      let frame: HTMLElement | null = el;
+      while (frame && !drawsBox(getComputedStyle(frame))) frame = frame.parentElement;
+      if (frame && frame !== document.body) {
+        const outer = frame.getBoundingClientRect();
+        const bs = getComputedStyle(frame);
+        const inner = {
+          left: outer.left + parseFloat(bs.borderLeftWidth),
+          right: outer.right - parseFloat(bs.borderRightWidth),
+        };
+        for (const n of texts) {
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects()) {
+            if (r.width > 0 && (r.left < inner.left + ROOM || r.right > inner.right - ROOM)) edge = true;
+          }
+        }
+      }
+      const fault = tooTight ? 'line' : cut ? 'cut' : sideways ? 'sideways' : edge ? 'edge' : undefined;
+      if (fault) {
         found.push({
           text: own.slice(0, 40),
           where: `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`,
-          fontSize,
-          lineHeight: style.lineHeight,
-          clientHeight: el.clientHeight,
-          scrollHeight: el.scrollHeight,
+          fault,
         });
       }
     }
@@ -152,6 +182,58 @@ test.describe('text fits its line', () => {
       await expect(contacts.getByRole('button', { name: 'Gökçe Şıpka' })).toBeVisible();
       await shot(page, `text-fit-contacts-${tag}`);
       await expectTextFits(page, 'contacts');
+    });
+  }
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`form and project screens at ${size.width}x${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      const tag = `${size.width}x${size.height}`;
+      await openProject(page, ACCOUNTS.yetkili, 'Güneş Santrali Fizibilite');
+      await shot(page, `text-fit-project-${tag}`);
+      await expectTextFits(page, 'project');
+
+      await page.getByRole('button', { name: 'Maliyet analizi güncelle' }).tap();
+      const mission = page.locator('[data-page="update-main-mission"]');
+      await expect(mission.getByLabel('Görev Adı')).toHaveValue('Maliyet analizi');
+      await shot(page, `text-fit-mission-update-${tag}`);
+      await expectTextFits(page, 'main mission update');
+      await mission.getByRole('button', { name: 'Geri' }).tap();
+      await expect(mission).toHaveCount(0);
+      await page.getByRole('button', { name: 'Geri' }).first().tap();
+
+      await page.getByRole('button', { name: 'Müşteriler / Aktiviteler' }).first().tap();
+      await page.getByRole('tab', { name: 'Aktiviteler' }).tap();
+      await page.getByRole('button', { name: 'Aktivite Oluştur' }).tap();
+      const activity = page.locator('[data-page="create-activity"]');
+      await expect(activity.getByRole('combobox', { name: 'Firma', exact: true })).toBeVisible();
+      await activity.getByLabel('Aktivite Başlığı Giriniz..').fill('Şığ Çöp İğne Ölçüm Görüşmesi');
+      await shot(page, `text-fit-create-activity-${tag}`);
+      await expectTextFits(page, 'create activity');
+      await activity.getByRole('button', { name: 'Geri' }).tap();
+
+      await page.getByRole('button', { name: 'Menü' }).tap();
+      await page
+        .getByRole('complementary', { name: 'Menü' })
+        .getByRole('button', { name: 'Personel Yönetimi', exact: true })
+        .tap();
+      await page.getByRole('button', { name: /Emre Şahin/ }).tap();
+      const employee = page.locator('[data-page="employee-update"]');
+      await expect(employee.getByLabel('Adı', { exact: true })).toHaveValue('Emre');
+      await shot(page, `text-fit-employee-update-${tag}`);
+      await expectTextFits(page, 'employee update');
+      await employee.getByRole('button', { name: 'Geri' }).tap();
+
+      await page.getByRole('button', { name: 'Geri' }).first().tap();
+      await openProfile(page);
+      await page.getByRole('button', { name: 'İzin Al' }).tap();
+      const leave = page.locator('[data-page="permission-request"]');
+      await expect(leave.getByTestId('kalan-hak')).toBeVisible();
+      await shot(page, `text-fit-leave-request-${tag}`);
+      await expectTextFits(page, 'leave request');
     });
   }
 });

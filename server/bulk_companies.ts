@@ -46,7 +46,7 @@ export function addBulkCompanies(
       firma_e_mail: 'info@ornek.example',
       firma_vergi_dairesi: 'Kadıköy',
       firma_vergi_no: String(1000000000 + i),
-      firma_telefon: '0216 300 00 00',
+      firma_telefon: '02163000000',
       firma_birincil_adresi: 'İstanbul',
       firma_il: '34',
       firma_ilce: '1',

@@ -218,7 +218,7 @@ describe('sign-in tokens', () => {
         ['token', current],
         ['loginuserid', '2'],
         ['userfirmid', '1'],
-        ['telnumber', '0532 100 00 02'],
+        ['telnumber', '05321000002'],
         ['password', password],
       ]).then(jsonOf);
 

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   CustomPageRoute,
   StandardPageRoute,
@@ -171,6 +179,20 @@ export function useRouteEntry(): RouteEntry | null {
   return useContext(EntryContext);
 }
 
+const OwnLandmarksContext = createContext<((own: boolean) => void) | null>(null);
+
+/**
+ * Called by a page that lays out its own landmarks (the home shell: its bar, body, bottom bar and
+ * drawer): its layer is then no main landmark around them.
+ */
+export function useOwnLandmarks(): void {
+  const setOwn = useContext(OwnLandmarksContext);
+  useLayoutEffect(() => {
+    setOwn?.(true);
+    return () => setOwn?.(false);
+  }, [setOwn]);
+}
+
 /**
  * What the system back button does while this page is on top, as long as `active` holds. Return
  * true when handled; otherwise the page is popped.
@@ -246,6 +268,7 @@ function Layer({
   interactive: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const [ownLandmarks, setOwnLandmarks] = useState(false);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -271,12 +294,18 @@ function Layer({
     <div
       ref={ref}
       className="nav-page"
+      // every page is a main landmark, so no content stands outside one, unless it lays out its own
+      role={ownLandmarks ? undefined : 'main'}
       data-route={entry.route.settings.name ?? ''}
       inert={!interactive}
       aria-hidden={!interactive}
       style={covered ? { visibility: 'hidden' } : undefined}
     >
-      <EntryContext.Provider value={entry}>{entry.route.page}</EntryContext.Provider>
+      <EntryContext.Provider value={entry}>
+        <OwnLandmarksContext.Provider value={setOwnLandmarks}>
+          {entry.route.page}
+        </OwnLandmarksContext.Provider>
+      </EntryContext.Provider>
     </div>
   );
 }

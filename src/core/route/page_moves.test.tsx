@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { AppNavigator, navigatorKey, setTransitionRunner, type NavigatorState } from './navigator';
+import {
+  AppNavigator,
+  navigatorKey,
+  setTransitionRunner,
+  useOwnLandmarks,
+  type NavigatorState,
+} from './navigator';
 import { usePageClose } from './page_close';
 import { usePageReplace } from './page_replace';
 import { StandardPageRoute } from './page_route';
@@ -98,5 +104,19 @@ describe('a page closing itself', () => {
     act(() => probe.unfocusAndClose());
     expect(document.activeElement).not.toBe(field);
     expect(names(nav)).toEqual(['/', 'a']);
+  });
+});
+
+describe('landmarks', () => {
+  function Shell() {
+    useOwnLandmarks();
+    return <main>gövde</main>;
+  }
+
+  it('the page on top is the main landmark, unless it lays out its own', () => {
+    expect(screen.getByRole('main')).toHaveProperty('className', 'nav-page');
+    expect(screen.getByRole('main').contains(screen.getByLabelText('alan'))).toBe(true);
+    act(() => void nav.push(new StandardPageRoute(<Shell />, { settings: { name: 'shell' } })));
+    expect(screen.getAllByRole('main').map((m) => m.textContent)).toEqual(['gövde']);
   });
 });

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonSpinner } from '../ui/ionic';
 import { ApplicationConstants } from '../constants/app_constants';
 import { FormAppBar, MainButton } from './form_parts';
+import { ListSpinner } from './list_spinner';
 import { PageLoading } from './page_loading';
 
 export interface SendButton {
@@ -86,11 +86,7 @@ export function FormPageScaffold({
   } else if (whileLoading === 'page') {
     body = <PageLoading />;
   } else {
-    body = (
-      <div className="form-page__spinner">
-        <IonSpinner aria-label="Yükleniyor" />
-      </div>
-    );
+    body = <ListSpinner className="form-page__spinner" shape="circular" />;
   }
   return (
     <div className="form-page" data-page={page}>

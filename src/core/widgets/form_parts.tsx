@@ -167,6 +167,8 @@ export function InactiveBox({ label, width, height }: { label: string; width: st
       role="combobox"
       aria-label={label}
       aria-disabled="true"
+      // a combobox says whether its list is open; this one has none to open
+      aria-expanded="false"
     />
   );
 }

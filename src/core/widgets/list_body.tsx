@@ -73,7 +73,7 @@ export function ListBody<T>({
   if (name === 'initial' || name === 'loading') {
     if (loading !== undefined) return loading;
     return (
-      <div className={className} aria-busy="true" aria-label="Yükleniyor">
+      <div className={className} role="status" aria-busy="true" aria-label="Yükleniyor">
         {Array.from({ length: loadingRows }, (_, i) => (
           <div key={i}>{loadingRow ?? <DefaultLoadingRow />}</div>
         ))}

@@ -1,8 +1,17 @@
 import { IonSpinner } from '../ui/ionic/ion_spinner';
 import './list_body.css';
 
-/** The spinner a list shows while it loads, centred in its place; `className` places it on the page. */
-export function ListSpinner({ className }: { className?: string }) {
+/**
+ * The spinner a list or a page shows while it loads, centred in its place and named for assistive
+ * technology; `className` places it on the page, `shape` is the spinner's own (a list's crescent).
+ */
+export function ListSpinner({
+  className,
+  shape = 'crescent',
+}: {
+  className?: string;
+  shape?: 'crescent' | 'circular';
+}) {
   return (
     <div
       className={className ? `list-body__spinner ${className}` : 'list-body__spinner'}
@@ -10,7 +19,7 @@ export function ListSpinner({ className }: { className?: string }) {
       aria-busy="true"
       aria-label="Yükleniyor"
     >
-      <IonSpinner name="crescent" />
+      <IonSpinner name={shape} aria-hidden="true" />
     </div>
   );
 }

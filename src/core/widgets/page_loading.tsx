@@ -16,7 +16,10 @@ export function PageLoading(): ReactElement {
   };
   return (
     <div role="status" aria-busy="true" aria-label="Yükleniyor" style={page}>
-      <IonSpinner style={{ color: colors.mainColor, '--color': colors.mainColor } as CSSProperties} />
+      <IonSpinner
+        style={{ color: colors.mainColor, '--color': colors.mainColor } as CSSProperties}
+        aria-hidden="true"
+      />
     </div>
   );
 }

@@ -74,7 +74,7 @@ describe('profilGetir', () => {
       first_name: 'Ayşe',
       last_name: 'Yılmaz',
       email: 'yetkili@dervota.test',
-      ceptelefon: '0532 100 00 01',
+      ceptelefon: '05321000001',
       bildirim_email_adresi: 'ayse.bildirim@dervota.test',
     });
   });

@@ -7,7 +7,7 @@ import { debugLog } from '../../../core/utility/debug_log';
 import { ListBody } from '../../../core/widgets/list_body';
 import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import { CalendarCubit } from '../cubit/calendar_cubit';
+import { CalendarCubit, FilterIndex } from '../cubit/calendar_cubit';
 import { SuggestionCubit } from '../cubit/suggestion_cubit';
 import { MeetConstants } from '../constants/meet_constants';
 import type { CalendarModel } from '../model/calendar_model';
@@ -79,8 +79,11 @@ export default function CalendarView() {
       items={state.toplantiList}
       initial={<p className="calendar-list__note">Bir Tarih Seçin</p>}
       loading={<ListSpinner className="calendar-list__note" />}
-      // an empty day says so; an empty week, month or today's list shows an empty area
-      emptyText={state.secilenGun !== '' ? 'Toplantı Bulunamadı' : ''}
+      // an empty day, week or today's list says so (a blank first view reads as broken); an empty
+      // month shows an empty area
+      emptyText={
+        state.filterIndex === FilterIndex.month && state.secilenGun === '' ? '' : 'Toplantı Bulunamadı'
+      }
       errorText={state.errorMessage}
       className="calendar-list"
       itemKey={(m, i) => `${m.toplantiId ?? ''}-${i}`}

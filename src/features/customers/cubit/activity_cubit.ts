@@ -39,6 +39,7 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
   private _shownList: readonly Aktiviteler[] = NO_ACTIVITIES;
   /** Only the latest operation may end the state, so a slow earlier answer never overwrites it. */
   private readonly _latest = new LatestRequest();
+  private _showsArchive = false;
 
   constructor(
     readonly repository: ActivitiesRepository = new ActivitiesRepository(NetworkManager.instance.client),
@@ -46,8 +47,14 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     super(new ActivityState());
   }
 
+  /** The list shown is (or, once loaded, will be) an archive: the user's or a company's. */
+  get showsArchive(): boolean {
+    return this._showsArchive;
+  }
+
   /** Emits the loading state; the check is true while no later operation has begun. */
-  private _begin(changes: { isCorrect?: boolean } = {}): () => boolean {
+  private _begin(changes: { isCorrect?: boolean } = {}, archive = false): () => boolean {
+    this._showsArchive = archive;
     this.safeEmit(this.state.copyWith(false, true, { aktiviteler: NO_ACTIVITIES, ...changes }));
     return this._latest.begin();
   }
@@ -100,7 +107,7 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     userTip: string,
     userfirmId: string,
   ): Promise<void> {
-    const isLatest = this._begin();
+    const isLatest = this._begin({}, true);
     this._done(
       isLatest,
       await this._fetch(() => this.repository.kisiArsivAktiviteListele(userId, token, userTip, userfirmId)),
@@ -131,7 +138,7 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     userfirmId: string,
     userTip: string,
   ): Promise<void> {
-    const isLatest = this._begin();
+    const isLatest = this._begin({}, true);
     this._done(
       isLatest,
       await this._fetch(() =>

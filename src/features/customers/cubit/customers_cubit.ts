@@ -31,14 +31,24 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
   private _fullList: readonly Firmalar[] = NONE;
   /** Only the latest load may replace the list, so a slow earlier answer never overwrites it. */
   private readonly _latest = new LatestRequest();
+  private _showsArchive = false;
 
   constructor(readonly repository: CustomersRepository = new CustomersRepository(createOwnClient())) {
     super(NONE);
   }
 
+  /**
+   * The list shown is (or, while it loads, will be) the archived companies. Outside the state, as the
+   * list is; screens that archive a company change it, so the page's archive toggle follows it.
+   */
+  get showsArchive(): boolean {
+    return this._showsArchive;
+  }
+
   /** An empty or failed load shows the empty list, never the list shown before. */
-  private async _load(load: () => Promise<Firmalar[]>, sortMode?: number): Promise<void> {
+  private async _load(load: () => Promise<Firmalar[]>, archive: boolean, sortMode?: number): Promise<void> {
     const isLatest = this._latest.begin();
+    this._showsArchive = archive;
     let list: readonly Firmalar[];
     let failed = false;
     try {
@@ -66,12 +76,13 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
   ): Promise<void> {
     return this._load(
       () => this.repository.kisiFirmalariListele(userTip, token, userId, userfirmId),
+      false,
       sortMode,
     );
   }
 
   kisiArsivFirmalar(userTip: string, token: string, userId: string, userfirmId: string): Promise<void> {
-    return this._load(() => this.repository.kisiArsivFirmaListele(userTip, token, userId, userfirmId));
+    return this._load(() => this.repository.kisiArsivFirmaListele(userTip, token, userId, userfirmId), true);
   }
 
   /** Filters the list last loaded by name; each search starts again from that whole list. */

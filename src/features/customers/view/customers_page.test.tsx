@@ -247,6 +247,30 @@ describe('customers page', () => {
     expect(named('ownArchive')).toHaveLength(1);
   });
 
+  it('the archive toggle follows what another screen loads into its list', async () => {
+    const registry = renderPage();
+    await settle();
+    const toggle = () => button('Arşiv');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    // the company form shows the archive after archiving a company
+    await act(() => registry.read(CustomersCubit).kisiArsivFirmalar('1', 't', '1', '1'));
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+    await tap(toggle());
+    expect(rowTitles(companiesPanel())).toEqual(['Anadolu Enerji', 'Ege Tekstil', 'İNŞAAT Ltd']);
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+
+    // the activity form shows the active list after taking one out of the archive
+    await showActivities();
+    await tap(toggle());
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+    await act(() => registry.read(ActivityCubit).aktiviteArsivdenCikar('4', '1', 't', '1', '1'));
+    expect(rowTitles(activitiesPanel())).toEqual(['Teklif görüşmesi', 'baslik yok']);
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    calls = [];
+    await tap(toggle());
+    expect(calls.map((c) => c[0])).toEqual(['ownArchive']);
+  });
+
   it('the date range stays one the end picker would accept, and its list is the active one', async () => {
     renderPage();
     await settle();

@@ -102,6 +102,7 @@ export function CustomersPageView() {
               />
             }
             tint={translucent(MaterialColors.red, 0.24)}
+            pressed={filters.archiveOn}
             onClick={tab === 0 ? filters.handleButtonCompany : filters.handleButtonActivity}
           />
           <span style={{ width: 15 }} />

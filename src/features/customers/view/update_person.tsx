@@ -61,7 +61,11 @@ export default function UpdatePerson({
   const update = () =>
     void run(async () => {
       const values = contactTextValues(texts);
-      if (values.some((v) => v === '')) return;
+      if (values.some((v) => v === '')) {
+        // a tap that sends nothing says why, as the company form does
+        void ToastManager.instance.toastMessageService('Eksik Alanlar Var !');
+        return;
+      }
       const [adSoyad, ilgiliBirim, gsm, mail, not] = values;
       const accepted = await personal.yetkiliGuncelle(
         contact.yetkili_id,

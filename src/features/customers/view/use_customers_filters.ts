@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import { ToastManager } from '../../../core/utility/toast_manager';
@@ -47,6 +47,11 @@ export function useCustomersFilters() {
   // the tab a document listener reads
   const shownTab = useRef(tab);
   shownTab.current = tab;
+
+  // other screens load an archive or the active list too (archiving a company from its form shows
+  // the archived companies): the toggles follow what their lists hold
+  useBlocListener(customers, () => setCompanyArchive(customers.showsArchive));
+  useBlocListener(activity, () => setActivityArchive(activity.showsArchive));
 
   // ---- loads ----
 
@@ -248,5 +253,7 @@ export function useCustomersFilters() {
     dates,
     resetDates,
     unarchive,
+    /** the archive toggle of the tab shown is on */
+    archiveOn: tab === 0 ? companyArchive : activityArchive,
   };
 }

@@ -58,6 +58,7 @@ export function NavigateWidthButton({
   label,
   icon,
   tint,
+  pressed,
   onClick,
 }: {
   label: string;
@@ -65,6 +66,8 @@ export function NavigateWidthButton({
   icon: ReactNode;
   /** the fill, the colour at 24 % opacity */
   tint: string;
+  /** a toggle's state; absent for a plain button */
+  pressed?: boolean;
   onClick(): void;
 }) {
   return (
@@ -72,6 +75,7 @@ export function NavigateWidthButton({
       type="button"
       className="header-tile navigate-width-button"
       style={{ background: tint }}
+      aria-pressed={pressed}
       onClick={onClick}
     >
       {icon}

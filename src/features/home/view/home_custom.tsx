@@ -6,7 +6,7 @@ import { NotificationCubit } from '../../../core/cubits/notification/notificatio
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { SessionControl } from '../../../core/init/session/session_control';
 import { registerServiceWorker } from '../../../core/init/application/service_worker';
-import { useBackHandler, usePageBody } from '../../../core/route/navigator';
+import { useBackHandler, useOwnLandmarks, usePageBody } from '../../../core/route/navigator';
 import { useOpenPage } from '../../../core/route/open_page';
 import { usePageClose } from '../../../core/route/page_close';
 import { preloadablePage, usePreloadWhenIdle, type PreloadablePage } from '../../../core/route/lazy_page';
@@ -151,6 +151,8 @@ export default function HomeCustom({ scaffoldKey }: { scaffoldKey: string }) {
   useBackHandler(geriDonusTusu);
   // a question asked over one body page goes with it
   usePageBody(indeks);
+  // its bar, body, bottom bar and drawer are landmarks of their own
+  useOwnLandmarks();
 
   const onExitSheetDismissed = () => {
     setExitSheetOpen(false);

@@ -134,7 +134,8 @@ describe('dashboard', () => {
     ['Personel Yönetimi', 5, 'Personel Yönetimi'],
   ])('the tile "%s" opens page %i, titled "%s"', (tile, index, title) => {
     renderDashboard('Genel Müdür');
-    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith(`${tile}, `) }));
+    // the name comes from what the tile shows (jsdom drops the blank after the comma)
+    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith(`${tile},`) }));
     expect([home.state.indeks, home.appBarHeadlineTxt]).toEqual([index, title]);
   });
 

@@ -22,7 +22,8 @@ export function FavoritesList({
   count,
 }: FavoritesListProps): ReactElement {
   return (
-    <button type="button" className="favorites-tile" onClick={onTap} aria-label={`${title}, ${count}`}>
+    // named by what it shows, "Müşteriler, 3 Müşteri": the label first, so that a spoken label finds it
+    <button type="button" className="favorites-tile" onClick={onTap}>
       <span
         className="favorites-icon"
         style={{ background: `color-mix(in srgb, ${color} 14%, transparent)` }}
@@ -31,7 +32,10 @@ export function FavoritesList({
       </span>
       <span className="favorites-bottom">
         <span className="favorites-texts">
-          <span className="favorites-title">{title}</span>
+          <span className="favorites-title">
+            {title}
+            <span className="favorites-separator">, </span>
+          </span>
           <span className="favorites-count">{count}</span>
         </span>
         <IonIcon aria-hidden="true" icon={arrowForwardCircleOutline} className="favorites-arrow" />

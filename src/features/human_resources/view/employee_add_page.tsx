@@ -6,6 +6,7 @@ import { useBusy } from '../../../core/utility/busy';
 import { tryLoad } from '../../../core/utility/form_pick_lists';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
+import { MainButton } from '../../../core/widgets/form_parts';
 import { EmployeeCubit } from '../cubit/employee_cubit';
 import { EmployeeForm, FieldPair, FileBox } from '../widgets/employee_form_fields';
 import { employeeFields } from '../widgets/employee_fields';
@@ -81,15 +82,7 @@ export default function EmployeeAddPage() {
         {f.address}
         <FileBox />
         <div className="employee-form__buttons">
-          <button
-            type="button"
-            className="main-button"
-            disabled={busy !== false}
-            aria-busy={busy !== false || undefined}
-            onClick={() => void save()}
-          >
-            KAYDET
-          </button>
+          <MainButton label="KAYDET" busy={busy !== false} onClick={() => void save()} />
         </div>
       </EmployeeForm>
     </FormPageScaffold>

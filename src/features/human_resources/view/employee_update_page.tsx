@@ -14,7 +14,8 @@ import { ToastManager } from '../../../core/utility/toast_manager';
 import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { MainButton } from '../../../core/widgets/form_parts';
-import { imagePickerPort, type PickedImage } from '../../../platform/image_picker';
+import { pickPicture } from '../../../core/utility/pick_picture';
+import type { PickedImage } from '../../../platform/image_picker';
 import { EmployeeCubit } from '../cubit/employee_cubit';
 import { NO_PICTURE, type Personel } from '../model/personel';
 import { EmployeeChecks } from '../utility/employee_checks';
@@ -115,7 +116,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
     tryLoad(() => employees.personelListele(login.userfirmId, login.token, login.id), 'personel listesi : ');
 
   const pickPhoto = async () => {
-    const picked = await imagePickerPort().pickImage();
+    const picked = await pickPicture();
     if (picked) setPhoto(picked);
   };
 

@@ -62,6 +62,12 @@ export interface EmployeeTextFieldProps {
   onTap?(): void;
 }
 
+/** The inner margin of the form's boxes: 2 % of the screen width on the left and right. */
+const inputInset = () => ({
+  paddingLeft: ContextExtension.dynamicWidth(0.02),
+  paddingRight: ContextExtension.dynamicWidth(0.02),
+});
+
 /** A labelled text field of the employee forms; longer input is cut to `maxLength`. */
 export function EmployeeTextField(p: EmployeeTextFieldProps) {
   const set = (v: string) => p.controller.setText(v.slice(0, p.maxLength));
@@ -72,10 +78,7 @@ export function EmployeeTextField(p: EmployeeTextFieldProps) {
     'aria-label': p.label,
     'aria-invalid': p.error ? true : undefined,
     className: 'employee-form__input',
-    style: {
-      paddingLeft: ContextExtension.dynamicWidth(0.02),
-      paddingRight: ContextExtension.dynamicWidth(0.02),
-    },
+    style: inputInset(),
     onKeyDown: actionKey(p.multiline === true),
     onClick: p.onTap,
   };
@@ -106,6 +109,7 @@ export function ReadOnlyBox({ label, value }: { label: string; value: string }) 
       <HeadLine label={label} mark={null} />
       <div
         className="employee-form__input employee-form__input--read-only"
+        style={inputInset()}
         role="textbox"
         aria-readonly="true"
         aria-label={label}

@@ -90,7 +90,7 @@ function Marker({ conversation, userId }: { conversation: GroupLatestMessage; us
     case 'sent':
       return <IonIcon icon={checkmark} aria-label="gönderildi" style={{ color: 'var(--md-grey)' }} />;
     case 'unread':
-      return <span className="unread-dot" aria-label="okunmadı" />;
+      return <span className="unread-dot" role="img" aria-label="okunmadı" />;
     case 'arrow':
       return (
         <IonIcon icon={arrowRedo} aria-hidden="true" style={{ color: 'var(--md-grey)', fontSize: 16 }} />

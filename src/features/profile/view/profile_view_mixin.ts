@@ -8,7 +8,8 @@ import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { UserRepository } from '../../../data/repo/user_repository';
-import { imagePickerPort, type PickedImage } from '../../../platform/image_picker';
+import { pickPicture } from '../../../core/utility/pick_picture';
+import type { PickedImage } from '../../../platform/image_picker';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { PROFILE_PROBLEM_TEXT } from '../cubit/profile_cubit';
 
@@ -46,7 +47,7 @@ export function useProfileViewMixin() {
 
   const chooseImage = async (): Promise<void> => {
     try {
-      const image = await imagePickerPort().pickImage();
+      const image = await pickPicture();
       if (image) setPicked(image);
     } catch (e) {
       debugLog(`Resim seçilemedi : ${errorMessage(e)}`);

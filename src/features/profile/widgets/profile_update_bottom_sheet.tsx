@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useBloc } from '../../../core/bloc/react';
-import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
+import { ListSpinner } from '../../../core/widgets/list_spinner';
 import { useBusy } from '../../../core/utility/busy';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { useKeyboardCoveredHeight } from '../../../platform/keyboard/use_keyboard_visible';
@@ -83,7 +83,7 @@ export function ProfileUpdateBottomSheet({
   if (busy) {
     return (
       <div className="profile-sheet profile-sheet-busy">
-        <IonSpinner />
+        <ListSpinner shape="circular" />
       </div>
     );
   }

@@ -47,7 +47,8 @@ function NotesArea({ state }: { state: MissionEmployeeState }) {
         </p>
       }
       renderList={(notes) => (
-        <div className="notes-page__list" role="list" aria-label="Görev Notları">
+        // the notes hold no control, so the list itself takes the focus that scrolls it by keyboard
+        <div className="notes-page__list" role="list" aria-label="Görev Notları" tabIndex={0}>
           {notes.map((n, i) => (
             <div role="listitem" key={i}>
               <EmployeeNoteCard note={n} />

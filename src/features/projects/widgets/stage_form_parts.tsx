@@ -153,7 +153,7 @@ export function StageFormBody({
         <div className="stage-form__button">
           {form.saved ? (
             <span role="status" aria-label="Kaydediliyor">
-              <IonSpinner name="crescent" />
+              <IonSpinner name="crescent" aria-hidden="true" />
             </span>
           ) : (
             <MainButton label={buttonLabel} onClick={form.save} busy={form.busy} />

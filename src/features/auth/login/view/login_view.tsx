@@ -7,6 +7,7 @@ import { ToastManager } from '../../../../core/utility/toast_manager';
 import { LoginCubit, LoginState } from '../cubit/login_cubit';
 import { AFTER_SIGN_IN, homeShellRoute } from '../../../../core/route/home_shell';
 import { usePreloadWhenIdle } from '../../../../core/route/lazy_page';
+import { useKeyboardCoveredHeight } from '../../../../platform/keyboard/use_keyboard_visible';
 import { useLoginViewMixin } from './login_view_mixin';
 import { MailTextFieldInput } from './mail_input_decoration';
 import { PasswordTextFieldInput } from './password_input_decoration';
@@ -55,17 +56,22 @@ export default function LoginView() {
     e.preventDefault();
     m.formKey.current?.querySelector<HTMLInputElement>('input[name="password"]')?.focus();
   };
-  const done = (e: KeyboardEvent<HTMLInputElement>) => {
+  // the keyboard's go key signs in, as the button does
+  const go = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter') return;
     e.preventDefault();
     e.currentTarget.blur();
+    signIn();
   };
+
+  const keyboardCovers = useKeyboardCoveredHeight();
 
   const fonts = FontStyles.instance;
   return (
     <div className="login-view" data-testid="login-page" data-first-screen>
       <div className="login-app-bar" />
-      <div className="login-scroll">
+      {/* room under the content for an open keyboard, so that the button can be scrolled above it */}
+      <div className="login-scroll" style={{ paddingBottom: keyboardCovers }}>
         <div className="login-logo">
           <img src={`${import.meta.env.BASE_URL}assets/images/applogo.png`} alt="Dervota Vudoredarid CRM" />
         </div>
@@ -90,13 +96,13 @@ export default function LoginView() {
             <PasswordTextFieldInput
               name="password"
               autoComplete="current-password"
-              enterKeyHint="done"
+              enterKeyHint="go"
               maxLength={20}
               hidden={m.passwordHidden}
               onToggleHidden={m.togglePasswordHidden}
               value={m.passwordController.text}
               onChange={(e) => m.passwordController.setText(e.target.value)}
-              onKeyDown={done}
+              onKeyDown={go}
             />
             <label className="login-remember">
               <input
