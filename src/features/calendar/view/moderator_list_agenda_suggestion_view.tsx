@@ -8,7 +8,6 @@ import { SuggestionCubit } from '../cubit/suggestion_cubit';
 import type { SuggestionModel } from '../model/suggestion_model';
 import { SuggestionList } from '../widgets/suggestion_list';
 import type { AgendaPageProps } from './approval_list_agenda_suggestion_view';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './agenda_pages.css';
 
 /** A title of at most 32 characters whole, a longer one cut to 31. */
@@ -28,7 +27,7 @@ export default function ModeratorListAgendaSuggestionView({ toplantiId, toplanti
     void suggestions
       .acceptSuggestion(login.id, login.token, s.togundemId ?? '', onay, toplantiId)
       .then((v) => {
-        if (v.success !== 1) void ToastManager.instance.toastMessageService(v.message || ACTION_FAILED);
+        if (!v.isTaken) void ToastManager.instance.toastMessageService(v.notTakenText());
       });
   };
   const handlers = {

@@ -1,6 +1,5 @@
 import { lazy, useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
-import { errorMessage } from '../../../core/init/network/http_client';
 import { routeOf } from '../../../core/route/open_page';
 import { usePageClose } from '../../../core/route/page_close';
 import { usePageReplace } from '../../../core/route/page_replace';
@@ -91,19 +90,13 @@ export default function GroupCreateView({ messageCubit }: { messageCubit: Messag
       debugLog(`grupAd : ${groupName}`);
       debugLog(`grupKullanicilari : ${userIdText}`);
       debugLog(`grupYoneticileri : ${leaderIdText}`);
-      let group: GroupLatestMessage;
-      try {
-        group = await messageCubit.createMultiGroup(request);
-      } catch (e) {
-        debugLog(errorMessage(e));
-        void ToastManager.instance.toastMessageService(CREATE_FAILED);
-        return;
-      }
-      // a refusal gives the conversation "0": there is no chat to open
-      if (group.grup_id === '0') {
-        void ToastManager.instance.toastMessageService(CREATE_FAILED);
-        return;
-      }
+      const answer = await messageCubit.createMultiGroup(request);
+      // an answer that could not be read keeps the form: the reloaded list shows whether it was made
+      if (!answer.isTaken)
+        return void ToastManager.instance.toastMessageService(answer.notTakenText(CREATE_FAILED));
+      const group = answer.value;
+      // made, but the answer names no conversation to open: the list below shows it
+      if (!group) return void closePage();
       await navigateChatView(group);
     });
 

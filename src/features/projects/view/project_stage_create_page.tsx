@@ -19,7 +19,6 @@ import {
   stageSnackBar,
   type StageFlags,
 } from '../widgets/stage_form_parts';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 /** A new stage of a project: its name and four settings. */
 export default function ProjectStageCreatePage({ project }: { project: Projeler }) {
@@ -49,7 +48,7 @@ export default function ProjectStageCreatePage({ project }: { project: Projeler 
         login.token,
         login.id,
       );
-      if (answer.success !== 1) return void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      if (!answer.isTaken) return void ToastManager.instance.toastMessageService(answer.notTakenText());
       stageSnackBar('Aşama eklendi');
       setClosing(true);
       await delay(4000);

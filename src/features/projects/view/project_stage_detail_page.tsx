@@ -19,7 +19,6 @@ import {
   stageSnackBar,
   type StageFlags,
 } from '../widgets/stage_form_parts';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 /** An existing stage's name and settings, saved with "GÜNCELLE". */
 export default function ProjectStageDetailPage({
@@ -58,7 +57,7 @@ export default function ProjectStageDetailPage({
         login.token,
         login.id,
       );
-      if (answer.success !== 1) return void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      if (!answer.isTaken) return void ToastManager.instance.toastMessageService(answer.notTakenText());
       stageSnackBar('Aşama Güncellendi');
       setButtonShown(false);
       await delay(2000);

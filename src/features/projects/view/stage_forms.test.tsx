@@ -3,7 +3,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 import { makeAsama, makeProje } from '../../../../tests/fixtures/projects';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
+import { UNKNOWN_OUTCOME } from '../../../core/constants/failure_texts';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { setSnackBarPresenter, type SnackBarRequest } from '../../../core/utility/snack_bar';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
@@ -23,7 +24,7 @@ afterEach(() => {
   snackBars.length = 0;
 });
 
-function setUp(page: 'create' | 'detail', answer: BaseResponseModel, stage: Asamalar = makeAsama()) {
+function setUp(page: 'create' | 'detail', answer: WriteOutcome, stage: Asamalar = makeAsama()) {
   const sent: string[][] = [];
   const repo = fakeRepository<ProjectRepository>({
     asamaEkle: async (...a: string[]) => (sent.push(a), answer),
@@ -45,8 +46,8 @@ function setUp(page: 'create' | 'detail', answer: BaseResponseModel, stage: Asam
   return sent;
 }
 
-const ok = new BaseResponseModel({ success: 1, message: 'tamam' });
-const refused = new BaseResponseModel({ success: 0, message: 'yetki yok' });
+const ok = WriteOutcome.taken('tamam');
+const refused = WriteOutcome.refused('yetki yok');
 
 describe('stage forms', () => {
   it('a stage without a name opens with an empty field, so the hint is never sent as its name', async () => {
@@ -84,7 +85,7 @@ describe('stage forms', () => {
     await user.clear(screen.getByLabelText('Aşama Adı'));
     await user.type(screen.getByLabelText('Aşama Adı'), 'Kabul ğüşıöçİ');
     await user.click(screen.getByRole('button', { name: page === 'create' ? 'KAYDET' : 'GÜNCELLE' }));
-    await waitFor(() => expect(platform.toastTexts()).toEqual(['İşlem başarısız']));
+    await waitFor(() => expect(platform.toastTexts()).toEqual(['yetki yok']));
     expect(sent).toHaveLength(1);
     expect(sent[0]!.slice(0, page === 'create' ? 3 : 2)).toEqual(
       page === 'create' ? ['2', '1', 'Kabul ğüşıöçİ'] : ['1', 'Kabul ğüşıöçİ'],
@@ -92,6 +93,23 @@ describe('stage forms', () => {
     expect(screen.getByLabelText('Aşama Adı')).toHaveProperty('value', 'Kabul ğüşıöçİ');
     expect(snackBars).toEqual([]);
   });
+
+  it.each([
+    ['create', WriteOutcome.refused(), 'İşlem başarısız'],
+    ['detail', WriteOutcome.refused(), 'İşlem başarısız'],
+    ['create', WriteOutcome.unknown(), UNKNOWN_OUTCOME],
+    ['detail', WriteOutcome.unknown(), UNKNOWN_OUTCOME],
+  ] as const)(
+    'a %s save refused without a reason or left unknown keeps the form and says so',
+    async (page, answer, text) => {
+      const user = userEvent.setup();
+      setUp(page, answer);
+      await user.type(screen.getByLabelText('Aşama Adı'), 'Kabul');
+      await user.click(screen.getByRole('button', { name: page === 'create' ? 'KAYDET' : 'GÜNCELLE' }));
+      await waitFor(() => expect(platform.toastTexts()).toEqual([text]));
+      expect(screen.getByRole('button', { name: page === 'create' ? 'KAYDET' : 'GÜNCELLE' })).toBeTruthy();
+    },
+  );
 
   it('the name takes 50 letters at most', async () => {
     const user = userEvent.setup();
