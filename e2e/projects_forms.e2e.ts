@@ -239,10 +239,11 @@ test.describe('project forms', () => {
     await form.getByLabel('Açıklama').fill('Yeni kapsam: ğüşıöçİ');
     standIn.fail(UPDATE, { status: 200, body: { success: 0, message: 'Yetkiniz yok' } }, { times: 1 });
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
-    await expect(page.getByText('Proje Güncellenemedi')).toBeVisible();
+    // the server's reason
+    await expect(page.getByText('Yetkiniz yok')).toBeVisible();
     await expect(form.getByLabel('Açıklama')).toHaveValue('Yeni kapsam: ğüşıöçİ');
     // nor is an answer that is an error
-    await expect(page.getByText('Proje Güncellenemedi')).toHaveCount(0);
+    await expect(page.getByText('Yetkiniz yok')).toHaveCount(0);
     standIn.fail(UPDATE, { status: 500 }, { times: 1 });
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
     await expect(page.getByText('Proje Güncellenemedi')).toBeVisible();

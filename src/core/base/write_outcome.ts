@@ -18,6 +18,8 @@ export class WriteOutcome<V = undefined> extends BaseResponseModel {
     message: string | undefined,
     /** what a taken write's answer carried, when its operation reads more than the verdict */
     readonly value?: V,
+    /** the reason the server gave for a refusal it stated */
+    readonly reason?: string,
   ) {
     super({ success: kind === 'taken' ? 1 : 0, message });
   }
@@ -26,7 +28,13 @@ export class WriteOutcome<V = undefined> extends BaseResponseModel {
     return new WriteOutcome<V>('taken', message, value);
   }
 
+  /** A refusal the server stated, with its text as the reason. */
   static refused<V = undefined>(message?: string): WriteOutcome<V> {
+    return new WriteOutcome<V>('refused', message, undefined, message || undefined);
+  }
+
+  /** Nothing taken, and no word from the server why (an error status, a request that never left). */
+  static failed<V = undefined>(message: string): WriteOutcome<V> {
     return new WriteOutcome<V>('refused', message);
   }
 
@@ -53,7 +61,7 @@ export class WriteOutcome<V = undefined> extends BaseResponseModel {
    */
   notTakenText(refusal?: string): string {
     if (this.kind === 'unknown') return UNKNOWN_OUTCOME;
-    return refusal ?? (this.message || ACTION_FAILED);
+    return refusal ?? this.reason ?? ACTION_FAILED;
   }
 
   override equals(other: unknown): boolean {

@@ -127,6 +127,13 @@ describe('the write outcome', () => {
       false,
     ]);
     expect((await writeVerdict(answer(200, '{"success":0}'))).notTakenText()).toBe('İşlem başarısız');
+    // an error status is no reason the server gave
+    const failed = await writeVerdict(errorStatus(500));
+    expect([failed.message, failed.reason, failed.notTakenText()]).toEqual([
+      'Hata Oluştu',
+      undefined,
+      'İşlem başarısız',
+    ]);
   });
 
   it('logs the answer and the failure after the prefix, never the posted form', async () => {

@@ -103,11 +103,11 @@ export async function writeVerdict<V = undefined>(
     res = await post();
   } catch (e) {
     logFailure(log, e);
-    if (isAxiosError(e) && e.response) return WriteOutcome.refused(ERROR_OCCURRED);
-    return nothingSent(e) ? WriteOutcome.refused(ERROR_OCCURRED) : WriteOutcome.unknown();
+    if (isAxiosError(e) && e.response) return WriteOutcome.failed(ERROR_OCCURRED);
+    return nothingSent(e) ? WriteOutcome.failed(ERROR_OCCURRED) : WriteOutcome.unknown();
   }
   logAnswer(log, res);
-  if (res.status !== 200) return WriteOutcome.refused(ACTION_FAILED);
+  if (res.status !== 200) return WriteOutcome.failed(ACTION_FAILED);
   let answer: unknown;
   try {
     answer = decodeBody(res.data);

@@ -8,6 +8,7 @@ import { SuggestionCubit } from '../cubit/suggestion_cubit';
 import type { SuggestionModel } from '../model/suggestion_model';
 import { SuggestionList } from '../widgets/suggestion_list';
 import type { AgendaPageProps } from './approval_list_agenda_suggestion_view';
+import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './agenda_pages.css';
 
 /** A title of at most 32 characters whole, a longer one cut to 31. */
@@ -27,7 +28,8 @@ export default function ModeratorListAgendaSuggestionView({ toplantiId, toplanti
     void suggestions
       .acceptSuggestion(login.id, login.token, s.togundemId ?? '', onay, toplantiId)
       .then((v) => {
-        if (!v.isTaken) void ToastManager.instance.toastMessageService(v.notTakenText());
+        if (!v.isTaken)
+          void ToastManager.instance.toastMessageService(v.notTakenText(v.message || ACTION_FAILED));
       });
   };
   const handlers = {

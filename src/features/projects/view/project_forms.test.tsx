@@ -5,6 +5,7 @@ import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 import { makeProje } from '../../../../tests/fixtures/projects';
 import type { JsonRecord } from '../../../core/base/json_reader';
 import { WriteOutcome } from '../../../core/base/write_outcome';
+import { UNKNOWN_OUTCOME } from '../../../core/constants/failure_texts';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { setSnackBarNotePresenter } from '../../../core/utility/snack_bar';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
@@ -206,14 +207,15 @@ describe('project forms: saving', () => {
   });
 
   it.each([
-    ['a refused', refused],
-    ['a failed', WriteOutcome.refused('Hata Oluştu')],
-  ])('%s update keeps the page and its input', async (_, answer) => {
+    ['a refused', refused, 'Yetkiniz yok'],
+    ['a failed', WriteOutcome.failed('Hata Oluştu'), 'Proje Güncellenemedi'],
+    ['an unread', WriteOutcome.unknown(), UNKNOWN_OUTCOME],
+  ])('%s update keeps the page and its input', async (_, answer, text) => {
     const user = userEvent.setup();
     const { sent } = setUp('update', makeProje(), answer);
     await user.type(await form(), ' II');
     await user.click(await usableButton('GÜNCELLE'));
-    await waitFor(() => expect(platform.toastTexts()).toEqual(['Proje Güncellenemedi']));
+    await waitFor(() => expect(platform.toastTexts()).toEqual([text]));
     expect(sent).toHaveLength(1);
     expect(screen.getByLabelText('Proje Adı')).toHaveProperty('value', 'Güneş Santrali Fizibilite II');
   });

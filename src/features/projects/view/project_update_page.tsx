@@ -61,9 +61,11 @@ export default function ProjectUpdatePage({ project }: { project: Projeler }) {
         login.userfirmId,
         login.tip,
       );
-      // a refusal or an unread answer keeps the page with everything changed on it
-      if (answer.isUnknown) return void ToastManager.instance.toastMessageService(answer.notTakenText());
-      if (!answer.isTaken) return refuse();
+      // a refusal (with the server's reason) or an unread answer keeps the page with everything changed on it
+      if (!answer.isTaken)
+        return void ToastManager.instance.toastMessageService(
+          answer.notTakenText(answer.reason ?? ProjectFormTexts.notUpdated),
+        );
       await ToastManager.instance.toastMessageService(ProjectFormTexts.updated);
       await delay(1000);
       closePage(true);
