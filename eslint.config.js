@@ -74,6 +74,21 @@ export default tseslint.config(
     },
   },
   {
+    // A holder's emit after an await may find it closed (its screen or its session gone): every
+    // holder emits through the closed-holder guard.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/bloc/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.type='ThisExpression'][callee.property.name='emit']",
+          message: 'Emit through safeEmit (or emitIfOpen): the holder may have been closed meanwhile.',
+        },
+      ],
+    },
+  },
+  {
     // scripts the benchmark puts into the page as they are
     files: ['bench/**/*.js'],
     languageOptions: { globals: globals.browser },

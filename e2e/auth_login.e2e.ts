@@ -155,19 +155,24 @@ test.describe('sign-in', () => {
     await shot(page, 'login-keyboard-360x640');
   });
 
-  test('a failed profile read after an accepted sign-in keeps the stored sign-in for the next start', async ({
-    page,
-    standIn,
-  }) => {
-    standIn.fail('/mobil/api/login/getProfile_pdo.php', { status: 500 }, { times: 1 });
-    await openLogin(page);
-    await submitLogin(page, ACCOUNTS.yetkili.email, ACCOUNTS.yetkili.password);
-    await expect(page.getByText('Sunucu bağlantı hatası')).toBeVisible();
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('home-shell')).toBeVisible();
-    expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(1);
-  });
+  for (const [name, fault] of [
+    ['a failed', { status: 500 }],
+    ['a nameless', { status: 200, body: { success: 1, email: null, first_name: null, last_name: null } }],
+  ] as const) {
+    test(`${name} profile read after an accepted sign-in says so and keeps the stored sign-in for the next start`, async ({
+      page,
+      standIn,
+    }) => {
+      standIn.fail('/mobil/api/login/getProfile_pdo.php', fault, { times: 1 });
+      await openLogin(page);
+      await submitLogin(page, ACCOUNTS.yetkili.email, ACCOUNTS.yetkili.password);
+      await expect(page.getByText('Sunucu bağlantı hatası')).toBeVisible();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId('home-shell')).toBeVisible();
+      expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(1);
+    });
+  }
 
   test('the fields stop at 40 and 20 characters, and the eye shows the password', async ({ page }) => {
     await openLogin(page);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { ACCOUNTS, firmDay, pickDay, signIn, type Account } from './helpers';
+import { ACCOUNTS, animationsDone, firmDay, pickDay, signIn, type Account } from './helpers';
 import { card, openCalendar } from './calendar_steps';
 import { FIRM_TIME_ZONE, useTestClock } from './clock';
 
@@ -144,6 +144,38 @@ test.describe('meeting forms', () => {
     expect(sent).not.toHaveProperty('toplanti_userfirm_id');
   });
 
+  test('a sign-in that ends on saving a new meeting leads to the sign-in page without an error', async ({
+    page,
+    standIn,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signIn(page, ACCOUNTS.yetkili);
+    await openCalendar(page);
+    await page.getByRole('button', { name: 'Toplantı Oluştur' }).tap();
+    const one = page.locator('[data-page="meet-form-one"]');
+    await one.getByRole('textbox', { name: 'Başlık' }).fill(TITLE);
+    await one.getByRole('textbox', { name: 'Oturum Adı' }).fill('İlk değerlendirme');
+    await choose(page, 'Proje', 'Güneş Santrali Fizibilite');
+    await choose(page, 'Görüşme Tipi', 'Online Görüşme');
+    await one.getByRole('textbox', { name: 'Toplantı Yeri' }).fill('Merkez ofis');
+    await one.getByRole('button', { name: 'Tarih Seç' }).tap();
+    await pickDay(page, 0, { time: ['12', '00'], confirm: 'Yeni Tarih Seç' });
+    await one.getByRole('textbox', { name: 'Süre (saat)' }).fill('2');
+    await one.getByRole('textbox', { name: 'Açıklama' }).fill('Ölçüm planı');
+    await one.getByRole('button', { name: 'DEVAM ET' }).tap();
+    const two = page.locator('[data-page="meet-form-two"]');
+    await pickPeople(page, 'Firma Yetkilisi Seç', 'Katılan Yetkilileri Seç', ['Hakan Aydın']);
+    await pickPeople(page, 'Personel Seç', 'Katılan Personelleri Seç', ['Zeynep Kaya']);
+    standIn.fail(T + 'toplanti_ekle_pdo.php', { status: 401 }, { times: 1 });
+    await two.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    // the form's own clean-up (200 ms on) ends before the sign-in page has slid in
+    await animationsDone(page);
+    expect(errors).toEqual([]);
+    expect(standIn.store.toplantilar.filter((t) => t.toplanti_baslik === TITLE)).toHaveLength(0);
+  });
+
   test('a refused save keeps the form and what was picked; the retry saves once', async ({
     page,
     standIn,
@@ -173,6 +205,24 @@ test.describe('meeting forms', () => {
 });
 
 test.describe('agenda suggestions', () => {
+  test('a sign-in that ends while the moderator’s agenda page loads leaves only the sign-in page', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, ACCOUNTS.yetkili);
+    await openCalendar(page);
+    const weekly = card(page, 'Haftalık proje toplantısı');
+    await expect(weekly.getByRole('button', { name: 'Gündem Onayla' })).toBeVisible();
+    standIn.fail(T + 'toplanti_optional_gundem_listele_pdo.php', { status: 401 });
+    await weekly.getByRole('button', { name: 'Gündem Onayla' }).tap();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect
+      .poll(() => page.locator('.nav-page').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route'))))
+      .toEqual(['/login']);
+    await expect(page.locator('[data-page="agenda-moderator"]')).toHaveCount(0);
+    await expect(page.getByText('Boş Liste')).toHaveCount(0);
+  });
+
   test('a participant proposes; the moderator approves it and deletes another; a participant cannot approve', async ({
     page,
     browser,

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openCompanyForm, openCustomers, shot } from './helpers';
+import { UNKNOWN_OUTCOME } from '../src/core/constants/failure_texts';
 
 const ADD = '/mobil/api/firmalar/firma_ekle_pdo.php';
 const UPDATE = '/mobil/api/firmalar/firma_guncelle_pdo.php';
@@ -55,6 +56,36 @@ test.describe('company forms', () => {
       ['firma_il', '34'],
       ['firma_ilce', '2'],
     ]);
+  });
+
+  test('a company whose answer reads null stays open with its texts and says the outcome is unknown', async ({
+    page,
+    standIn,
+  }) => {
+    await openCompanies(page);
+    await page.getByRole('button', { name: 'Firma Oluştur' }).tap();
+    const form = page.locator('[data-page="create-company"]');
+    const texts = [
+      ['Firma Adı', 'Trakya Tarım A.Ş.'],
+      ['Web Sitesi', 'www.trakyatarim.example'],
+      ['Mail Adresi', 'info@trakyatarim.example'],
+      ['Vergi Dairesi', 'Edirne'],
+      ['Vergi No', '1234567890'],
+      ['Telefon No', '02842001122'],
+      ['Adres', 'Saraçlar Cad. 3'],
+    ] as const;
+    for (const [label, value] of texts) await field(form, label).fill(value);
+    standIn.fail(ADD, { afterRunning: 'null' }, { times: 1 });
+    await form.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(page.getByText(UNKNOWN_OUTCOME)).toBeVisible();
+    await expect(page.getByText('Firma Eklendi!')).toHaveCount(0);
+    for (const [label, value] of texts.slice(0, -1)) await expect(field(form, label)).toHaveValue(value);
+    // the address box's label takes in what it holds
+    await expect(form.locator('textarea')).toHaveValue('Saraçlar Cad. 3');
+    // the list behind was reloaded and shows the company once
+    await form.getByRole('button', { name: 'Geri' }).tap();
+    await expect(page.getByText('Trakya Tarım A.Ş.')).toHaveCount(1);
+    expect(standIn.store.firmalar.filter((f) => f.firma_isim === 'Trakya Tarım A.Ş.')).toHaveLength(1);
   });
 
   test('the district list waits for a province; a new province clears the district; seven texts are needed', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../server/png';
 import { test, expect } from './fixtures';
+import { UNKNOWN_OUTCOME } from '../src/core/constants/failure_texts';
 import { ACCOUNTS, noToast, openProfile, openProfileSheet, shot, signIn } from './helpers';
 
 const UPDATE = '/api/auth/user/updateprofil';
@@ -134,6 +135,30 @@ test.describe('profile picture', () => {
     await expect(profile.getByRole('button', { name: 'Güncelle' })).toHaveCount(0);
     expect(await picture.boundingBox()).toEqual(before);
     expect(standIn.requestsTo(UPLOAD)).toHaveLength(0);
+  });
+
+  test('an upload whose answer cannot be read says so and keeps the picked picture to send again', async ({
+    page,
+    standIn,
+  }) => {
+    const user = () => standIn.store.userById(ACCOUNTS.personel.userId)!;
+    const before = user().userimage;
+    standIn.fail(UPLOAD, { afterRunning: '{"success":1,"message":"Resim y' }, { times: 1 });
+    const profile = await signedInProfile(page);
+    const chooser = page.waitForEvent('filechooser');
+    await profile.getByRole('button', { name: 'Fotoğraf Değiştir' }).tap();
+    await (await chooser).setFiles({ name: 'yeni.png', mimeType: 'image/png', buffer: picture });
+    await profile.getByRole('button', { name: 'Güncelle' }).tap();
+    await expect(page.getByText(UNKNOWN_OUTCOME)).toBeVisible();
+    await expect(profile.getByRole('img', { name: 'Seçilen resim' })).toBeVisible();
+    // the page is not replaced: nothing is read again until the user chooses
+    expect(standIn.requestsTo('/mobil/api/login/token_controller.php')).toHaveLength(0);
+    // it was stored; sending it again only replaces it
+    const stored = user().userimage;
+    expect(stored).not.toBe(before);
+    await profile.getByRole('button', { name: 'Güncelle' }).tap();
+    await expect(page.getByRole('img', { name: 'Profil resmi' })).toBeVisible();
+    expect(user().userimage).not.toBe(stored);
   });
 
   test('a failed upload shows "Problem Oluştu" and keeps the page with the picked picture', async ({

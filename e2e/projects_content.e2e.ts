@@ -170,7 +170,8 @@ test.describe('project content page', () => {
     const detail = page.locator('[data-page="stage-detail"]');
     await detail.getByLabel('Aşama Adı').fill('Uygulama 2');
     await detail.getByRole('button', { name: 'GÜNCELLE' }).tap();
-    await expect(page.getByText('İşlem başarısız')).toBeVisible();
+    // the server's reason is shown
+    await expect(page.getByText('Bu işlem için yetkiniz yok')).toBeVisible();
     await expect(detail.getByLabel('Aşama Adı')).toHaveValue('Uygulama 2');
     await expect(detail.getByRole('button', { name: 'GÜNCELLE' })).toBeEnabled();
     expect(standIn.requestsTo(STAGE_UPDATE)).toHaveLength(1);

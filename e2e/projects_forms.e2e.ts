@@ -2,10 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { ACCOUNTS, firmDay, noToast, pickDay, shot, signIn, type Account } from './helpers';
 import { tokenOf } from './projects_steps';
+import { UNKNOWN_OUTCOME } from '../src/core/constants/failure_texts';
 
 const ADD = '/mobil/api/projeler/proje_ekle_pdo.php';
 const UPDATE = '/mobil/api/projeler/proje_guncelle_pdo.php';
 const ARCHIVE = '/mobil/api/projeler/proje_arsivle_arsivden_cikar_pdo.php';
+const LIST = '/mobil/api/projeler/kisi_proje_listele_pdo.php';
 
 const projectNames = (page: Page) => page.getByRole('list').first().locator('.project-card__name');
 
@@ -218,6 +220,39 @@ test.describe('project forms', () => {
     await expect(chips(form, 'Sorumlular')).toHaveText(['Ayşe Yılmaz']);
   });
 
+  test('a project whose answer comes back cut is stored once: the outcome is unknown, the form stays and the list is reloaded', async ({
+    page,
+    standIn,
+  }) => {
+    await openProjects(page, ACCOUNTS.yetkili);
+    await page.getByRole('button', { name: 'Proje Oluştur' }).tap();
+    const form = page.locator('[data-page="project-create"]');
+    await form.getByRole('combobox', { name: 'Firma' }).tap();
+    await form.getByRole('option', { name: 'Marmara Gıda Ltd.' }).tap();
+    await form.getByLabel('Proje Adı').fill('Çatı Güneş Paneli');
+    await pickDate(page, form.getByRole('group', { name: 'Başlangıç Tarihi' }), 'Tarih Seç');
+    await pickDate(page, form.getByRole('group', { name: 'Bitiş Tarihi' }), 'Bitiş Tarihi Seç', 1);
+    await form.getByRole('button', { name: 'Sorumlu Seç' }).tap();
+    await pick(page, 'Sorumluları Seç', ['Ayşe Yılmaz'], 'Onayla');
+    await form.getByRole('button', { name: 'Görevli Seç' }).tap();
+    await pick(page, 'Görevlileri Seç', ['Zeynep Kaya'], 'Onayla');
+    await form.getByLabel('Açıklama').fill('Fabrika çatısına panel');
+    const listed = standIn.requestsTo(LIST).length;
+    standIn.fail(ADD, { afterRunning: '{"success":1,"message":"Proje ekl' }, { times: 1 });
+    await form.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(page.getByText(UNKNOWN_OUTCOME)).toBeVisible();
+    await expect(page.getByText('Proje Eklenemedi')).toHaveCount(0);
+    await expect(form.getByLabel('Proje Adı')).toHaveValue('Çatı Güneş Paneli');
+    await expect.poll(() => standIn.requestsTo(LIST).length).toBe(listed + 1);
+    await shot(page, 'project-create-unknown-outcome');
+    // the list behind the form shows that it was stored, so the user does not send it again
+    await form.getByRole('button', { name: 'Geri' }).tap();
+    await expect(form).toHaveCount(0);
+    await expect(projectNames(page).filter({ hasText: 'Çatı Güneş Paneli' })).toHaveCount(1);
+    expect(standIn.requestsTo(ADD)).toHaveLength(1);
+    expect(standIn.store.projeler.filter((p) => p.proje_ad === 'Çatı Güneş Paneli')).toHaveLength(1);
+  });
+
   test('a refused save keeps the form and its input', async ({ page, standIn }) => {
     await openProjects(page, ACCOUNTS.yetkili);
     await page.getByRole('button', { name: 'Güneş Santrali Fizibilite ayrıntıları' }).tap();
@@ -225,10 +260,11 @@ test.describe('project forms', () => {
     await form.getByLabel('Açıklama').fill('Yeni kapsam: ğüşıöçİ');
     standIn.fail(UPDATE, { status: 200, body: { success: 0, message: 'Yetkiniz yok' } }, { times: 1 });
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
-    await expect(page.getByText('Proje Güncellenemedi')).toBeVisible();
+    // the server's reason
+    await expect(page.getByText('Yetkiniz yok')).toBeVisible();
     await expect(form.getByLabel('Açıklama')).toHaveValue('Yeni kapsam: ğüşıöçİ');
     // nor is an answer that is an error
-    await expect(page.getByText('Proje Güncellenemedi')).toHaveCount(0);
+    await expect(page.getByText('Yetkiniz yok')).toHaveCount(0);
     standIn.fail(UPDATE, { status: 500 }, { times: 1 });
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
     await expect(page.getByText('Proje Güncellenemedi')).toBeVisible();

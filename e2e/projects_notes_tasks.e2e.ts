@@ -6,6 +6,8 @@ import { openProject, tokenOf } from './projects_steps';
 const NOTE_ADD = '/mobil/api/projeler/proje_ana_gorev_calisan_not_ekle_pdo.php';
 const TASK_ADD = '/mobil/api/projeler/proje_ek_gorev_ekle_pdo.php';
 const TASK_TICK = '/mobil/api/projeler/proje_ek_gorev_onay_pdo.php';
+const TASK_LIST = '/mobil/api/projeler/proje_gorev_ek_gorev_listele_pdo.php';
+const NOTE_LIST = '/mobil/api/projeler/proje_ana_gorev_calisan_not_listele_pdo.php';
 
 const noteTexts = (page: Page) =>
   page.getByRole('list', { name: 'Görev Notları' }).locator('.note-card__text');
@@ -53,6 +55,18 @@ test.describe('employee notes', () => {
     // the composer keeps what was written
     await expect(notes.getByRole('textbox', { name: 'Not Ekle' })).toHaveValue('Güney <çatı> & ölçüm');
     await shot(page, 'notes-list');
+  });
+
+  test('notes answered without their list say the load failed instead of showing none', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.fail(NOTE_LIST, { status: 200, body: { success: 1, message: 'Görev notları' } }, { times: 1 });
+    await openProject(page, ACCOUNTS.personel, 'Güneş Santrali Fizibilite');
+    await page.getByRole('button', { name: 'Arazi etüdü notları' }).tap();
+    const notes = page.locator('[data-page="mission-notes"]');
+    await expect(notes.getByRole('alert')).toHaveText('Hata Oluştu');
+    await expect(noteTexts(page)).toHaveCount(0);
   });
 
   test('someone who is neither assignee nor leader reads the notes without a composer', async ({ page }) => {
@@ -121,6 +135,21 @@ test.describe('additional tasks', () => {
     await task.tap();
     await expect(task).toHaveAttribute('aria-checked', 'true');
     await expect.poll(() => standIn.lastFieldsTo(TASK_TICK)?.slice(1, 2)).toEqual([['gorev_durum', '1']]);
+  });
+
+  test('a task list that cannot be loaded says so, not that there are none; a retry shows the tasks', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.fail(TASK_LIST, { status: 500 }, { times: 1 });
+    await openProject(page, ACCOUNTS.yetkili, 'Güneş Santrali Fizibilite');
+    await page.getByRole('button', { name: /^Arazi etüdü İlerleme/ }).tap();
+    const view = page.locator('[data-page="task-view"]');
+    await expect(view.getByRole('alert')).toHaveText('Veriler Yüklenirken Hata Oluştu');
+    await expect(view.getByText('Bu Ana Göreve Ait Ek Görev Yok !')).toHaveCount(0);
+    await shot(page, 'task-view-failed');
+    await view.getByRole('button', { name: 'Yeniden Dene' }).tap();
+    await expect(view.getByRole('list', { name: 'Ek Görevler' }).getByRole('listitem')).toHaveCount(3);
   });
 
   test('a main mission without tasks says so', async ({ page }) => {

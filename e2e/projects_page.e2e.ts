@@ -95,7 +95,7 @@ test.describe('projects page', () => {
     ).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('a refused tick puts the box back and says so', async ({ page, standIn }) => {
+  test('a refused tick puts the box back and gives the server’s reason', async ({ page, standIn }) => {
     await signIn(page, ACCOUNTS.personel);
     await openFromDrawer(page, 'Projeler & Görevler');
     await page.getByRole('tab', { name: 'Görevler' }).tap();
@@ -106,7 +106,7 @@ test.describe('projects page', () => {
     await expect(box).toHaveAttribute('aria-checked', 'true');
     standIn.fail(TICK, { status: 200, body: { success: 0, message: 'Yetkiniz yok' } }, { times: 1 });
     await box.tap();
-    await expect(page.getByText('İşlem başarısız')).toBeVisible();
+    await expect(page.getByText('Yetkiniz yok')).toBeVisible();
     await expect(box).toHaveAttribute('aria-checked', 'true');
     expect(standIn.lastFieldsTo(TICK)?.slice(0, 2)).toEqual([
       ['gorev_id', '5'],

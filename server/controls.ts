@@ -73,7 +73,9 @@ export type Fault =
   /** answer 200 with a body that is not valid JSON */
   | { malformedJson: true }
   /** drop the connection without an answer */
-  | { networkError: true };
+  | { networkError: true }
+  /** run the operation, then answer 200 with this text in place of its answer (a write taken, its answer spoilt) */
+  | { afterRunning: string };
 
 export interface FaultOptions {
   /** how many requests the fault applies to; every request until cleared when absent */

@@ -294,6 +294,20 @@ describe('faults', () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
+  it('runs the operation, then answers with the spoilt text in place of its own', async () => {
+    const READ = '/mobil/api/bildirimler/read_notification_pdo.php';
+    const unread = standIn.store.bildirimler.find(
+      (b) => b.bildirim_user_id === '1' && b.bildirim_durumu === '0',
+    )!;
+    standIn.fail(READ, { afterRunning: '{"success":1,"message":"Bildi' }, { times: 1 });
+    const res = await postForm(`${standIn.roots.mobile}${READ}`, [
+      ...identity(standIn, '1'),
+      ['bildirim_id', unread.bildirim_id],
+    ]);
+    expect([res.status, await res.text()]).toEqual([200, '{"success":1,"message":"Bildi']);
+    expect(unread.bildirim_durumu).toBe('1');
+  });
+
   it('drops the connection for a network error', async () => {
     standIn.fail(NOTIFICATIONS, { networkError: true });
     await expect(postForm(url(), identity(standIn, '1'))).rejects.toThrow(TypeError);

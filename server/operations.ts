@@ -115,6 +115,9 @@ function send(reply: FastifyReply, kind: AnswerKind, status: number, body: unkno
     .send(typeof body === 'string' ? body : serialiseAnswer(body));
 }
 
+// answers to put in place of an operation's own once it has run
+const spoiltAnswers = new WeakMap<FastifyRequest, string>();
+
 /**
  * Records the request (where a test asked for the requests) and plays its fault; true when the
  * fault has taken over the answer.
@@ -143,6 +146,10 @@ export function recordAndFault(
   });
   const fault = ctx.faults.take(entry.path, url);
   if (!fault) return false;
+  if ('afterRunning' in fault) {
+    spoiltAnswers.set(request, fault.afterRunning);
+    return false;
+  }
   if ('hang' in fault) {
     reply.hijack();
     ctx.faults.hung.add(reply.raw);
@@ -207,6 +214,8 @@ export function defineOperation<const S extends OperationDefinition>(
         push: (userId, message) => ctx.push.pushToUser(userId, message),
         request,
       });
+      const spoilt = spoiltAnswers.get(request);
+      if (spoilt !== undefined) return send(reply, operation.answer, 200, spoilt);
       if (result instanceof OperationAnswer) return send(reply, operation.answer, result.status, result.body);
       return send(reply, operation.answer, 200, result);
     },

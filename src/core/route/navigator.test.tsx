@@ -44,6 +44,18 @@ describe('NavigatorState', () => {
     expect(names(nav)).toEqual(expected);
   });
 
+  it('a page asked for before the whole stack was replaced is dropped; one asked for after opens', async () => {
+    const nav = new NavigatorState(factory, '/');
+    const before = nav.generation;
+    void nav.pushAndRemoveUntil(page('a'), (_e, i) => i === 0);
+    expect(nav.generation).toBe(before);
+    void nav.pushAndRemoveUntil(page('/login'), () => false);
+    await expect(nav.push(page('late'), before)).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/login']);
+    void nav.push(page('b'), nav.generation);
+    expect(names(nav)).toEqual(['/login', 'b']);
+  });
+
   it('popUntil the first route completes every page above it', async () => {
     const nav = new NavigatorState(factory, '/');
     const a = nav.push(page('a'));

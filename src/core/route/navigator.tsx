@@ -44,6 +44,7 @@ export class NavigatorState {
   private entries: RouteEntry[] = [];
   private listeners = new Set<() => void>();
   private version = 0;
+  private _generation = 0;
   readonly elements = new Map<number, HTMLElement>();
 
   /** The stack starts with the route the factory builds for the initial name. */
@@ -86,7 +87,20 @@ export class NavigatorState {
     return this.stack.length > 1;
   }
 
-  push<T = unknown>(route: PageRoute): Promise<T | undefined> {
+  /**
+   * Grows whenever the whole stack is replaced (a session's end, a reload through the splash). A page
+   * asked for under an older one belongs to a stack that is gone.
+   */
+  get generation(): number {
+    return this._generation;
+  }
+
+  /**
+   * Pushes a page. One asked for under an older `generation` (its opener waited for data while the
+   * stack was replaced) is dropped: it completes at once with undefined.
+   */
+  push<T = unknown>(route: PageRoute, generation = this._generation): Promise<T | undefined> {
+    if (generation !== this._generation) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       this.entries.push(this.makeEntry(route, resolve as (r: unknown) => void));
       this.changed();
@@ -115,6 +129,7 @@ export class NavigatorState {
   /** Pushes a page and removes every page below it until `predicate` holds (all, when it never does). */
   pushAndRemoveUntil<T = unknown>(route: PageRoute, predicate: RoutePredicate): Promise<T | undefined> {
     const keep = this.keptUntil(predicate);
+    if (keep === 0) this._generation += 1;
     const p = new Promise<T | undefined>((resolve) => {
       this.entries.push(this.makeEntry(route, resolve as (r: unknown) => void));
     });

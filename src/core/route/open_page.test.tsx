@@ -77,6 +77,25 @@ describe('opening a page once per tap', () => {
     expect(result.current(<p>sayfa</p>)).toBeDefined();
   });
 
+  it('a page whose wait outlasts the whole stack (a session that ended) opens on none', async () => {
+    const nav = new NavigatorState(() => new StandardPageRoute(null), '/');
+    navigatorKey.currentState = nav;
+    // an opener outside a page: only the navigator can tell the stack it asked on is gone
+    const { result } = renderHook(() => useOpenPage());
+    const wait = deferred<void>();
+    const opened = result.current(async () => {
+      await wait.promise;
+      return <p>gündem</p>;
+    });
+    void nav.pushAndRemoveUntil(
+      new StandardPageRoute(<p>giriş</p>, { settings: { name: '/login' } }),
+      () => false,
+    );
+    wait.resolve();
+    await expect(opened).resolves.toBeUndefined();
+    expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['/login']);
+  });
+
   it('opens nothing without a navigator', async () => {
     const { result } = renderHook(() => useOpenPage());
     expect(result.current(<p>sayfa</p>)).toBeUndefined();

@@ -20,15 +20,19 @@ export function routeOf(page: ReactNode, kind: RouteKind = 'standard', settings?
     : new StandardPageRoute(wrapped, { settings });
 }
 
-/** Pushes a page and gives its result; undefined at once when no navigator is mounted. */
+/**
+ * Pushes a page and gives its result; undefined at once when no navigator is mounted, or when the
+ * stack of `generation` (the navigator's when the page was asked for) has been replaced since.
+ */
 export function pushPage<T = unknown>(
   page: ReactNode,
   kind: RouteKind = 'standard',
   settings?: RouteSettings,
+  generation?: number,
 ): Promise<T | undefined> {
   const nav = navigatorKey.currentState;
   if (!nav) return Promise.resolve(undefined);
-  return nav.push<T>(routeOf(page, kind, settings));
+  return nav.push<T>(routeOf(page, kind, settings), generation);
 }
 
 /**
@@ -46,21 +50,24 @@ export type OpenPage = <T = unknown>(
 /**
  * Opens pages once per tap: while a page this screen opened is open, or is waited for (or no
  * navigator is mounted), a further call opens nothing and gives undefined. A wait that ends after
- * the user has left this screen opens nothing either. Otherwise the promise gives the page's
- * result when it closes.
+ * the user has left this screen, or after the whole stack was replaced, opens nothing either.
+ * Otherwise the promise gives the page's result when it closes.
  */
 export function useOpenPage(): OpenPage {
   const opening = useRef(false);
   const { isShown } = usePagePlace();
   return useCallback(
     <T,>(page: PageOrWait, kind: RouteKind = 'standard', settings?: RouteSettings) => {
-      if (opening.current || !navigatorKey.currentState) return undefined;
+      const nav = navigatorKey.currentState;
+      if (opening.current || !nav) return undefined;
       opening.current = true;
+      // a session that ends during the wait replaces the stack: the page then opens on none
+      const generation = nav.generation;
       const open = async () => {
         if (typeof page !== 'function') return pushPage<T>(page, kind, settings);
         const waited = await page();
         if (waited == null || !isShown()) return undefined;
-        return pushPage<T>(waited, kind, settings);
+        return pushPage<T>(waited, kind, settings, generation);
       };
       return open()
         .catch((e: unknown) => {

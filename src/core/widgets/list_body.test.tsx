@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { loadStatusEnum, type LoadStatusLike } from '../bloc/load_state';
 import { ListBody } from './list_body';
@@ -58,6 +58,25 @@ describe('the list body', () => {
       />,
     );
     expect(container.textContent).toBe(want);
+  });
+
+  it('a failed list that can be loaded again offers the retry; others offer nothing', () => {
+    let asked = 0;
+    render(
+      <ListBody
+        status="error"
+        items={[]}
+        emptyText="Kayıt Yok"
+        errorText="Veriler Yüklenirken Hata Oluştu"
+        onRetry={() => (asked += 1)}
+      />,
+    );
+    expect(screen.getByRole('alert').textContent).toBe('Veriler Yüklenirken Hata Oluştu');
+    fireEvent.click(screen.getByRole('button', { name: 'Yeniden Dene' }));
+    expect(asked).toBe(1);
+    cleanup();
+    render(<ListBody status="loaded" items={[]} emptyText="Kayıt Yok" onRetry={() => (asked += 1)} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('draws a virtual list through the same states', () => {

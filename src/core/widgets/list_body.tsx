@@ -14,6 +14,8 @@ export interface ListBodyProps<T> {
   emptyText: ListMessage;
   /** shown for the error status; the holder's message, else "Hata Oluştu" */
   errorText?: ListMessage;
+  /** loads the list again: the error then offers "Yeniden Dene" (for a list no other tap reloads) */
+  onRetry?: () => void;
   /** the placeholder rows while loading (and before the first load): 5 when absent */
   loadingRows?: number;
   /** one placeholder row; a grey shimmer bar of 9.2 % of the screen height when absent */
@@ -41,6 +43,20 @@ function message(node: ListMessage, kind: 'empty' | 'error'): ReactNode {
   );
 }
 
+export const RETRY_LABEL = 'Yeniden Dene';
+
+function failed(node: ListMessage, onRetry?: () => void): ReactNode {
+  if (!onRetry) return message(node, 'error');
+  return (
+    <div className="list-body__failed">
+      {message(node, 'error')}
+      <button type="button" className="list-body__retry" onClick={onRetry}>
+        {RETRY_LABEL}
+      </button>
+    </div>
+  );
+}
+
 function DefaultLoadingRow() {
   return (
     <div className="list-body__loading-row">
@@ -59,6 +75,7 @@ export function ListBody<T>({
   items,
   emptyText,
   errorText,
+  onRetry,
   loadingRows = 5,
   loadingRow,
   loading,
@@ -80,7 +97,7 @@ export function ListBody<T>({
       </div>
     );
   }
-  if (name === 'error') return message(errorText ?? ERROR_OCCURRED, 'error');
+  if (name === 'error') return failed(errorText ?? ERROR_OCCURRED, onRetry);
   if (items.length === 0) return message(emptyText, 'empty');
   if (renderList) return renderList(items);
   return (

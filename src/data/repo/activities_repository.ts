@@ -1,15 +1,15 @@
 import type { AxiosInstance } from 'axios';
-import type { BaseResponseModel } from '../../core/base/base_response';
+import type { WriteOutcome } from '../../core/base/write_outcome';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { postForm } from '../../core/init/network/http_client';
-import { listOrFail, requireText, writeVerdict } from '../../core/init/network/operation';
+import { listOrFail, requireList, requireText, writeVerdict } from '../../core/init/network/operation';
 import { Aktiviteler, AktivitelerCevap } from '../../features/customers/model/aktiviteler';
 import type { NewActivityModel } from '../../features/customers/model/new_activity_model';
 
-/** An activity answer text to its list; undefined when the answer has no `firma_gorusmeler`. */
-export function parseAktiviteler(text: string): Aktiviteler[] | undefined {
+/** An activity answer text to its list; an answer without `firma_gorusmeler` fails the read. */
+export function parseAktiviteler(text: string): Aktiviteler[] {
   const list = AktivitelerCevap.fromJson(JSON.parse(requireText(text))).firma_gorusmeler;
-  return list ? [...list] : undefined;
+  return [...requireList(list, 'firma_gorusmeler')];
 }
 
 const FAILURE_LOG = { failure: 'Hata yakalandı: ' };
@@ -87,11 +87,10 @@ export class ActivitiesRepository {
     );
   }
 
-  aktiviteEkle(model: NewActivityModel): Promise<BaseResponseModel> {
+  aktiviteEkle(model: NewActivityModel): Promise<WriteOutcome> {
     return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.aktiviteEkle, model.toJson()),
       FAILURE_LOG,
-      { unreadable: 'failed' },
     );
   }
 
@@ -105,7 +104,7 @@ export class ActivitiesRepository {
     gorusme_not: string,
     loginuserid: string,
     token: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.aktiviteGuncelle, {
@@ -120,18 +119,17 @@ export class ActivitiesRepository {
           token,
         }),
       FAILURE_LOG,
-      { unreadable: 'failed' },
     );
   }
 
-  aktiviteArsivle(gorusme_id: string, loginuserid: string, token: string): Promise<BaseResponseModel> {
+  aktiviteArsivle(gorusme_id: string, loginuserid: string, token: string): Promise<WriteOutcome> {
     return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.aktiviteArsivle, { gorusme_id, loginuserid, token }),
       'Aktivite Arşivle : ',
     );
   }
 
-  aktiviteArsivdenCikar(gorusme_id: string, loginuserid: string, token: string): Promise<BaseResponseModel> {
+  aktiviteArsivdenCikar(gorusme_id: string, loginuserid: string, token: string): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.aktiviteArsivdenCikar, {

@@ -104,13 +104,12 @@ describe('meeting writes', () => {
     );
   });
 
-  it('a refused update gives success 0 with the server’s text; a failed one "Hata Oluştu"', async () => {
+  it('a refused update carries the server’s text; a lost connection leaves it unknown', async () => {
     const model = new UpdateMeetModel({ ...form(), toplantiId: '5' });
     const refused = await repo.updateMeets(model);
-    expect([refused.success, refused.message]).toEqual([0, 'Toplantı bulunamadı']);
+    expect([refused.kind, refused.message]).toEqual(['refused', 'Toplantı bulunamadı']);
     standIn.fail(T + 'toplanti_guncelle_pdo.php', { networkError: true });
-    const failed = await repo.updateMeets(model);
-    expect([failed.success, failed.message]).toEqual([0, 'Hata Oluştu']);
+    expect((await repo.updateMeets(model)).kind).toBe('unknown');
   });
 
   it('the viewed report sends the meeting id and never fails', async () => {

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import type { BaseResponseModel } from '../../core/base/base_response';
+import type { WriteOutcome } from '../../core/base/write_outcome';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { postForm } from '../../core/init/network/http_client';
 import { CalendarResponseModel, type CalendarModel } from '../../features/calendar/model/calendar_model';
@@ -56,7 +56,7 @@ export class CalendarRepository {
   }
 
   /** The server's verdict on a new meeting; never fails. */
-  addNewMeet(model: NewMeetModel): Promise<BaseResponseModel> {
+  addNewMeet(model: NewMeetModel): Promise<WriteOutcome> {
     return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.toplantiEkle, model.toJson()),
       'Toplantı ekle : ',
@@ -64,7 +64,7 @@ export class CalendarRepository {
   }
 
   /** The server's verdict on a changed meeting; never fails. */
-  updateMeets(model: UpdateMeetModel): Promise<BaseResponseModel> {
+  updateMeets(model: UpdateMeetModel): Promise<WriteOutcome> {
     return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.toplantiGuncelle, model.toJson()),
       'Toplantı güncelle : ',
@@ -72,7 +72,7 @@ export class CalendarRepository {
   }
 
   /** Tells the server a meeting was opened for update; never fails. */
-  viewUpdateMeet(token: string, loginuserid: string, toplantiId: string): Promise<BaseResponseModel> {
+  viewUpdateMeet(token: string, loginuserid: string, toplantiId: string): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.takvimGoruntulenenToplanti, {
@@ -110,7 +110,7 @@ export class CalendarRepository {
     userfirmId: string,
     toplantiId: string,
     metin: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.toplantiGundemEkle, {
@@ -130,7 +130,7 @@ export class CalendarRepository {
     token: string,
     togundemId: string,
     onay: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.toplantiGundemOnaylaVeyaSil, {

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { postForm } from '../../core/init/network/http_client';
 import { listOrFail, requireText, writeVerdict } from '../../core/init/network/operation';
-import type { BaseResponseModel } from '../../core/base/base_response';
+import type { WriteOutcome } from '../../core/base/write_outcome';
 import { FirmaYetkililer, FirmaYetkililerCevap } from '../../features/customers/model/firma_yetkililer';
 
 /** The contact persons of one company, on a client of their holder's own. */
@@ -43,7 +43,7 @@ export class CompanyPersonalRepository {
     yetkili_not: string,
     loginuserid: string,
     token: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.firmaYetkiliEkle, {
@@ -70,7 +70,7 @@ export class CompanyPersonalRepository {
     yetkili_not: string,
     loginuserid: string,
     token: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.firmaYetkiliGuncelle, {
@@ -87,7 +87,7 @@ export class CompanyPersonalRepository {
     );
   }
 
-  yetkiliSil(yetkili_id: string, loginuserid: string, token: string): Promise<BaseResponseModel> {
+  yetkiliSil(yetkili_id: string, loginuserid: string, token: string): Promise<WriteOutcome> {
     return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.firmaYetkiliSil, { yetkili_id, loginuserid, token }),
       '',

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../server/stand_in';
-import type { BaseResponseModel } from '../../core/base/base_response';
+import type { WriteOutcome } from '../../core/base/write_outcome';
+import { UNKNOWN_OUTCOME } from '../../core/constants/failure_texts';
 import { createHttpClient, createOwnClient } from '../../core/init/network/http_client';
 import { standInPerFile } from '../../../tests/stand_in_suite';
 import { ActivitiesRepository } from './activities_repository';
@@ -24,7 +25,7 @@ const F = '/mobil/api/firmalar/';
 const A = '/mobil/api/aktiviteler/';
 
 /** Each write without a list result, with the path it posts to; `id` is the record it acts on. */
-const WRITES: [string, string, (id: string) => Promise<BaseResponseModel>][] = [
+const WRITES: [string, string, (id: string) => Promise<WriteOutcome>][] = [
   [
     'firmaGuncelle',
     F + 'firma_guncelle_pdo.php',
@@ -103,22 +104,22 @@ const WRITES: [string, string, (id: string) => Promise<BaseResponseModel>][] = [
   ],
 ];
 
-const verdict = (m: BaseResponseModel) => [m.success, m.message];
+const outcome = (m: WriteOutcome) => [m.kind, m.message];
 
-describe('the writes tell the server’s verdict', () => {
+describe('the writes tell what became of them', () => {
   it.each(WRITES)(
-    '%s: done, refused for a record of no one, and every failure read as success 0',
+    '%s: taken, refused for a record of no one or a failed status, unknown when sent but unread',
     async (_op, path, write) => {
-      expect((await write('1')).success).toBe(1);
-      expect((await write('999')).success).toBe(0);
+      expect((await write('1')).kind).toBe('taken');
+      expect((await write('999')).kind).toBe('refused');
       standIn.fail(path, { status: 201, body: { success: 1 } }, { times: 1 });
-      expect(verdict(await write('1'))).toEqual([0, 'İşlem başarısız']);
+      expect(outcome(await write('1'))).toEqual(['refused', 'İşlem başarısız']);
       standIn.fail(path, { status: 500 }, { times: 1 });
-      expect(verdict(await write('1'))).toEqual([0, 'Hata Oluştu']);
+      expect(outcome(await write('1'))).toEqual(['refused', 'Hata Oluştu']);
       standIn.fail(path, { malformedJson: true }, { times: 1 });
-      expect(verdict(await write('1'))).toEqual([0, 'İşlem başarısız']);
+      expect(outcome(await write('1'))).toEqual(['unknown', UNKNOWN_OUTCOME]);
       standIn.fail(path, { networkError: true }, { times: 1 });
-      expect(verdict(await write('1'))).toEqual([0, 'Hata Oluştu']);
+      expect(outcome(await write('1'))).toEqual(['unknown', UNKNOWN_OUTCOME]);
     },
   );
 });

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../server/stand_in';
+import { UNKNOWN_OUTCOME } from '../../core/constants/failure_texts';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { createHttpClient, createOwnClient } from '../../core/init/network/http_client';
 import { NewActivityModel } from '../../features/customers/model/new_activity_model';
@@ -85,11 +86,8 @@ describe('reading the answers', () => {
     await expect(p.yetkiliListele('1', token, '1')).rejects.toThrow(TypeError);
   });
 
-  it.each([
-    ['a text body', () => createOwnClient(), 'firmaEkle 2.condition: '],
-    ['a decoded body', decodingClient, 'firmaEkle 1.condition: '],
-  ])('firmaEkle reads %s', async (_, client, line) => {
-    const answer = await new CustomersRepository(client()).firmaEkle(
+  const addCompany = (client: AxiosInstance) =>
+    new CustomersRepository(client).firmaEkle(
       '1',
       'Yeni Firma',
       'w',
@@ -103,39 +101,30 @@ describe('reading the answers', () => {
       '',
       token,
     );
-    expect(answer?.success).toBe(1);
+
+  it.each([
+    ['a text body', () => createOwnClient()],
+    ['a decoded body', decodingClient],
+  ])('firmaEkle reads %s and logs it', async (_, client) => {
+    expect((await addCompany(client())).kind).toBe('taken');
     expect(logs.some((l) => l.startsWith('firmaEkle : '))).toBe(true);
-    expect(logs.some((l) => l.startsWith(line))).toBe(true);
   });
 
-  it('firmaEkle gives nothing for a body that is neither an object nor a text, and "Hata Oluştu" on a failure', async () => {
-    standIn.fail(F + 'firma_ekle_pdo.php', { status: 200, body: '5' }, { times: 1 });
-    expect(
-      await new CustomersRepository(decodingClient()).firmaEkle(
-        '1',
-        'X',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '1',
-        '',
-        '',
-        token,
-      ),
-    ).toBeUndefined();
-    expect(logs.some((l) => l.startsWith('firmaEkle 3.condition: '))).toBe(true);
-    standIn.fail(F + 'firma_ekle_pdo.php', { networkError: true }, { times: 1 });
-    const failed = await customers().firmaEkle('1', 'X', '', '', '', '', '', '', '1', '', '', token);
-    expect([failed?.success, failed?.message]).toEqual([0, 'Hata Oluştu']);
+  it.each([
+    ['a number', { status: 200, body: '5' }, 'unknown'],
+    ['null', { status: 200, body: 'null' }, 'unknown'],
+    ['a success of null', { status: 200, body: { success: null } }, 'unknown'],
+    ['a dropped connection', { networkError: true as const }, 'unknown'],
+    ['a refusal', { status: 200, body: { success: 0, message: 'Firma zaten var' } }, 'refused'],
+  ])('firmaEkle answered with %s is %s', async (_, fault, kind) => {
+    standIn.fail(F + 'firma_ekle_pdo.php', fault, { times: 1 });
+    expect((await addCompany(decodingClient())).kind).toBe(kind);
   });
 
   it.each([
     ['HTTP 500 fails in the client', { status: 500 }, 'Hata Oluştu'],
     ['HTTP 204 is not 200', { status: 204, body: '' }, 'İşlem başarısız'],
-    ['an unreadable body', { malformedJson: true as const }, 'Hata Oluştu'],
+    ['an unreadable body', { malformedJson: true as const }, UNKNOWN_OUTCOME],
   ])('aktiviteGuncelle and aktiviteEkle: %s', async (_, fault, message) => {
     standIn.fail(A + 'aktivite_guncelle_pdo.php', fault);
     standIn.fail(A + 'aktivite_ekle_pdo.php', fault);
@@ -164,9 +153,11 @@ describe('reading the answers', () => {
     expect((await activities().aktiviteEkle(model())).success).toBe(1);
   });
 
-  it('an activity answer without firma_gorusmeler gives no list; an empty one an empty list', async () => {
+  it('an activity answer without firma_gorusmeler fails the read; an empty one is an empty list', async () => {
     standIn.fail(A + 'kisi_aktiviteler_pdo.php', { status: 200, body: { success: 1 } }, { times: 1 });
-    expect(await activities().kisiAktiviteleriListele('1', token, '1', '1')).toBeUndefined();
+    await expect(activities().kisiAktiviteleriListele('1', token, '1', '1')).rejects.toThrow(
+      /firma_gorusmeler/,
+    );
     standIn.fail(
       A + 'kisi_aktiviteler_pdo.php',
       { status: 200, body: { success: 1, firma_gorusmeler: [] } },

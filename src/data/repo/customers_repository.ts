@@ -1,10 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseResponseModel } from '../../core/base/base_response';
-import { ERROR_OCCURRED } from '../../core/constants/failure_texts';
+import type { WriteOutcome } from '../../core/base/write_outcome';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyText, errorMessage, postForm } from '../../core/init/network/http_client';
+import { postForm } from '../../core/init/network/http_client';
 import { listOrFail, requireText, writeVerdict } from '../../core/init/network/operation';
-import { debugLog } from '../../core/utility/debug_log';
 import { nextTask } from '../../core/utility/in_slices';
 import { Firmalar, FirmalarCevap } from '../../features/customers/model/firmalar';
 
@@ -56,11 +54,8 @@ export class CustomersRepository {
     return this.list(URLAPIService.instance.kisiFirmalarArsiv, user_tip, token, loginuserid, userfirmid);
   }
 
-  /**
-   * Never fails: a transport or read error gives `success` 0 "Hata Oluştu"; a body that is neither a
-   * decoded object nor a text gives undefined.
-   */
-  async firmaEkle(
+  /** What became of the new company (never fails). */
+  firmaEkle(
     firma_firmuser_id: string,
     firma_isim: string,
     firma_web: string,
@@ -73,38 +68,25 @@ export class CustomersRepository {
     firma_il: string,
     firma_ilce: string,
     token: string,
-  ): Promise<BaseResponseModel | undefined> {
-    try {
-      const res = await postForm(this.client, URLAPIService.instance.firmaEkle, {
-        firma_firmuser_id,
-        firma_isim,
-        firma_web,
-        firma_e_mail,
-        firma_vergi_dairesi,
-        firma_vergi_no,
-        firma_telefon,
-        firma_birincil_adresi,
-        loginuserid,
-        firma_il,
-        firma_ilce,
-        token,
-      });
-      const data: unknown = res.data;
-      debugLog(`firmaEkle : ${bodyText(data)}`);
-      if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-        debugLog(`firmaEkle 1.condition: ${bodyText(data)}`);
-        return BaseResponseModel.fromJson(data);
-      }
-      if (typeof data === 'string') {
-        debugLog(`firmaEkle 2.condition: ${data}`);
-        return BaseResponseModel.fromJson(JSON.parse(data));
-      }
-      debugLog(`firmaEkle 3.condition: ${bodyText(data)}`);
-      return undefined;
-    } catch (e) {
-      debugLog(`firmaEkle hata: ${errorMessage(e)}`);
-      return new BaseResponseModel({ success: 0, message: ERROR_OCCURRED });
-    }
+  ): Promise<WriteOutcome> {
+    return writeVerdict(
+      () =>
+        postForm(this.client, URLAPIService.instance.firmaEkle, {
+          firma_firmuser_id,
+          firma_isim,
+          firma_web,
+          firma_e_mail,
+          firma_vergi_dairesi,
+          firma_vergi_no,
+          firma_telefon,
+          firma_birincil_adresi,
+          loginuserid,
+          firma_il,
+          firma_ilce,
+          token,
+        }),
+      { answer: 'firmaEkle : ', failure: 'firmaEkle hata: ' },
+    );
   }
 
   firmaGuncelle(
@@ -120,7 +102,7 @@ export class CustomersRepository {
     firma_il: string,
     firma_ilce: string,
     token: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.firmaGuncelle, {
@@ -141,14 +123,14 @@ export class CustomersRepository {
     );
   }
 
-  firmArsivle(firma_id: string, token: string, loginuserid: string): Promise<BaseResponseModel> {
+  firmArsivle(firma_id: string, token: string, loginuserid: string): Promise<WriteOutcome> {
     return writeVerdict(
       () => postForm(this.client, URLAPIService.instance.firmaArsivle, { firma_id, token, loginuserid }),
       'Firma Arşivle : ',
     );
   }
 
-  firmArsivdenCikar(firma_id: string, token: string, loginuserid: string): Promise<BaseResponseModel> {
+  firmArsivdenCikar(firma_id: string, token: string, loginuserid: string): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.firmaArsivdenCikar, { firma_id, token, loginuserid }),

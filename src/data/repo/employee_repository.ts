@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { BaseResponseModel } from '../../core/base/base_response';
+import type { WriteOutcome } from '../../core/base/write_outcome';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { postForm, type FormFields } from '../../core/init/network/http_client';
 import { decodeBody, listOrFail, writeVerdict } from '../../core/init/network/operation';
@@ -59,17 +59,17 @@ export class EmployeeRepository {
     return this.list(URLAPIService.instance.personelListeleArsiv, firmId, token, userId);
   }
 
-  personelEkle(values: PersonelEkleValues): Promise<BaseResponseModel> {
+  personelEkle(values: PersonelEkleValues): Promise<WriteOutcome> {
     const fields = ordered(PERSONEL_EKLE_FIELDS, values);
     return this.write(URLAPIService.instance.userRegister, fields, 'personel ekle : ');
   }
 
-  personelGuncelle(values: PersonelGuncelleValues): Promise<BaseResponseModel> {
+  personelGuncelle(values: PersonelGuncelleValues): Promise<WriteOutcome> {
     const fields = { id: values.id, ...ordered(PERSONEL_EKLE_FIELDS, values) };
     return this.write(URLAPIService.instance.userUpdate, fields, 'personel guncelle : ');
   }
 
-  personelArsivle(employeeId: string, token: string, userId: string): Promise<BaseResponseModel> {
+  personelArsivle(employeeId: string, token: string, userId: string): Promise<WriteOutcome> {
     return this.write(
       URLAPIService.instance.personelArsivle,
       { arsivlenecek_user_id: employeeId, token, loginuserid: userId },
@@ -77,7 +77,7 @@ export class EmployeeRepository {
     );
   }
 
-  personelArsivdenCikar(employeeId: string, token: string, userId: string): Promise<BaseResponseModel> {
+  personelArsivdenCikar(employeeId: string, token: string, userId: string): Promise<WriteOutcome> {
     return this.write(
       URLAPIService.instance.personelArsivdenCikar,
       { arsivden_cikarilacak_user_id: employeeId, token, loginuserid: userId },
@@ -85,12 +85,12 @@ export class EmployeeRepository {
     );
   }
 
-  private write(url: string, fields: FormFields, log: string): Promise<BaseResponseModel> {
+  private write(url: string, fields: FormFields, log: string): Promise<WriteOutcome> {
     return writeVerdict(() => postForm(this.client, url, fields), log);
   }
 
   /** Sends an employee's new photo to the photo server as the part "image". */
-  async uploadImage(values: UploadImageValues, image: PickedImage): Promise<BaseResponseModel> {
+  async uploadImage(values: UploadImageValues, image: PickedImage): Promise<WriteOutcome> {
     const name = image.name.slice(image.name.lastIndexOf('/') + 1);
     const form = pictureUploadForm(values, image.file, name);
     const answer = await writeVerdict(

@@ -1,8 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyText, postForm } from '../../core/init/network/http_client';
-import { decodeBody, listOrEmpty, listOrFail, rethrowMessage } from '../../core/init/network/operation';
-import { debugLog } from '../../core/utility/debug_log';
+import { postForm } from '../../core/init/network/http_client';
+import {
+  decodeBody,
+  listOrEmpty,
+  listOrFail,
+  rethrowMessage,
+  writeVerdict,
+} from '../../core/init/network/operation';
 import { MusteriSayi, PersonelSayi, ProjectCountModel } from '../../features/home/model/count_models';
 import { asRecord, readList } from '../../core/base/json_reader';
 import { ProfilePermission } from '../../features/profile/model/profile_permission';
@@ -86,13 +91,16 @@ export class HomeRepository {
     );
   }
 
-  /** Tells the server that the user has seen one of their leave requests; the answer is only logged. */
+  /** Tells the server that the user has seen one of their leave requests; the outcome is only logged. */
   async viewUpdateUserPermission(token: string, loginuserid: string, izinId: string): Promise<void> {
-    const res = await postForm(this.client, URLAPIService.instance.izinGoruntulenme, {
-      token,
-      loginuserid,
-      izin_id: izinId,
-    });
-    debugLog(bodyText(res.data));
+    await writeVerdict(
+      () =>
+        postForm(this.client, URLAPIService.instance.izinGoruntulenme, {
+          token,
+          loginuserid,
+          izin_id: izinId,
+        }),
+      { answer: '', failure: 'izin goruntulenme gonderilemedi : ' },
+    );
   }
 }

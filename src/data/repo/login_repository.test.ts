@@ -91,6 +91,9 @@ describe('profilGetir', () => {
     ['status 500', { status: 500 }],
     ['a body that is not JSON', { malformedJson: true }],
     ['a number for a name', { status: 200, body: { first_name: 5 } }],
+    ['an answer of null', { status: 200, body: 'null' }],
+    ['an answer without the names', { status: 200, body: { email: 'a@b.c', ceptelefon: '0532' } }],
+    ['names of null', { status: 200, body: { first_name: null, last_name: null, email: null } }],
   ] as const)('fails with "Hata Bad Request" on %s', async (_name, fault) => {
     if (fault) standIn.fail(PROFILE, fault);
     await expect(repo.profilGetir(standIn.issueToken('2'), '1')).rejects.toThrow(/^Hata Bad Request$/);

@@ -57,7 +57,12 @@ export class LoginRepository {
           { validateStatus: () => true },
         );
         if (res.status !== 200) throw new Error('Hata oluştu');
-        return GetProfileModel.fromJson(res.data);
+        const profile = GetProfileModel.fromJson(res.data);
+        // an answer that names nobody would sign the user in without a name and without a word why
+        if (profile.first_name === undefined && profile.last_name === undefined) {
+          throw new Error('Profil cevabında kullanıcı yok');
+        }
+        return profile;
       },
       'Hata Bad Request',
       { withMessage: false },

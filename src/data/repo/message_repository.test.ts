@@ -3,9 +3,9 @@ import axios from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../server/stand_in';
 import { standInPerFile } from '../../../tests/stand_in_suite';
+import { UNKNOWN_OUTCOME } from '../../core/constants/failure_texts';
 import { createHttpClient } from '../../core/init/network/http_client';
 import { AnswerStatusError } from '../../core/init/network/operation';
-import { GroupLatestMessage } from '../../features/message/model/group_response';
 import * as Req from '../../features/message/model/message_requests';
 import { MessageRepository } from './message_repository';
 
@@ -217,26 +217,26 @@ describe('message lists and the seen mark', () => {
 describe('writes', () => {
   const send = (r = repo()) =>
     r.sendMessageToGroup(new Req.ReqSendMessage({ ...me(), grup_id: '1', mesaj: 'Selam' }));
+  const outcome = (m: { kind: string; message?: string }) => [m.kind, m.message];
 
   it.each([
     [
       'a refusal',
       { status: 200, body: { success: 0, message: 'Bu sohbete mesaj gönderemezsiniz' } },
-      0,
-      'Bu sohbete mesaj gönderemezsiniz',
+      ['refused', 'Bu sohbete mesaj gönderemezsiniz'],
     ],
-    ['a status of 201', { status: 201, body: { success: 1 } }, 0, 'İşlem başarısız'],
-    ['a status of 500', { status: 500 }, 0, 'Hata Oluştu'],
-    ['no JSON', { malformedJson: true as const }, 0, 'Hata Oluştu'],
-    ['a dropped connection', { networkError: true as const }, 0, 'Hata Oluştu'],
-  ])('a message with %s', async (_case, fault, success, message) => {
+    ['a status of 201', { status: 201, body: { success: 1 } }, ['refused', 'İşlem başarısız']],
+    ['a status of 500', { status: 500 }, ['refused', 'Hata Oluştu']],
+    ['no JSON', { malformedJson: true as const }, ['unknown', UNKNOWN_OUTCOME]],
+    ['a dropped connection', { networkError: true as const }, ['unknown', UNKNOWN_OUTCOME]],
+  ])('a message with %s', async (_case, fault, expected) => {
     standIn.fail(M + 'message_send_to_group_pdo.php', fault, { times: 1 });
-    expect({ ...(await send()) }).toEqual({ success, message });
+    expect(outcome(await send())).toEqual(expected);
   });
 
   it('a message is sent as text or decoded JSON alike', async () => {
-    expect((await send()).success).toBe(1);
-    expect((await send(decodingRepo())).success).toBe(1);
+    expect((await send()).kind).toBe('taken');
+    expect((await send(decodingRepo())).kind).toBe('taken');
   });
 
   const create = () =>
@@ -248,11 +248,12 @@ describe('writes', () => {
         grup_adi: 'Teklif',
       }),
     );
+  const start = () => repo().createOneOnOneGroup(new Req.ReqOneOnOneGroup({ ...me(), karsi_user_id: '4' }));
 
   it('a created group comes back as its conversation', async () => {
     const answer = await create();
-    expect(answer.success).toBe(1);
-    expect(answer.grup).toMatchObject({
+    expect(answer.kind).toBe('taken');
+    expect(answer.value).toMatchObject({
       grup_adi: 'Teklif',
       grup_kullanicilari: 'h1h4h',
       grup_aktif_mi: true,
@@ -261,28 +262,21 @@ describe('writes', () => {
   });
 
   it.each([
-    ['success as a text', { status: 200, body: { success: '1', grup: { grup_id: '9' } } }],
-    ['a grup that is not an object', { status: 200, body: { success: 1, grup: 'yok' } }],
-    ['a refusal', { status: 200, body: { success: 0, message: 'Grup adı boş olamaz' } }],
-    ['a status of 500', { status: 500 }],
-  ])('a creation with %s is refused with an empty conversation', async (_case, fault) => {
-    standIn.fail(M + 'message_new_group_pdo.php', fault);
-    const answer = await create();
-    expect(answer.success).toBe(0);
-    expect(answer.grup).toEqual(new GroupLatestMessage());
-  });
-
-  it.each([
-    ['a dropped connection', { networkError: true as const }],
-    ['no JSON', { malformedJson: true as const }],
-    ['an unreadable conversation', { status: 200, body: { success: 1, grup: { grup_id: 9 } } }],
-  ])('a creation or start with %s throws', async (_case, fault) => {
+    ['a grup that is not an object', { status: 200, body: { success: 1, grup: 'yok' } }, 'taken'],
+    ['no grup', { status: 200, body: { success: 1 } }, 'taken'],
+    ['an unreadable conversation', { status: 200, body: { success: 1, grup: { grup_id: 9 } } }, 'taken'],
+    ['a refusal', { status: 200, body: { success: 0, message: 'Grup adı boş olamaz' } }, 'refused'],
+    ['a status of 500', { status: 500 }, 'refused'],
+    ['success as a text', { status: 200, body: { success: '1', grup: { grup_id: '9' } } }, 'unknown'],
+    ['no JSON', { malformedJson: true as const }, 'unknown'],
+    ['a dropped connection', { networkError: true as const }, 'unknown'],
+  ])('a creation or start with %s is %s, without a conversation', async (_case, fault, kind) => {
     standIn.fail(M + 'message_new_group_pdo.php', fault);
     standIn.fail(M + 'message_start_private_message_group_pdo.php', fault);
-    await expect(create()).rejects.toThrow('Yeni grup oluşturulamadı - Exception');
-    await expect(
-      repo().createOneOnOneGroup(new Req.ReqOneOnOneGroup({ ...me(), karsi_user_id: '4' })),
-    ).rejects.toThrow('Yeni grup oluşturulamadı - Exception');
+    for (const answer of [await create(), await start()]) {
+      expect(answer.kind).toBe(kind);
+      expect(answer.value).toBeUndefined();
+    }
   });
 
   const update = (r = repo()) =>
@@ -297,22 +291,21 @@ describe('writes', () => {
     );
 
   it.each([
-    ['a status of 404', { status: 404 }, 'HTTP Hatası: 404'],
+    ['a status of 404', { status: 404 }, ['refused', 'Hata Oluştu']],
     [
       'a refusal',
       { status: 200, body: { success: 0, message: 'Grup adı boş olamaz' } },
-      'Grup adı boş olamaz',
+      ['refused', 'Grup adı boş olamaz'],
     ],
-  ])('an update with %s is not done', async (_case, fault, message) => {
+    ['a dropped connection', { networkError: true as const }, ['unknown', UNKNOWN_OUTCOME]],
+  ])('an update with %s', async (_case, fault, expected) => {
     standIn.fail(M + 'message_group_update.pdo.php', fault);
-    expect({ ...(await update()) }).toEqual({ success: 0, message });
+    expect(outcome(await update())).toEqual(expected);
   });
 
-  it('an update is read from text or a decoded body, and throws when it cannot be sent', async () => {
-    expect((await update()).success).toBe(1);
-    expect((await update(decodingRepo())).success).toBe(1);
-    standIn.fail(M + 'message_group_update.pdo.php', { networkError: true });
-    await expect(update()).rejects.toThrow('Grup Güncellenemedi - Exception');
+  it('an update is read from text or a decoded body', async () => {
+    expect((await update()).kind).toBe('taken');
+    expect((await update(decodingRepo())).kind).toBe('taken');
   });
 });
 

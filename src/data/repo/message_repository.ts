@@ -1,9 +1,15 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { BaseResponseModel } from '../../core/base/base_response';
+import { asRecord } from '../../core/base/json_reader';
+import type { WriteOutcome } from '../../core/base/write_outcome';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { bodyText, createHttpClient, createOwnClient, isAxiosError, toFormData } from '../../core/init/network/http_client';
 import {
-  decodeBody,
+  bodyText,
+  createHttpClient,
+  createOwnClient,
+  isAxiosError,
+  toFormData,
+} from '../../core/init/network/http_client';
+import {
   listOrEmpty,
   listOrFail,
   requireText,
@@ -12,11 +18,7 @@ import {
   type Post,
 } from '../../core/init/network/operation';
 import { debugLog } from '../../core/utility/debug_log';
-import {
-  GroupCreateResponse,
-  GroupLatestMessage,
-  GroupResponse,
-} from '../../features/message/model/group_response';
+import { GroupLatestMessage, GroupResponse } from '../../features/message/model/group_response';
 import { MessageResponse, type Message } from '../../features/message/model/message_response';
 import type {
   ReqFetchGroup,
@@ -35,11 +37,9 @@ import { loadGroupList } from './message_group_list';
 import { computeGroupList } from './message_group_list_compute';
 
 const urls = () => URLAPIService.instance;
+const START_LOG = { failure: 'Yeni grup oluşturulamadı - Exception ' };
 
-/**
- * The server's answer, also one with a status other than 2xx (which these operations read as a
- * refusal); a failure without an answer goes on.
- */
+/** The server's answer, also one with a status other than 2xx; a failure without an answer goes on. */
 async function answered(post: Post): Promise<AxiosResponse<unknown>> {
   try {
     return await post();
@@ -49,8 +49,10 @@ async function answered(post: Post): Promise<AxiosResponse<unknown>> {
   }
 }
 
-function refusedStart(): GroupCreateResponse {
-  return new GroupCreateResponse(0, new GroupLatestMessage());
+/** The conversation a taken group create or start answers with; none without its `grup` record. */
+function startedGroup(answer: Record<string, unknown>): GroupLatestMessage {
+  debugLog(`donen grup : ${JSON.stringify(answer)}`);
+  return GroupLatestMessage.fromJson(asRecord(answer.grup, 'grup'));
 }
 
 /** Messaging's requests; all but the list worker and the upload go over the shared client. */
@@ -104,59 +106,32 @@ export class MessageRepository {
     ]);
   }
 
-  /** Never fails: a refusal gives `success` 0 with the server's text, anything that fails "Hata Oluştu". */
-  sendMessageToGroup(request: ReqSendMessage): Promise<BaseResponseModel> {
-    return writeVerdict(
-      this.post(urls().messageSendToGroup, request.toFields()),
-      { failure: 'Hata yakalandı: ' },
-      { unreadable: 'failed' },
-    );
+  /** What became of the message (never fails). */
+  sendMessageToGroup(request: ReqSendMessage): Promise<WriteOutcome> {
+    return writeVerdict(this.post(urls().messageSendToGroup, request.toFields()), {
+      failure: 'Hata yakalandı: ',
+    });
   }
 
-  /**
-   * Done only when the answer's `success` is the integer 1; a refusal or another status gives
-   * `success` 0 with an empty conversation; a transport or reading failure throws.
-   */
-  private start(url: string, fields: [string, string][]): Promise<GroupCreateResponse> {
-    return rethrowMessage(
-      async () => {
-        const res = await answered(this.post(url, fields));
-        if (res.status !== 200) return refusedStart();
-        const map: unknown = JSON.parse(requireText(res.data));
-        debugLog(`donen grup : ${JSON.stringify(map)}`);
-        const success = (map as { success?: unknown } | null)?.success;
-        return success === 1 ? GroupCreateResponse.fromJson(map) : refusedStart();
-      },
-      'Yeni grup oluşturulamadı - Exception',
-      { withMessage: false },
-    );
-  }
-
-  createMultiGroup(request: ReqMultiGroup): Promise<GroupCreateResponse> {
-    return this.start(urls().messageNewGroup, request.toFields());
+  /** What became of the new group, with its conversation when the answer holds it (never fails). */
+  createMultiGroup(request: ReqMultiGroup): Promise<WriteOutcome<GroupLatestMessage>> {
+    return writeVerdict(this.post(urls().messageNewGroup, request.toFields()), START_LOG, {
+      value: startedGroup,
+    });
   }
 
   /** The one-to-one conversation with the person, as `createMultiGroup` answers. */
-  createOneOnOneGroup(request: ReqOneOnOneGroup): Promise<GroupCreateResponse> {
-    return this.start(urls().messageStartPrivateMessageGroup, request.toFields());
+  createOneOnOneGroup(request: ReqOneOnOneGroup): Promise<WriteOutcome<GroupLatestMessage>> {
+    return writeVerdict(this.post(urls().messageStartPrivateMessageGroup, request.toFields()), START_LOG, {
+      value: startedGroup,
+    });
   }
 
-  /** A refusal or another status gives `success` 0; a transport or reading failure throws. */
-  updateMultiGroup(request: ReqUpdateGroup): Promise<BaseResponseModel> {
-    return rethrowMessage(
-      async () => {
-        const res = await answered(this.post(urls().messageGroupUpdate, request.toFields()));
-        if (res.status !== 200)
-          return new BaseResponseModel({ success: 0, message: `HTTP Hatası: ${res.status}` });
-        const body = decodeBody(res.data);
-        if (body === undefined) {
-          return new BaseResponseModel({ success: 0, message: 'Başarısız işlem veya hatalı JSON formatı' });
-        }
-        return BaseResponseModel.fromJson(body);
-      },
-      'Grup Güncellenemedi - Exception',
-      { withMessage: false },
-    );
+  /** What became of the group's change (never fails). */
+  updateMultiGroup(request: ReqUpdateGroup): Promise<WriteOutcome> {
+    return writeVerdict(this.post(urls().messageGroupUpdate, request.toFields()), {
+      failure: 'Grup Güncellenemedi - Exception ',
+    });
   }
 
   /** The chat page key; any answer but 200 fails, so no chat opens with a key of "null". */

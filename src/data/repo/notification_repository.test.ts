@@ -2,6 +2,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../server/stand_in';
 import { standInPerFile } from '../../../tests/stand_in_suite';
+import type { WriteOutcome } from '../../core/base/write_outcome';
+import { UNKNOWN_OUTCOME } from '../../core/constants/failure_texts';
 import { createHttpClient } from '../../core/init/network/http_client';
 import { NotificationRepository } from './notification_repository';
 
@@ -73,8 +75,10 @@ describe('notification list', () => {
 });
 
 describe('read mark and device-token registration', () => {
+  const seen = (m: WriteOutcome) => [m.kind, m.message];
+
   it('post their fields in their order', async () => {
-    expect(await repo.readNotification(token, '1', '2')).toEqual({ success: 1, message: 'Bildirim okundu' });
+    expect(seen(await repo.readNotification(token, '1', '2'))).toEqual(['taken', 'Bildirim okundu']);
     expect(standIn.lastFieldsTo(READ)).toEqual([
       ['token', standIn.hidden(token)],
       ['bildirim_id', '2'],
@@ -83,10 +87,10 @@ describe('read mark and device-token registration', () => {
     // the relay takes only device tokens it issued
     const issued = await fetch(`${standIn.url}/push/register`, { method: 'POST' });
     const device = ((await issued.json()) as { token: string }).token;
-    expect(await repo.fcmTokenAddOrUpdate('1', '1', device, token)).toEqual({
-      success: 1,
-      message: 'Cihaz kaydedildi',
-    });
+    expect(seen(await repo.fcmTokenAddOrUpdate('1', '1', device, token))).toEqual([
+      'taken',
+      'Cihaz kaydedildi',
+    ]);
     expect(standIn.lastFieldsTo(FCM)).toEqual([
       ['token', standIn.hidden(token)],
       ['fcmtoken', standIn.hidden(device)],
@@ -96,14 +100,14 @@ describe('read mark and device-token registration', () => {
   });
 
   it.each([
-    ['another successful status', { status: 201 }, 'İşlem başarısız'],
-    ['status 500', { status: 500 }, 'Hata Oluştu'],
-    ['a body that is not JSON', { malformedJson: true }, 'Hata Oluştu'],
-    ['a success sent as text', { status: 200, body: { success: '1' } }, 'Hata Oluştu'],
-  ] as const)('answer success 0 on %s', async (_name, fault, message) => {
+    ['another successful status', { status: 201 }, ['refused', 'İşlem başarısız']],
+    ['status 500', { status: 500 }, ['refused', 'Hata Oluştu']],
+    ['a body that is not JSON', { malformedJson: true }, ['unknown', UNKNOWN_OUTCOME]],
+    ['a success sent as text', { status: 200, body: { success: '1' } }, ['unknown', UNKNOWN_OUTCOME]],
+  ] as const)('are not taken on %s', async (_name, fault, expected) => {
     standIn.fail(READ, fault);
     standIn.fail(FCM, fault);
-    expect(await repo.readNotification(token, '1', '2')).toEqual({ success: 0, message });
-    expect(await repo.fcmTokenAddOrUpdate('1', '1', 'cihaz-1', token)).toEqual({ success: 0, message });
+    expect(seen(await repo.readNotification(token, '1', '2'))).toEqual(expected);
+    expect(seen(await repo.fcmTokenAddOrUpdate('1', '1', 'cihaz-1', token))).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { BaseResponseModel } from '../../core/base/base_response';
+import type { WriteOutcome } from '../../core/base/write_outcome';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { postForm } from '../../core/init/network/http_client';
 import { decodeBody, listOrEmpty, writeVerdict } from '../../core/init/network/operation';
@@ -26,7 +26,7 @@ export class NotificationRepository {
     );
   }
 
-  readNotification(token: string, loginuserid: string, bildirimId: string): Promise<BaseResponseModel> {
+  readNotification(token: string, loginuserid: string, bildirimId: string): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.readNotification, {
@@ -35,7 +35,6 @@ export class NotificationRepository {
           loginuserid,
         }),
       FAILURE_LOG,
-      { unreadable: 'failed' },
     );
   }
 
@@ -44,7 +43,7 @@ export class NotificationRepository {
     firmId: string,
     deviceToken: string,
     token: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.fcmTokenAddOrUpdate, {
@@ -54,7 +53,6 @@ export class NotificationRepository {
           loginuserid,
         }),
       FAILURE_LOG,
-      { unreadable: 'failed' },
     );
   }
 }

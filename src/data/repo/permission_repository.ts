@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { BaseResponseModel } from '../../core/base/base_response';
+import type { WriteOutcome } from '../../core/base/write_outcome';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { postForm } from '../../core/init/network/http_client';
 import { decodeBody, listOrFail, writeVerdict } from '../../core/init/network/operation';
@@ -36,7 +36,7 @@ export class PermissionRepository {
     );
   }
 
-  izinTalepEt(v: IzinTalepValues): Promise<BaseResponseModel> {
+  izinTalepEt(v: IzinTalepValues): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.izinAl, {
@@ -54,7 +54,7 @@ export class PermissionRepository {
     );
   }
 
-  izinCevapla(izinId: string, durum: string, token: string, userId: string): Promise<BaseResponseModel> {
+  izinCevapla(izinId: string, durum: string, token: string, userId: string): Promise<WriteOutcome> {
     return writeVerdict(
       () =>
         postForm(this.client, URLAPIService.instance.izinOnaylaReddet, {

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { encodePng } from '../../../server/png';
 import type { StandIn } from '../../../server/stand_in';
 import { standInPerFile } from '../../../tests/stand_in_suite';
+import { UNKNOWN_OUTCOME } from '../../core/constants/failure_texts';
 import { createHttpClient } from '../../core/init/network/http_client';
 import { ProfileDetail } from '../../features/profile/model/profile_detail';
 import { CalendarRepository } from './calendar_repository';
@@ -83,7 +84,7 @@ describe('UserRepository.updateProfileChange', () => {
   it('posts the five fields in order to the authentication server and reads the declared JSON answer', async () => {
     const repo = new UserRepository(shared());
     const answer = await repo.updateProfileChange(detail('0532 999 00 03'));
-    expect(answer?.success).toBe(1);
+    expect(answer.kind).toBe('taken');
     expect(standIn.lastFieldsTo('/auth/api/auth/user/updateprofil')?.map(([k]) => k)).toEqual([
       'token',
       'loginuserid',
@@ -95,25 +96,21 @@ describe('UserRepository.updateProfileChange', () => {
   });
 
   it.each([
-    ['a refusal', undefined, 0],
-    ['an answer sent as JSON text', { status: 200, body: '{"success":2,"message":"x"}' }, 2],
-  ] as const)('reads %s', async (_case, fault, success) => {
+    ['a refusal', undefined, ['refused', 'Geçersiz telefon numarası']],
+    ['an answer sent as JSON text', { status: 200, body: '{"success":2,"message":"x"}' }, ['refused', 'x']],
+    ['another successful status', { status: 202, body: { success: 1 } }, ['refused', 'İşlem başarısız']],
+    ['a lost connection', { networkError: true }, ['unknown', UNKNOWN_OUTCOME]],
+  ] as const)('reads %s', async (_case, fault, expected) => {
     if (fault) standIn.fail('/api/auth/user/updateprofil', fault);
     const repo = new UserRepository(shared());
-    expect((await repo.updateProfileChange(detail('')))?.success).toBe(success);
+    const answer = await repo.updateProfileChange(detail(''));
+    expect([answer.kind, answer.message]).toEqual(expected);
   });
 
-  it('gives no answer for another successful status, and logs it', async () => {
-    standIn.fail('/api/auth/user/updateprofil', { status: 202, body: { success: 1 } });
-    const repo = new UserRepository(shared());
-    expect(await repo.updateProfileChange(detail('1'))).toBeUndefined();
-    expect(logs).toContain('result status code : 202');
-  });
-
-  it('raises a failed request with its own text', async () => {
+  it('logs a failed request after its own text', async () => {
     standIn.fail('/api/auth/user/updateprofil', { networkError: true });
-    const repo = new UserRepository(shared());
-    await expect(repo.updateProfileChange(detail('1'))).rejects.toThrow(/^Hata : updateProfileChange /);
+    await new UserRepository(shared()).updateProfileChange(detail('1'));
+    expect(logs.some((l) => l.startsWith('Hata : updateProfileChange '))).toBe(true);
   });
 });
 
@@ -134,7 +131,7 @@ describe('UserRepository.uploadImage', () => {
 
   // the form is the employee photo's, whose field order the personnel tests check
   it('sends the picture as "image" under its last name, to the authentication server', async () => {
-    expect(await upload()).toBe(true);
+    expect((await upload()).kind).toBe('taken');
     const request = standIn.requestsTo('/auth/api/auth/user/addprofilimage').at(-1)!;
     expect(request.fields[0]).toEqual(['user_id', '3']);
     expect(request.files).toMatchObject([
@@ -144,13 +141,21 @@ describe('UserRepository.uploadImage', () => {
   });
 
   it.each([
-    ['a refusal in a 200 answer', { status: 200, body: { success: 0, message: 'Resim yok' } }, undefined],
-    ['another successful status', { status: 202, body: { success: 1 } }, 'Hata kodu: 202'],
-    ['a failed status', { status: 500 }, 'Hata kodu: 500'],
-    ['a lost connection', { networkError: true }, 'Resim yüklenemedi : '],
-  ] as const)('is not taken after %s', async (_case, fault, logged) => {
+    [
+      'a refusal in a 200 answer',
+      { status: 200, body: { success: 0, message: 'Resim yok' } },
+      'refused',
+      undefined,
+    ],
+    ['another successful status', { status: 202, body: { success: 1 } }, 'refused', undefined],
+    ['a failed status', { status: 500 }, 'refused', 'Hata kodu: 500'],
+    ['a cut answer', { malformedJson: true }, 'unknown', undefined],
+    ['an answer of null', { status: 200, body: 'null' }, 'unknown', undefined],
+    ['a list for an answer', { status: 200, body: [] }, 'unknown', undefined],
+    ['a lost connection', { networkError: true }, 'unknown', 'Resim yüklenemedi : '],
+  ] as const)('is not taken after %s', async (_case, fault, kind, logged) => {
     standIn.fail('/auth/api/auth/user/addprofilimage', fault);
-    expect(await upload()).toBe(false);
+    expect((await upload()).kind).toBe(kind);
     if (logged) expect(logs.some((l) => l.includes(logged))).toBe(true);
   });
 });

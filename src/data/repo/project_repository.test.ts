@@ -271,18 +271,41 @@ describe('reads', () => {
       'Uygulama',
       'Tamamlandı',
     ]);
-    expect((await repo.fetchMissionTask(token, '1', '1')).map((g) => g.gorev_id)).toEqual(['4', '5', '12']);
+    const tasks = await repo.fetchMissionTask(token, '1', '1');
+    expect([tasks.failed, tasks.value.map((g) => g.gorev_id)]).toEqual([false, ['4', '5', '12']]);
     const notes = await repo.gorevCalisanNotlariListele('1', token, '1');
     expect(notes?.[0]).toMatchObject({ user_name: 'Zeynep Kaya', image: 'user-3.png' });
     expect(suite.log.some((l) => l.startsWith('cevap : {"success":1'))).toBe(true);
   });
 
+  it.each([['an empty list', { status: 200, body: { success: 1, projeler: [] } }, []]])(
+    'a project list with %s',
+    async (_, fault, want) => {
+      standIn.fail(P + 'kisi_proje_listele_pdo.php', fault, { times: 1 });
+      expect(await repo.kisiprojeleriListele('1', token, '1', '1')).toEqual(want);
+    },
+  );
+
   it.each([
-    ['a missing list key', { status: 200, body: { success: 1 } }, undefined],
-    ['an empty list', { status: 200, body: { success: 1, projeler: [] } }, []],
-  ])('a project list with %s', async (_, fault, want) => {
-    standIn.fail(P + 'kisi_proje_listele_pdo.php', fault, { times: 1 });
-    expect(await repo.kisiprojeleriListele('1', token, '1', '1')).toEqual(want);
+    [
+      'the projects',
+      'kisi_arsiv_proje_listele_pdo.php',
+      () => repo.kisiArsivprojeleriListele('1', token, '1', '1'),
+    ],
+    ['the stages', 'proje_asamalari_listele_pdo.php', () => repo.projeAsamalariListele('1', token, '1')],
+    [
+      'a project’s missions',
+      'proje_gorev_listele_pdo.php',
+      () => repo.projeGorevListele('1', token, '1', '1', '1'),
+    ],
+    [
+      'the notes',
+      'proje_ana_gorev_calisan_not_listele_pdo.php',
+      () => repo.gorevCalisanNotlariListele('1', token, '1'),
+    ],
+  ])('an answer without its list key fails the read of %s', async (_, path, read) => {
+    standIn.fail(P + path, { status: 200, body: { success: 1, message: 'Liste' } }, { times: 1 });
+    await expect(read()).rejects.toThrow(/bekleniyordu/);
   });
 
   it.each([
@@ -299,10 +322,10 @@ describe('reads', () => {
     ['status 500', { status: 500 }, true],
     ['malformed JSON', { malformedJson: true as const }, true],
     ['a dropped connection', { networkError: true as const }, true],
-    ['an answer without a list', { status: 200, body: { success: 1 } }, false],
-  ])('a guarded read gives an empty list on %s', async (_, fault, logged) => {
+    ['an answer without a list', { status: 200, body: { success: 1 } }, true],
+  ])('a guarded read gives an empty list marked as failed on %s', async (_, fault, logged) => {
     standIn.fail(P + 'proje_tum_gorev_listele_pdo.php', fault, { times: 1 });
-    expect(await repo.fetchAllMission('1', token)).toEqual([]);
+    expect(await repo.fetchAllMission('1', token)).toEqual({ value: [], failed: true });
     expect(suite.log.some((l) => l.startsWith('tum gorevler de hata'))).toBe(logged);
   });
 });

@@ -1,13 +1,15 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import type { BaseResponseModel } from '../../core/base/base_response';
+import type { WriteOutcome } from '../../core/base/write_outcome';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { postForm, type FormFields } from '../../core/init/network/http_client';
 import {
   decodeBody,
-  listOrEmpty,
+  guardedRead,
   listOrFail,
+  requireList,
   requireText,
   writeVerdict,
+  type GuardedRead,
 } from '../../core/init/network/operation';
 import { AsamalarCevap, type Asamalar } from '../../features/projects/model/asamalar';
 import { GorevlerCevap, type Gorevler } from '../../features/projects/model/gorevler';
@@ -24,7 +26,8 @@ import type {
 
 /**
  * The projects feature's requests, all on the shared client. List reads fail with the transport or
- * read error, except the two guarded ones that give an empty list. Writes give the server's verdict.
+ * read error (an answer without its list too), except the two guarded ones that give an empty list
+ * marked as failed. Writes give what became of them.
  */
 export class ProjectRepository {
   constructor(readonly client: AxiosInstance) {}
@@ -33,32 +36,36 @@ export class ProjectRepository {
     return URLAPIService.instance;
   }
 
-  /** A plain list read: the body decoded as an object, then the answer's list (absent when missing). */
+  /** A plain list read: the body decoded as an object, then the answer's list under `key`, which it must hold. */
   private async plainList<T>(
     url: string,
     fields: FormFields,
     read: (json: unknown) => { list?: readonly T[] },
+    key: string,
     logPrefix?: string,
-  ): Promise<T[] | undefined> {
+  ): Promise<T[]> {
     const list = await listOrFail(
       () => postForm(this.client, url, fields),
-      (data) => read(decodeBody(data)).list,
+      (data) => requireList(read(decodeBody(data)).list, key),
       logPrefix,
     );
-    return list && [...list];
+    return [...list];
   }
 
-  /** A guarded list read: anything but a readable answer with status 200 gives an empty list. */
-  private guardedList(url: string, fields: FormFields): Promise<Gorevler[]> {
-    return listOrEmpty(
+  /**
+   * A guarded read: anything but a readable answer with status 200 and its "gorevler" gives an
+   * empty list, marked as failed.
+   */
+  private guardedList(url: string, fields: FormFields): Promise<GuardedRead<Gorevler[]>> {
+    return guardedRead(
       () => postForm(this.client, url, fields),
-      (data) => [...(GorevlerCevap.fromJson(JSON.parse(requireText(data))).list ?? [])],
+      (data) => [...requireList(GorevlerCevap.fromJson(JSON.parse(requireText(data))).list, 'gorevler')],
       () => [],
       { failure: 'tum gorevler de hata' },
     );
   }
 
-  private write(url: string, fields: FormFields, logPrefix: string): Promise<BaseResponseModel> {
+  private write(url: string, fields: FormFields, logPrefix: string): Promise<WriteOutcome> {
     return writeVerdict(() => postForm(this.client, url, fields), logPrefix);
   }
 
@@ -67,7 +74,7 @@ export class ProjectRepository {
     token: string,
     userfirmid: string,
     usertip: string,
-  ): Promise<Projeler[] | undefined> {
+  ): Promise<Projeler[]> {
     return this.projectList(this.urls.kisiProjeListele, { loginuserid, token, userfirmid, usertip });
   }
 
@@ -76,24 +83,21 @@ export class ProjectRepository {
     token: string,
     userfirmid: string,
     usertip: string,
-  ): Promise<Projeler[] | undefined> {
+  ): Promise<Projeler[]> {
     return this.projectList(this.urls.kisiArsivProjeListele, { loginuserid, token, userfirmid, usertip });
   }
 
   /** The active and the archived list post the same fields. */
-  private projectList(url: string, fields: FormFields): Promise<Projeler[] | undefined> {
-    return this.plainList(url, fields, ProjelerCevap.fromJson);
+  private projectList(url: string, fields: FormFields): Promise<Projeler[]> {
+    return this.plainList(url, fields, ProjelerCevap.fromJson, 'projeler');
   }
 
-  projeAsamalariListele(
-    asama_proje_id: string,
-    token: string,
-    loginuserid: string,
-  ): Promise<Asamalar[] | undefined> {
+  projeAsamalariListele(asama_proje_id: string, token: string, loginuserid: string): Promise<Asamalar[]> {
     return this.plainList(
       this.urls.projeAsamalariListele,
       { asama_proje_id, token, loginuserid },
       AsamalarCevap.fromJson,
+      'gorev_asamalari',
     );
   }
 
@@ -103,21 +107,26 @@ export class ProjectRepository {
     loginuserid: string,
     userfirmid: string,
     usertip: string,
-  ): Promise<Gorevler[] | undefined> {
+  ): Promise<Gorevler[]> {
     return this.plainList(
       this.urls.projeGorevListele,
       { gorev_proje_id, token, loginuserid, userfirmid, usertip },
       GorevlerCevap.fromJson,
+      'gorevler',
     );
   }
 
   /** Every mission row of the user; never fails. */
-  fetchAllMission(loginuserid: string, token: string): Promise<Gorevler[]> {
+  fetchAllMission(loginuserid: string, token: string): Promise<GuardedRead<Gorevler[]>> {
     return this.guardedList(this.urls.projeTumGorevListele, { loginuserid, token });
   }
 
   /** The additional tasks of one main mission; never fails. */
-  fetchMissionTask(token: string, loginuserid: string, gorev_ust_id: string): Promise<Gorevler[]> {
+  fetchMissionTask(
+    token: string,
+    loginuserid: string,
+    gorev_ust_id: string,
+  ): Promise<GuardedRead<Gorevler[]>> {
     return this.guardedList(this.urls.projeGorevEkGorevListele, { token, loginuserid, gorev_ust_id });
   }
 
@@ -125,11 +134,12 @@ export class ProjectRepository {
     is_gorev_id: string,
     token: string,
     loginuserid: string,
-  ): Promise<MissionEmployeeNote[] | undefined> {
+  ): Promise<MissionEmployeeNote[]> {
     return this.plainList(
       this.urls.projeAnaGorevCalisanNotListele,
       { is_gorev_id, token, loginuserid },
       MissionEmployeeNoteResponse.fromJson,
+      'gorev_isler',
       'cevap : ',
     );
   }
@@ -145,7 +155,7 @@ export class ProjectRepository {
     proje_sorumlular: string,
     proje_gorevliler: string,
     token: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.write(
       this.urls.projeEkle,
       {
@@ -175,7 +185,7 @@ export class ProjectRepository {
     proje_gorevliler: string,
     token: string,
     loginuserid: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.write(
       this.urls.projeGuncelle,
       {
@@ -200,7 +210,7 @@ export class ProjectRepository {
     proje_onay: string,
     token: string,
     loginuserid: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.write(
       this.urls.projeArsivleArsivdenCikar,
       { proje_id, proje_onay, token, loginuserid },
@@ -219,7 +229,7 @@ export class ProjectRepository {
     asama_arsiv: string,
     token: string,
     loginuserid: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.write(
       this.urls.projeAsamaEkle,
       {
@@ -246,7 +256,7 @@ export class ProjectRepository {
     asama_arsiv: string,
     token: string,
     loginuserid: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.write(
       this.urls.projeAsamaGuncelle,
       {
@@ -269,7 +279,7 @@ export class ProjectRepository {
     gorev_durum: string,
     token: string,
     loginuserid: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.write(
       this.urls.projeEkGorevOnay,
       { gorev_id, gorev_durum, token, loginuserid },
@@ -291,7 +301,7 @@ export class ProjectRepository {
     gorev_bitis_tarihi: string,
     renketiketi: string,
     gorev_durum: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.write(
       this.urls.projeGorevEkle,
       {
@@ -312,15 +322,15 @@ export class ProjectRepository {
     );
   }
 
-  anaGorevGuncelle(model: MissionUpdateModel): Promise<BaseResponseModel> {
+  anaGorevGuncelle(model: MissionUpdateModel): Promise<WriteOutcome> {
     return this.write(this.urls.projeGorevGuncelle, model.toFields(), '');
   }
 
-  ekGorevEkle(model: AddTaskModel): Promise<BaseResponseModel> {
+  ekGorevEkle(model: AddTaskModel): Promise<WriteOutcome> {
     return this.write(this.urls.projeEkGorevEkle, model.toFields(), '');
   }
 
-  addNewMissionNote(model: MissionAddNoteModel): Promise<BaseResponseModel> {
+  addNewMissionNote(model: MissionAddNoteModel): Promise<WriteOutcome> {
     return this.write(this.urls.projeAnaGorevCalisanNotEkle, model.toFields(), '');
   }
 

@@ -216,14 +216,19 @@ describe('DropdownCubit fetches', () => {
     expect(cubit.state.yetkililer).toEqual([]);
   });
 
-  it('after close, safe emits drop quietly while plain emits fail', async () => {
+  it('after close, every change drops quietly, also one whose wait ends after the close', async () => {
     await loaded();
     const pending = cubit.fetchProjectsData('1', 't', '9');
+    vi.useFakeTimers();
+    // a form that closes (a session ended under it) clears the chosen lists on its way out
+    const clearing = [cubit.secilenCalisanListeTemizle(), cubit.secilenYetkiliListeTemizle()];
     await cubit.close();
     projects.calls[0]!.answer({ projeler: [] });
-    await expect(pending).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(200);
+    await expect(Promise.all([pending, ...clearing])).resolves.toEqual([undefined, undefined, undefined]);
     await expect(cubit.listeyeYetkiliEkle(new YetkiliDDModel('1', 'A', ''))).resolves.toBeUndefined();
-    await expect(cubit.calisanEkle(new CalisanYetkiliDDModel('1', 'A', 'B', 'bos'))).rejects.toThrow();
+    await expect(cubit.calisanEkle(new CalisanYetkiliDDModel('1', 'A', 'B', 'bos'))).resolves.toBeUndefined();
+    expect(() => cubit.resetDropdown()).not.toThrow();
   });
 });
 

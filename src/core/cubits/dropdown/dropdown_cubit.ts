@@ -72,7 +72,7 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
 
   async fetchYetkiliData(firmaId: string, token: string, loginUserId: string): Promise<void> {
     const isLatest = this.latest.yetkili.begin();
-    this.emit(this.state.copyWith({ yetkililer: [], yetkiliStatus: 'loading' }));
+    this.safeEmit(this.state.copyWith({ yetkililer: [], yetkiliStatus: 'loading' }));
     await this.loadPeople(
       isLatest,
       () => this.calendarRepository.fetchAllYetkiliDD(firmaId, token, loginUserId),
@@ -104,7 +104,7 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
 
   /** Preselects a stored meeting's participants among the loaded employees and contacts. */
   async updateMeetSetInitialSelectedEmployess(meeting: MeetingParticipantIds): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    this.safeEmit(this.state.copyWith({ isLoading: true, isComplete: false }));
     const { calisanlar, yetkililer } = this.state;
     const eslesenCalisan = splitIds(meeting.toplantiUserIdler).flatMap((id) =>
       calisanlar.filter((c) => c.id === id),
@@ -116,7 +116,7 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
     debugLog(`eslesenYetkili Liste uzunluk : ${eslesenYetkili.length}`);
     for (const c of eslesenCalisan) debugLog(`${c.id} - ${c.first_name} - ${c.last_name}`);
     for (const y of eslesenYetkili) debugLog(`${y.yetkili_id} - ${y.yetkili_adsoyad} `);
-    this.emit(
+    this.safeEmit(
       this.state.copyWith({
         isLoading: false,
         isComplete: true,
@@ -132,21 +132,21 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
   }
 
   async secilenYetkiliListeTemizle(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    this.safeEmit(this.state.copyWith({ isLoading: true, isComplete: false }));
     await delay(200);
-    this.emit(this.state.copyWith({ isLoading: false, isComplete: true, secilenYetkililer: [] }));
+    this.safeEmit(this.state.copyWith({ isLoading: false, isComplete: true, secilenYetkililer: [] }));
   }
 
   async secilenCalisanListeTemizle(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, isComplete: false }));
+    this.safeEmit(this.state.copyWith({ isLoading: true, isComplete: false }));
     await delay(200);
-    this.emit(this.state.copyWith({ isLoading: false, isComplete: true, secilenCalisanlar: [] }));
+    this.safeEmit(this.state.copyWith({ isLoading: false, isComplete: true, secilenCalisanlar: [] }));
   }
 
   /** Empties every list, offered and chosen; answers still on their way are dropped. */
   resetDropdown(): void {
     for (const request of Object.values(this.latest)) request.drop();
-    this.emit(DropdownState.initial());
+    this.safeEmit(DropdownState.initial());
   }
 
   async fetchProjectsData(userfirmId: string, token: string, loginUserId: string): Promise<void> {
@@ -203,7 +203,7 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
   async calisanCikart(calisan: CalisanYetkiliDDModel): Promise<void> {
     const present = !!(await this.isAvailableCheckCalisanlar(calisan.id));
     this.changeChosen(
-      (st) => this.emit(st),
+      (st) => this.safeEmit(st),
       present
         ? {
             secilenCalisanlar: this.state.secilenCalisanlar.filter((c) => c.id !== calisan.id),
@@ -220,7 +220,7 @@ export class DropdownCubit extends BaseCubit<DropdownState> {
   async calisanEkle(calisan: CalisanYetkiliDDModel): Promise<void> {
     const present = !!(await this.isAvailableCheckCalisanlar(calisan.id));
     this.changeChosen(
-      (st) => this.emit(st),
+      (st) => this.safeEmit(st),
       present
         ? {}
         : {

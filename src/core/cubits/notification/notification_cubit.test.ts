@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseResponseModel } from '../../base/base_response';
+import { WriteOutcome } from '../../base/write_outcome';
 import { NotificationModel, NotificationResponse } from './notification_model';
 import type { NotificationRepository } from '../../../data/repo/notification_repository';
 import { NotificationCubit, NotificationState } from './notification_cubit';
@@ -13,7 +13,7 @@ function subject() {
   const fetch = heldCalls<NotificationResponse>();
   const repo = {
     fetchNotifications: fetch.fn,
-    readNotification: vi.fn(async () => new BaseResponseModel({ success: 1 })),
+    readNotification: vi.fn(async () => WriteOutcome.taken()),
   };
   const cubit = new NotificationCubit(fakeRepository<NotificationRepository>(repo));
   const states: NotificationState[] = [];

@@ -1,13 +1,16 @@
 // @vitest-environment node
 import { AxiosError, type AxiosResponse } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UNKNOWN_OUTCOME } from '../../constants/failure_texts';
 import { setLogSink } from '../../utility/debug_log';
 import { errorMessage } from './http_client';
 import {
   AnswerStatusError,
   decodeBody,
+  guardedRead,
   listOrEmpty,
   listOrFail,
+  requireList,
   rethrowMessage,
   writeVerdict,
   type Post,
@@ -38,17 +41,99 @@ const dropped: Post = async () => {
 };
 const DROPPED = errorMessage(transportError());
 
-describe('the write verdict', () => {
+/** An axios error without an answer, of the given code. */
+const noAnswer =
+  (code: string, message = code): Post =>
+  async () => {
+    throw new AxiosError(message, code);
+  };
+/** An answer with an error status, as the shared client reports it. */
+const errorStatus =
+  (status: number): Post =>
+  async () => {
+    const e = new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE');
+    e.response = { status, data: '{"success":0,"message":"Sunucu hatası"}' } as AxiosResponse;
+    throw e;
+  };
+
+describe('the write outcome', () => {
   it.each([
-    ['an accepted write', answer(200, '{"success":1,"message":"ok"}'), [1, 'ok']],
-    ['a decoded answer', answer(200, { success: 0, message: 'Yetki yok' }), [0, 'Yetki yok']],
-    ['another status', answer(204, ''), [0, 'İşlem başarısız']],
-    ['an answer that is not JSON', answer(200, '<html>'), [0, 'İşlem başarısız']],
-    ['a success sent as text', answer(200, '{"success":"1"}'), [0, 'İşlem başarısız']],
-    ['a transport error', dropped, [0, 'Hata Oluştu']],
-  ] as const)('%s', async (_n, post, [success, message]) => {
+    ['an accepted write', answer(200, '{"success":1,"message":"ok"}'), ['taken', 1, 'ok']],
+    ['a decoded answer', answer(200, { success: 1, message: 'Kaydedildi' }), ['taken', 1, 'Kaydedildi']],
+    [
+      'a success whose message is no text',
+      answer(200, '{"success":1,"message":12345}'),
+      ['taken', 1, undefined],
+    ],
+    [
+      'a refusal with its reason',
+      answer(200, { success: 0, message: 'Yetki yok' }),
+      ['refused', 0, 'Yetki yok'],
+    ],
+    ['a refusal of another number', answer(200, '{"success":2}'), ['refused', 0, undefined]],
+    ['another successful status', answer(204, ''), ['refused', 0, 'İşlem başarısız']],
+    ['an error status', errorStatus(500), ['refused', 0, 'Hata Oluştu']],
+    ['a refused connection', noAnswer('ECONNREFUSED'), ['refused', 0, 'Hata Oluştu']],
+    [
+      'a client that never loaded',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      ['refused', 0, 'Hata Oluştu'],
+    ],
+    ['a cut answer', answer(200, '{"success":1,"message":"Yan'), ['unknown', 0, UNKNOWN_OUTCOME]],
+    ['an answer of null', answer(200, 'null'), ['unknown', 0, UNKNOWN_OUTCOME]],
+    ['a list instead of an object', answer(200, '[{"success":1}]'), ['unknown', 0, UNKNOWN_OUTCOME]],
+    ['a success sent as text', answer(200, '{"success":"1"}'), ['unknown', 0, UNKNOWN_OUTCOME]],
+    ['no success at all', answer(200, '{"message":"Eklendi"}'), ['unknown', 0, UNKNOWN_OUTCOME]],
+    ['a reset after sending', noAnswer('ECONNRESET'), ['unknown', 0, UNKNOWN_OUTCOME]],
+    ['a time-out', noAnswer('ETIMEDOUT', 'timeout of 30000ms exceeded'), ['unknown', 0, UNKNOWN_OUTCOME]],
+    ['a connection lost on the way', dropped, ['unknown', 0, UNKNOWN_OUTCOME]],
+  ] as const)('%s', async (_n, post, [kind, success, message]) => {
     const v = await writeVerdict(post, 'Yaz : ');
-    expect([v.success, v.message]).toEqual([success, message]);
+    expect([v.kind, v.success, v.message]).toEqual([kind, success, message]);
+  });
+
+  it('a connection that fails while the device is offline sent nothing', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      expect((await writeVerdict(dropped)).kind).toBe('refused');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('reads what a taken answer carries; a taken answer without it is still taken', async () => {
+    const value = (a: Record<string, unknown>) => (a.grup as { id: string }).id;
+    const withGroup = await writeVerdict(answer(200, '{"success":1,"grup":{"id":"9"}}'), 'Grup : ', {
+      value,
+    });
+    expect([withGroup.kind, withGroup.value]).toEqual(['taken', '9']);
+    const without = await writeVerdict(answer(200, '{"success":1}'), 'Grup : ', { value });
+    expect([without.kind, without.value]).toEqual(['taken', undefined]);
+    const refused = await writeVerdict(answer(200, '{"success":0,"grup":{"id":"9"}}'), 'Grup : ', { value });
+    expect(refused.value).toBeUndefined();
+  });
+
+  it("tells the user the unknown text, a screen's own refusal, or the server's reason", async () => {
+    const cut = await writeVerdict(answer(200, '{"succ'));
+    expect([cut.notTakenText('Proje Eklenemedi'), cut.mayBeStored, cut.isTaken]).toEqual([
+      UNKNOWN_OUTCOME,
+      true,
+      false,
+    ]);
+    const refused = await writeVerdict(answer(200, '{"success":0,"message":"Yetki yok"}'));
+    expect([refused.notTakenText('Proje Eklenemedi'), refused.notTakenText(), refused.mayBeStored]).toEqual([
+      'Proje Eklenemedi',
+      'Yetki yok',
+      false,
+    ]);
+    expect((await writeVerdict(answer(200, '{"success":0}'))).notTakenText()).toBe('İşlem başarısız');
+    // an error status is no reason the server gave
+    const failed = await writeVerdict(errorStatus(500));
+    expect([failed.message, failed.reason, failed.notTakenText()]).toEqual([
+      'Hata Oluştu',
+      undefined,
+      'İşlem başarısız',
+    ]);
   });
 
   it('logs the answer and the failure after the prefix, never the posted form', async () => {
@@ -57,13 +142,8 @@ describe('the write verdict', () => {
     expect(log).toEqual(['Firma Arşivle : {"success":1}', `Firma Arşivle : ${DROPPED}`]);
   });
 
-  it('counts an unreadable answer as an error where the operation says so', async () => {
-    const v = await writeVerdict(
-      answer(200, '<html>'),
-      { failure: 'Hata yakalandı: ' },
-      { unreadable: 'failed' },
-    );
-    expect([v.success, v.message]).toEqual([0, 'Hata Oluştu']);
+  it('logs an answer it cannot read as a failure', async () => {
+    await writeVerdict(answer(200, '<html>'), { failure: 'Hata yakalandı: ' });
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(/^Hata yakalandı: /);
   });
@@ -88,6 +168,20 @@ describe('reads', () => {
     expect(await listOrEmpty(answer(200, 'x'), read, empty, lines)).toBe(-1);
     expect(log).toHaveLength(2);
     expect(log.every((l) => l.startsWith('liste alınamadı : '))).toBe(true);
+  });
+
+  it('a guarded read gives the empty value and says that it failed', async () => {
+    const empty = () => [] as number[];
+    const ok = await guardedRead(answer(200, '{"n":3}'), (d) => [read(d)], empty);
+    expect(ok).toEqual({ value: [3], failed: false });
+    for (const post of [answer(500, ''), dropped, answer(200, 'x')]) {
+      expect(await guardedRead(post, (d) => [read(d)], empty)).toEqual({ value: [], failed: true });
+    }
+  });
+
+  it('a list key the answer lacks fails the read', () => {
+    expect(requireList([1], 'gorevler')).toEqual([1]);
+    expect(() => requireList(undefined, 'gorevler')).toThrow(/gorevler/);
   });
 
   it('decodes text, keeps a decoded object and reads nothing else', () => {

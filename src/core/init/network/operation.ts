@@ -1,10 +1,11 @@
 // How every repository turns an answer or a failure into a result. Each policy takes the
 // operation's log prefix, so the log lines stay those of the operation.
 import type { AxiosResponse } from 'axios';
-import { BaseResponseModel } from '../../base/base_response';
+import { JsonReadError } from '../../base/json_reader';
+import { WriteOutcome } from '../../base/write_outcome';
 import { ACTION_FAILED, ERROR_OCCURRED } from '../../constants/failure_texts';
 import { debugLog } from '../../utility/debug_log';
-import { bodyText, errorMessage } from './http_client';
+import { bodyText, errorMessage, isAxiosError } from './http_client';
 
 export type Post = () => Promise<AxiosResponse<unknown>>;
 
@@ -56,33 +57,80 @@ function logFailure(log: LogPrefix | undefined, e: unknown): void {
   if (failure !== undefined) debugLog(`${failure}${errorMessage(e)}`);
 }
 
+// Codes of a request that never left: nothing can have been stored.
+const NOT_SENT = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ERR_INVALID_URL',
+]);
+
 /**
- * The server's verdict on a write, so a screen can tell a refusal from a success. Never fails: a
- * status other than 200 or an unreadable answer gives `success` 0 "İşlem başarısız", a transport
- * error `success` 0 "Hata Oluştu". With `unreadable: 'failed'` an answer that does not read counts
- * as an error too (logged, "Hata Oluştu"), for the operations whose rule says so.
+ * True when the failed request cannot have reached the server: no request was made at all (the
+ * client could not be loaded), the address did not answer, or the device is offline. A browser names
+ * no cause for a dropped connection, so only the offline flag tells it from a reset after sending.
  */
-export async function writeVerdict(
+function nothingSent(e: unknown): boolean {
+  if (!isAxiosError(e)) return true;
+  if (e.code !== undefined && NOT_SENT.has(e.code)) return true;
+  return e.code === 'ERR_NETWORK' && typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The one place that decides what became of a write (never fails):
+ * - taken: status 200 and an object whose `success` is the integer 1; its `message` when a text, and
+ *   what `value` reads from the answer (undefined when that does not read: the write was taken all
+ *   the same);
+ * - refused: an object whose `success` is another integer, with its `message`; an answer with an
+ *   error status ("Hata Oluştu") or another successful status ("İşlem başarısız"); a request that
+ *   never left ("Hata Oluştu");
+ * - unknown: sent, but the answer cannot be read (not JSON, not an object, no integer `success`) or
+ *   never came (time-out, connection lost).
+ */
+export async function writeVerdict<V = undefined>(
   post: Post,
   log?: LogPrefix,
-  options: { unreadable?: 'refused' | 'failed' } = {},
-): Promise<BaseResponseModel> {
+  options: { value?: (answer: Record<string, unknown>) => V } = {},
+): Promise<WriteOutcome<V>> {
   let res: AxiosResponse<unknown>;
   try {
     res = await post();
   } catch (e) {
     logFailure(log, e);
-    return new BaseResponseModel({ success: 0, message: ERROR_OCCURRED });
+    if (isAxiosError(e) && e.response) return WriteOutcome.failed(ERROR_OCCURRED);
+    return nothingSent(e) ? WriteOutcome.failed(ERROR_OCCURRED) : WriteOutcome.unknown();
   }
   logAnswer(log, res);
-  if (res.status !== 200) return new BaseResponseModel({ success: 0, message: ACTION_FAILED });
+  if (res.status !== 200) return WriteOutcome.failed(ACTION_FAILED);
+  let answer: unknown;
   try {
-    return BaseResponseModel.fromJson(decodeBody(res.data));
+    answer = decodeBody(res.data);
   } catch (e) {
-    if (options.unreadable !== 'failed') return new BaseResponseModel({ success: 0, message: ACTION_FAILED });
     logFailure(log, e);
-    return new BaseResponseModel({ success: 0, message: ERROR_OCCURRED });
+    return WriteOutcome.unknown();
   }
+  const success = isRecord(answer) ? answer.success : undefined;
+  if (!isRecord(answer) || typeof success !== 'number' || !Number.isSafeInteger(success)) {
+    logFailure(log, new Error('Cevapta işlemin sonucu okunamadı'));
+    return WriteOutcome.unknown();
+  }
+  const message = typeof answer.message === 'string' ? answer.message : undefined;
+  if (success !== 1) return WriteOutcome.refused(message);
+  let value: V | undefined;
+  if (options.value) {
+    try {
+      value = options.value(answer);
+    } catch (e) {
+      logFailure(log, e);
+    }
+  }
+  return WriteOutcome.taken(message, value);
 }
 
 /**
@@ -96,23 +144,45 @@ export async function listOrFail<T>(post: Post, read: (data: unknown) => T, log?
   return read(res.data);
 }
 
+/** What a guarded read gives: its value (the empty one after a failure) and whether it failed. */
+export interface GuardedRead<T> {
+  readonly value: T;
+  readonly failed: boolean;
+}
+
 /**
- * A read that gives `empty` on any failure (transport, status, an answer that does not read); the
- * failure is logged after the prefix.
+ * A read that gives `empty` on any failure (transport, status, an answer that `read` refuses), and
+ * says that it failed, so a screen can tell "no records" from "not loaded"; the failure is logged
+ * after the prefix.
  */
+export async function guardedRead<T, E = T>(
+  post: Post,
+  read: (data: unknown) => T,
+  empty: () => E,
+  log?: LogPrefix,
+): Promise<GuardedRead<T | E>> {
+  try {
+    return { value: await listOrFail(post, read, log), failed: false };
+  } catch (e) {
+    if (!(e instanceof AnswerStatusError)) logFailure(log, e);
+    return { value: empty(), failed: true };
+  }
+}
+
+/** A guarded read for the callers that need only its value. */
 export async function listOrEmpty<T, E = T>(
   post: Post,
   read: (data: unknown) => T,
   empty: () => E,
   log?: LogPrefix,
 ): Promise<T | E> {
-  try {
-    return await listOrFail(post, read, log);
-  } catch (e) {
-    if (e instanceof AnswerStatusError) return empty();
-    logFailure(log, e);
-    return empty();
-  }
+  return (await guardedRead(post, read, empty, log)).value;
+}
+
+/** A list an answer must hold: a missing or null list key fails the read like a malformed answer. */
+export function requireList<T>(list: T | undefined, key: string): T {
+  if (list === undefined) throw new JsonReadError(key, 'liste', 'yok');
+  return list;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
 import { setLogSink } from '../../../core/utility/debug_log';
 import type { CalendarRepository } from '../../../data/repo/calendar_repository';
 import { CalendarModel } from '../model/calendar_model';
@@ -9,11 +9,11 @@ import { heldCalls } from '../../../../tests/deferred';
 import { fakeRepository } from '../../../../tests/fake_repository';
 
 const meeting = (id: string) => new CalendarModel({ toplantiId: id });
-const ok = new BaseResponseModel({ success: 1, message: 'Tamam' });
+const ok = WriteOutcome.taken('Tamam');
 
 let fetchMeets: ReturnType<typeof heldCalls<CalendarModel[]>>;
 let fetchMonthMeets: ReturnType<typeof heldCalls<CalendarModel[]>>;
-let writes: ReturnType<typeof heldCalls<BaseResponseModel>>;
+let writes: ReturnType<typeof heldCalls<WriteOutcome>>;
 let cubit: CalendarCubit;
 let states: CalendarState[];
 
@@ -267,7 +267,7 @@ describe('saving meetings', () => {
 
   it('a refused save ends in the error status with the server’s text and reloads nothing', async () => {
     const done = cubit.addMeets(new NewMeetModel({ ...form(), toplantiUserfirmId: '1' }));
-    const refused = new BaseResponseModel({ success: 0, message: 'Toplantı yöneticisi geçersiz' });
+    const refused = WriteOutcome.refused('Toplantı yöneticisi geçersiz');
     writes.calls[0]!.answer(refused);
     expect(await done).toBe(refused);
     expect(shape(cubit.state)).toMatchObject({
@@ -277,7 +277,7 @@ describe('saving meetings', () => {
     expect(fetchMeets.calls).toHaveLength(0);
 
     const failed = cubit.updateMeets(new UpdateMeetModel({ ...form(), toplantiId: '9' }));
-    writes.calls[1]!.answer(new BaseResponseModel({ success: 0 }));
+    writes.calls[1]!.answer(WriteOutcome.refused());
     await failed;
     expect(shape(cubit.state)).toMatchObject({ status: 'error', errorMessage: 'Hata Oluştu' });
   });
@@ -296,7 +296,7 @@ describe('saving meetings', () => {
     states.length = 0;
     const done = cubit.viewUpdateMeet('t', '1', '1');
     expect(writes.calls[0]!.args).toEqual(['t', '1', '1']);
-    writes.calls[0]!.answer(new BaseResponseModel({ success: 0, message: 'Hata Oluştu' }));
+    writes.calls[0]!.answer(WriteOutcome.refused('Hata Oluştu'));
     await done;
     expect(states).toEqual([]);
   });

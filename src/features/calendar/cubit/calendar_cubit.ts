@@ -1,6 +1,6 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
 import { LatestRequest } from '../../../core/bloc/holder';
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { PhpDateTimeExtension } from '../../../core/extensions/date_extensions';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { NetworkManager } from '../../../core/init/network/network_manager';
@@ -93,19 +93,19 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
   }
 
   /** Saves a new meeting and shows today's list; the verdict tells the form whether it was saved. */
-  addMeets(model: NewMeetModel): Promise<BaseResponseModel> {
+  addMeets(model: NewMeetModel): Promise<WriteOutcome> {
     return this.save(() => this.repository.addNewMeet(model), model, { toplantiList: [] });
   }
 
   /** Saves a changed meeting and shows today's list; the list stays while it is saved. */
-  updateMeets(model: UpdateMeetModel): Promise<BaseResponseModel> {
+  updateMeets(model: UpdateMeetModel): Promise<WriteOutcome> {
     return this.save(() => this.repository.updateMeets(model), model, {});
   }
 
   /** Tells the server a meeting was opened for update. Nobody waits for it, so the list stays as it is. */
   async viewUpdateMeet(token: string, loginuserid: string, toplantiId: string): Promise<void> {
     const verdict = await this.repository.viewUpdateMeet(token, loginuserid, toplantiId);
-    if (verdict.success !== 1) debugLog(`Toplantı görüntülenme bildirilemedi : ${verdict.message ?? ''}`);
+    if (!verdict.isTaken) debugLog(`Toplantı görüntülenme bildirilemedi : ${verdict.message ?? ''}`);
   }
 
   /** Clears the choices a step 2 leaves behind; the manager stays. */
@@ -155,14 +155,15 @@ export class CalendarCubit extends BaseCubit<CalendarState> {
   }
 
   private async save(
-    send: () => Promise<BaseResponseModel>,
+    send: () => Promise<WriteOutcome>,
     who: { token: string; loginuserid: string },
     whileSaving: { toplantiList?: readonly CalendarModel[] },
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     const isLatest = this.latest.begin();
     this.safeEmit(this.state.copyWith({ status: CalendarStatus.loading, secilenGun: '', ...whileSaving }));
     const verdict = await send();
-    if (verdict.success !== 1) {
+    // an answer that could not be read reloads the list too: it shows whether the meeting was saved
+    if (!verdict.mayBeStored) {
       if (isLatest())
         this.safeEmit(
           this.state.copyWith({

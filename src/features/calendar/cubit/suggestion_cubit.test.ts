@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
 import { setLogSink } from '../../../core/utility/debug_log';
 import type { CalendarRepository } from '../../../data/repo/calendar_repository';
 import { SuggestionModel } from '../model/suggestion_model';
@@ -8,12 +8,12 @@ import { heldCalls } from '../../../../tests/deferred';
 import { fakeRepository } from '../../../../tests/fake_repository';
 
 const s = (id: string) => new SuggestionModel({ togundemId: id });
-const ok = new BaseResponseModel({ success: 1 });
+const ok = WriteOutcome.taken();
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let lists: ReturnType<typeof heldCalls<SuggestionModel[]>>;
-let add: ReturnType<typeof heldCalls<BaseResponseModel>>;
-let accept: ReturnType<typeof heldCalls<BaseResponseModel>>;
+let add: ReturnType<typeof heldCalls<WriteOutcome>>;
+let accept: ReturnType<typeof heldCalls<WriteOutcome>>;
 let cubit: SuggestionCubit;
 let restoreLog: ReturnType<typeof setLogSink>;
 
@@ -136,7 +136,7 @@ describe('SuggestionCubit', () => {
   });
 
   it('a refused write still reloads, so the lists show what the server holds', async () => {
-    const refused = new BaseResponseModel({ success: 0, message: 'Yetkiniz yok' });
+    const refused = WriteOutcome.refused('Yetkiniz yok');
     const done = cubit.acceptSuggestion('3', 't', '5', '1', '7');
     accept.calls[0]!.answer(refused);
     await answerLists(['5'], []);

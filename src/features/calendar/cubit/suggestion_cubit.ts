@@ -1,6 +1,6 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
 import { LatestRequest } from '../../../core/bloc/holder';
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { NetworkManager } from '../../../core/init/network/network_manager';
 import { debugLog } from '../../../core/utility/debug_log';
@@ -56,7 +56,7 @@ export class SuggestionCubit extends BaseCubit<SuggestionState> {
     userfirmId: string,
     toplantiId: string,
     metin: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.writeAndReload(
       () => this.repository.addNewSuggestion(loginuserid, token, userfirmId, toplantiId, metin),
       token,
@@ -72,7 +72,7 @@ export class SuggestionCubit extends BaseCubit<SuggestionState> {
     togundemId: string,
     onay: string,
     toplantiId: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.writeAndReload(
       () => this.repository.acceptSuggestion(loginuserid, token, togundemId, onay),
       token,
@@ -84,11 +84,11 @@ export class SuggestionCubit extends BaseCubit<SuggestionState> {
   // The lists are reloaded whatever the verdict, so they show what the server holds; a failed
   // reload stays in the error shape rather than showing lists of an earlier load.
   private async writeAndReload(
-    write: () => Promise<BaseResponseModel>,
+    write: () => Promise<WriteOutcome>,
     token: string,
     loginuserid: string,
     toplantiId: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     const isLatest = this.latest.begin();
     this.safeEmit(SuggestionState.loading());
     const verdict = await write();

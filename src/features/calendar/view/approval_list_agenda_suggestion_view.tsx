@@ -79,8 +79,11 @@ export default function ApprovalListAgendaSuggestionView({ toplantiId, toplantiB
         toplantiId,
         metin,
       );
-      if (verdict.success !== 1) {
-        void ToastManager.instance.toastMessageService(verdict.message || 'Gündem önerisi kaydedilemedi');
+      // the lists are reloaded either way; an unread answer keeps the text to look before sending again
+      if (!verdict.isTaken) {
+        void ToastManager.instance.toastMessageService(
+          verdict.notTakenText(verdict.message || 'Gündem önerisi kaydedilemedi'),
+        );
         return;
       }
       setDialogShown(true);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { chevronDown } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { errorMessage } from '../../../core/init/network/http_client';
@@ -44,7 +44,7 @@ export interface StepTwoMode {
   keepUnlisted: boolean;
   /** which fields, beside the id texts, the save checks, in order */
   required(v: StepOneValues): string[];
-  save(fields: MeetFormFields): Promise<BaseResponseModel>;
+  save(fields: MeetFormFields): Promise<WriteOutcome>;
   /** the toast of a saved meeting */
   saved: string;
   /** after a save, before the toast (create: every pick list emptied) */
@@ -157,8 +157,10 @@ export function MeetFormTwo({ values, mode }: { values: StepOneValues; mode: Ste
         toplantiYeri: values.yer,
         toplantiTekrarlama: calendar.secilenTekrarlama,
       });
-      if (verdict.success !== 1) {
-        void ToastManager.instance.toastMessageService(verdict.message || 'Toplantı kaydedilemedi');
+      if (!verdict.isTaken) {
+        void ToastManager.instance.toastMessageService(
+          verdict.notTakenText(verdict.message || 'Toplantı kaydedilemedi'),
+        );
         return;
       }
       mode.afterSave();

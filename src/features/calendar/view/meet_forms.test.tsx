@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { LazyPage } from '../../../core/route/lazy_page';
@@ -57,7 +57,7 @@ function setup() {
     fetchAllYetkiliDD: vi.fn(pendingList('yetkili')),
     updateMeets: vi.fn(async (m: UpdateMeetModel) => {
       saved.push(m);
-      return new BaseResponseModel({ success: 1 });
+      return WriteOutcome.taken();
     }),
     fetchMeets: vi.fn(async () => []),
   });

@@ -28,7 +28,8 @@ export default function ModeratorListAgendaSuggestionView({ toplantiId, toplanti
     void suggestions
       .acceptSuggestion(login.id, login.token, s.togundemId ?? '', onay, toplantiId)
       .then((v) => {
-        if (v.success !== 1) void ToastManager.instance.toastMessageService(v.message || ACTION_FAILED);
+        if (!v.isTaken)
+          void ToastManager.instance.toastMessageService(v.notTakenText(v.message || ACTION_FAILED));
       });
   };
   const handlers = {

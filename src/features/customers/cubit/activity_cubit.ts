@@ -1,4 +1,4 @@
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { BaseCubit } from '../../../core/base/base_cubit';
 import { LatestRequest } from '../../../core/bloc/holder';
 import { errorMessage } from '../../../core/init/network/http_client';
@@ -59,10 +59,10 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     return this._latest.begin();
   }
 
-  /** An absent or failed list reads as empty; a failure is also told to the user. */
-  private async _fetch(load: () => Promise<Aktiviteler[] | undefined>, sortMode?: number): Promise<Loaded> {
+  /** A failed list (an answer without its list too) reads as empty and is told to the user. */
+  private async _fetch(load: () => Promise<Aktiviteler[]>, sortMode?: number): Promise<Loaded> {
     try {
-      const list = (await load()) ?? NO_ACTIVITIES;
+      const list = await load();
       return { list: sortMode === undefined ? list : sortActivities(list, sortMode), failed: false };
     } catch (e) {
       debugLog(`aktiviteler yüklenemedi: ${errorMessage(e)}`);
@@ -180,18 +180,17 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
 
   /**
    * Adds the activity, then shows the user's reloaded list whatever the answer; `isCorrect` is set
-   * when the add was not accepted. True when the server answered `success` 1.
+   * when the add was not taken.
    */
-  async aktiviteEkle(model: NewActivityModel, userTip: string, userfirmId: string): Promise<boolean> {
+  async aktiviteEkle(model: NewActivityModel, userTip: string, userfirmId: string): Promise<WriteOutcome> {
     const isLatest = this._begin({ isCorrect: false });
     const answer = await this.repository.aktiviteEkle(model);
-    const accepted = answer.success === 1;
     const loaded = await this._ownList(model.loginuserid, model.token, userTip, userfirmId);
-    this._done(isLatest, loaded, { isCorrect: !accepted });
-    return accepted;
+    this._done(isLatest, loaded, { isCorrect: !answer.isTaken });
+    return answer;
   }
 
-  /** Updates the activity, then shows the user's reloaded list; true when the update was accepted. */
+  /** Updates the activity, then shows the user's reloaded list. */
   async aktiviteGuncelle(
     gorusmeId: string,
     baslik: string,
@@ -204,7 +203,7 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     token: string,
     userTip: string,
     userfirmId: string,
-  ): Promise<boolean> {
+  ): Promise<WriteOutcome> {
     const isLatest = this._begin();
     const answer = await this.repository.aktiviteGuncelle(
       gorusmeId,
@@ -217,20 +216,19 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
       userId,
       token,
     );
-    const accepted = answer.success === 1;
     const loaded = await this._ownList(userId, token, userTip, userfirmId);
-    this._done(isLatest, loaded, { isCorrect: !accepted, isError: !accepted });
-    return accepted;
+    this._done(isLatest, loaded, { isCorrect: !answer.isTaken, isError: !answer.isTaken });
+    return answer;
   }
 
-  /** Archives the activity, then shows the user's active list; false when it was not archived. */
+  /** Archives the activity, then shows the user's active list. */
   aktiviteArsivle(
     gorusmeId: string,
     userId: string,
     token: string,
     userTip: string,
     userfirmId: string,
-  ): Promise<boolean> {
+  ): Promise<WriteOutcome> {
     return this._archiveWrite(
       () => this.repository.aktiviteArsivle(gorusmeId, userId, token),
       userId,
@@ -240,14 +238,14 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
     );
   }
 
-  /** Takes the activity out of the archive, then shows the user's active list; false when it stayed there. */
+  /** Takes the activity out of the archive, then shows the user's active list. */
   aktiviteArsivdenCikar(
     gorusmeId: string,
     userId: string,
     token: string,
     userTip: string,
     userfirmId: string,
-  ): Promise<boolean> {
+  ): Promise<WriteOutcome> {
     return this._archiveWrite(
       () => this.repository.aktiviteArsivdenCikar(gorusmeId, userId, token),
       userId,
@@ -258,20 +256,15 @@ export class ActivityCubit extends BaseCubit<ActivityState> {
   }
 
   private async _archiveWrite(
-    write: () => Promise<BaseResponseModel>,
+    write: () => Promise<WriteOutcome>,
     userId: string,
     token: string,
     userTip: string,
     userfirmId: string,
-  ): Promise<boolean> {
+  ): Promise<WriteOutcome> {
     const isLatest = this._begin();
-    let accepted = false;
-    try {
-      accepted = (await write()).success === 1;
-    } catch (e) {
-      debugLog(`aktivite arşiv isteği başarısız: ${errorMessage(e)}`);
-    }
+    const answer = await write();
     this._done(isLatest, await this._ownList(userId, token, userTip, userfirmId));
-    return accepted;
+    return answer;
   }
 }

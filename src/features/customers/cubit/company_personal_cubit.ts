@@ -1,3 +1,4 @@
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { Cubit } from '../../../core/bloc/cubit';
 import { emitIfOpen, LatestRequest } from '../../../core/bloc/holder';
 import { createOwnClient } from '../../../core/init/network/http_client';
@@ -38,8 +39,7 @@ export class CompanyPersonalCubit extends Cubit<readonly FirmaYetkililer[]> {
     emitIfOpen(this, byName.filter(this._fullList, text));
   }
 
-  /** True when the server added the contact. */
-  async yetkiliEkle(
+  yetkiliEkle(
     firmaId: string,
     userfirmId: string,
     adSoyad: string,
@@ -49,8 +49,8 @@ export class CompanyPersonalCubit extends Cubit<readonly FirmaYetkililer[]> {
     not: string,
     userId: string,
     token: string,
-  ): Promise<boolean> {
-    const answer = await this.repository.yetkiliEkle(
+  ): Promise<WriteOutcome> {
+    return this.repository.yetkiliEkle(
       firmaId,
       userfirmId,
       adSoyad,
@@ -61,11 +61,9 @@ export class CompanyPersonalCubit extends Cubit<readonly FirmaYetkililer[]> {
       userId,
       token,
     );
-    return answer.success === 1;
   }
 
-  /** True when the server accepted the change. */
-  async yetkiliGuncelle(
+  yetkiliGuncelle(
     yetkiliId: string,
     adSoyad: string,
     ilgiliBirim: string,
@@ -74,22 +72,11 @@ export class CompanyPersonalCubit extends Cubit<readonly FirmaYetkililer[]> {
     not: string,
     userId: string,
     token: string,
-  ): Promise<boolean> {
-    const answer = await this.repository.yetkiliGuncelle(
-      yetkiliId,
-      adSoyad,
-      ilgiliBirim,
-      gsm,
-      mail,
-      not,
-      userId,
-      token,
-    );
-    return answer.success === 1;
+  ): Promise<WriteOutcome> {
+    return this.repository.yetkiliGuncelle(yetkiliId, adSoyad, ilgiliBirim, gsm, mail, not, userId, token);
   }
 
-  /** True when the server deleted the contact. */
-  async yetkiliSil(yetkiliId: string, userId: string, token: string): Promise<boolean> {
-    return (await this.repository.yetkiliSil(yetkiliId, userId, token)).success === 1;
+  yetkiliSil(yetkiliId: string, userId: string, token: string): Promise<WriteOutcome> {
+    return this.repository.yetkiliSil(yetkiliId, userId, token);
   }
 }

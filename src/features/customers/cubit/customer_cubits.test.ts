@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
+import { UNKNOWN_OUTCOME } from '../../../core/constants/failure_texts';
 import type { ActivitiesRepository } from '../../../data/repo/activities_repository';
 import type { CompanyPersonalRepository } from '../../../data/repo/company_personal_repository';
 import type { CustomersRepository } from '../../../data/repo/customers_repository';
@@ -30,7 +31,7 @@ describe('CustomersCubit', () => {
     const answers = {
       active: [] as Answer<Firmalar[]>[],
       archive: [] as Answer<Firmalar[]>[],
-      add: undefined as BaseResponseModel | undefined,
+      add: WriteOutcome.taken(),
     };
     const repo = fakeRepository<CustomersRepository>({
       kisiFirmalariListele: inTurn(answers.active, []),
@@ -137,28 +138,16 @@ describe('CustomersCubit', () => {
   });
 
   it.each([
-    [0, false, ['Firma Eklenemedi!']],
-    [1, true, ['Firma Eklendi!']],
-    [2, true, []],
-    [undefined, true, []],
-  ])(
-    'firmaEkle answered with success %s yields %s and toasts %j, after reloading by id',
-    async (success, result, shown) => {
-      const { cubit, answers } = setup();
-      answers.add = new BaseResponseModel({ success });
-      answers.active.push([firma('10', 'B'), firma('9', 'A')]);
-      expect(await cubit.firmaEkle('1', 'A', '', '', '', '', '', '', '1', '', '', 't', '1')).toBe(result);
-      expect(cubit.state.map((f) => f.firma_id)).toEqual(['9', '10']);
-      expect(toastTexts()).toEqual(shown);
-    },
-  );
-
-  it('firmaEkle without an answer model yields false, reloads nothing and says the add failed', async () => {
+    ['refused', WriteOutcome.refused('Firma zaten var'), false, ['Firma Eklenemedi!']],
+    ['taken', WriteOutcome.taken('Firma eklendi'), true, ['Firma Eklendi!']],
+    ['unknown', WriteOutcome.unknown(), false, [UNKNOWN_OUTCOME]],
+  ])('firmaEkle %s yields %s and toasts %j, after reloading by id', async (_, answer, result, shown) => {
     const { cubit, answers } = setup();
-    answers.active.push([firma('1', 'A')]);
-    expect(await cubit.firmaEkle('1', 'A', '', '', '', '', '', '', '1', '', '', 't', '1')).toBe(false);
-    expect(cubit.state).toEqual([]);
-    expect(toastTexts()).toEqual(['İşlem başarısız']);
+    answers.add = answer;
+    answers.active.push([firma('10', 'B'), firma('9', 'A')]);
+    expect(await cubit.firmaEkle('1', 'A', '', '', '', '', '', '', '1', '', '', 't', '1')).toBe(result);
+    expect(cubit.state.map((f) => f.firma_id)).toEqual(['9', '10']);
+    expect(toastTexts()).toEqual(shown);
   });
 
   it('a late answer after the session ended is dropped without an error', async () => {
@@ -177,15 +166,12 @@ describe('ActivityCubit', () => {
     const answers = {
       own: [] as Answer<Aktiviteler[] | undefined>[],
       other: [] as Answer<Aktiviteler[] | undefined>[],
-      write: new BaseResponseModel({ success: 1 }),
-      archive: new BaseResponseModel({ success: 1 }) as BaseResponseModel | Error,
+      write: WriteOutcome.taken(),
+      archive: WriteOutcome.taken(),
     };
     const calls: string[] = [];
     const other = inTurn(answers.other, []);
-    const archive = async () => {
-      if (answers.archive instanceof Error) throw answers.archive;
-      return answers.archive;
-    };
+    const archive = async () => answers.archive;
     const repo = fakeRepository<ActivitiesRepository>(
       {
         kisiAktiviteleriListele: inTurn(answers.own, []),
@@ -297,51 +283,52 @@ describe('ActivityCubit', () => {
 
   it('a refused update shows the reloaded list with the failure flagged, and yields false', async () => {
     const { cubit, answers } = setup();
-    answers.write = new BaseResponseModel({ success: 0, message: 'Hata Oluştu' });
+    answers.write = WriteOutcome.refused('Hata Oluştu');
     answers.own.push([aktivite('1', 'A')]);
-    expect(await cubit.aktiviteGuncelle('1', 'B', '1', ',1,', 'd', 'online', 'n', '1', 't', '1', '1')).toBe(
-      false,
-    );
+    expect(
+      (await cubit.aktiviteGuncelle('1', 'B', '1', ',1,', 'd', 'online', 'n', '1', 't', '1', '1')).kind,
+    ).toBe('refused');
     expect(flags(cubit.state)).toEqual({ done: true, loading: false, isCorrect: true, isError: true });
     expect(ids(cubit.state)).toEqual(['1']);
   });
 
   it('an accepted update shows the reloaded list, clears the failure flags and yields true', async () => {
     const { cubit, answers } = setup();
-    answers.write = new BaseResponseModel({ success: 2 });
+    answers.write = WriteOutcome.refused();
     await cubit.aktiviteGuncelle('1', 'B', '1', ',1,', 'd', 'online', 'n', '1', 't', '1', '1');
-    answers.write = new BaseResponseModel({ success: 1 });
+    answers.write = WriteOutcome.taken();
     answers.own.push([aktivite('1', 'B')]);
-    expect(await cubit.aktiviteGuncelle('1', 'B', '1', ',1,', 'd', 'online', 'n', '1', 't', '1', '1')).toBe(
-      true,
-    );
+    expect(
+      (await cubit.aktiviteGuncelle('1', 'B', '1', ',1,', 'd', 'online', 'n', '1', 't', '1', '1')).kind,
+    ).toBe('taken');
     expect(flags(cubit.state)).toEqual({ done: true, loading: false, isCorrect: false, isError: false });
   });
 
   it.each([
-    ['accepted', 1, [aktivite('5', 'Yeni')] as Answer<Aktiviteler[]>, false, ['5']],
-    ['refused', 0, [aktivite('1', 'Eski')] as Answer<Aktiviteler[]>, true, ['1']],
-    ['accepted, reload failed', 1, new Error('ağ yok') as Answer<Aktiviteler[]>, false, []],
-  ])('an add %s ends done with the reloaded list', async (_, success, reload, isCorrect, shown) => {
+    ['taken', WriteOutcome.taken(), [aktivite('5', 'Yeni')] as Answer<Aktiviteler[]>, false, ['5']],
+    ['refused', WriteOutcome.refused(), [aktivite('1', 'Eski')] as Answer<Aktiviteler[]>, true, ['1']],
+    ['unknown', WriteOutcome.unknown(), [aktivite('5', 'Yeni')] as Answer<Aktiviteler[]>, true, ['5']],
+    ['taken, reload failed', WriteOutcome.taken(), new Error('ağ yok') as Answer<Aktiviteler[]>, false, []],
+  ])('an add %s ends done with the reloaded list', async (_, answer, reload, isCorrect, shown) => {
     const { cubit, answers, states } = setup();
-    answers.write = new BaseResponseModel({ success });
+    answers.write = answer;
     answers.own.push(reload);
-    expect(await cubit.aktiviteEkle(model, '1', '1')).toBe(success === 1);
+    expect(await cubit.aktiviteEkle(model, '1', '1')).toBe(answer);
     expect(flags(states[0]!)).toMatchObject({ loading: true, done: false, isCorrect: false });
     expect(flags(cubit.state)).toMatchObject({ done: true, loading: false, isCorrect });
     expect(ids(cubit.state)).toEqual(shown);
   });
 
   it.each(['aktiviteArsivle', 'aktiviteArsivdenCikar'] as const)(
-    '%s reloads the active list after the request, also when it was refused or failed',
+    '%s reloads the active list after the request, whatever became of it',
     async (op) => {
       const { cubit, answers, calls } = setup();
       answers.own.push([aktivite('1', 'A')], [aktivite('1', 'A')], [aktivite('1', 'A')]);
-      expect(await cubit[op]('1', '1', 't', '1', '1')).toBe(true);
-      answers.archive = new BaseResponseModel({ success: 0, message: 'Aktivite bulunamadı' });
-      expect(await cubit[op]('1', '1', 't', '1', '1')).toBe(false);
-      answers.archive = new Error('ağ yok');
-      expect(await cubit[op]('1', '1', 't', '1', '1')).toBe(false);
+      expect((await cubit[op]('1', '1', 't', '1', '1')).kind).toBe('taken');
+      answers.archive = WriteOutcome.refused('Aktivite bulunamadı');
+      expect((await cubit[op]('1', '1', 't', '1', '1')).kind).toBe('refused');
+      answers.archive = WriteOutcome.unknown();
+      expect((await cubit[op]('1', '1', 't', '1', '1')).kind).toBe('unknown');
       expect(calls.filter((c) => c === 'kisiAktiviteleriListele')).toHaveLength(3);
       expect(ids(cubit.state)).toEqual(['1']);
     },

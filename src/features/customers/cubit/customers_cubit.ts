@@ -1,4 +1,4 @@
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { Cubit } from '../../../core/bloc/cubit';
 import { emitIfOpen, LatestRequest } from '../../../core/bloc/holder';
 import { createOwnClient, errorMessage } from '../../../core/init/network/http_client';
@@ -8,7 +8,6 @@ import { CustomersRepository } from '../../../data/repo/customers_repository';
 import type { Firmalar } from '../model/firmalar';
 import { loadFailedToast } from '../../../core/utility/form_pick_lists';
 import { compareIds, LocalSearch, sortedBy } from '../../../core/utility/local_search';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 const NONE: readonly Firmalar[] = Object.freeze([]);
 const byName = new LocalSearch<Firmalar>((f) => f.firma_isim);
@@ -90,7 +89,10 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
     emitIfOpen(this, byName.filter(this._fullList, text));
   }
 
-  /** True when the company was added (or the server gave no verdict); false on `success` 0 or no answer. */
+  /**
+   * True when the company was added. Whatever the answer the list is reloaded, so after one that
+   * could not be read the user sees whether the company is there; the toast says which it was.
+   */
   async firmaEkle(
     userfirmId: string,
     isim: string,
@@ -106,7 +108,7 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
     token: string,
     userTip: string,
   ): Promise<boolean> {
-    const answer: BaseResponseModel | undefined = await this.repository.firmaEkle(
+    const answer = await this.repository.firmaEkle(
       userfirmId,
       isim,
       web,
@@ -120,23 +122,16 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
       ilce,
       token,
     );
-    if (!answer) {
-      // an answer that says nothing is a failure too, and the user is told so
-      void ToastManager.instance.toastMessageService(ACTION_FAILED);
-      return false;
-    }
     // the reload orders by id, so the new company comes last
     await this.kisifirmalariListele(userTip, token, userId, userfirmId, 3);
-    if (answer.success === 0) {
-      void ToastManager.instance.toastMessageService('Firma Eklenemedi!');
-      return false;
-    }
-    if (answer.success === 1) void ToastManager.instance.toastMessageService('Firma Eklendi!');
-    return true;
+    void ToastManager.instance.toastMessageService(
+      answer.isTaken ? 'Firma Eklendi!' : answer.notTakenText('Firma Eklenemedi!'),
+    );
+    return answer.isTaken;
   }
 
-  /** True when the server accepted the change. */
-  async firmaGuncelle(
+  /** What became of the change. */
+  firmaGuncelle(
     firmaId: string,
     isim: string,
     web: string,
@@ -149,8 +144,8 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
     il: string,
     ilce: string,
     token: string,
-  ): Promise<boolean> {
-    const answer = await this.repository.firmaGuncelle(
+  ): Promise<WriteOutcome> {
+    return this.repository.firmaGuncelle(
       firmaId,
       isim,
       web,
@@ -164,16 +159,13 @@ export class CustomersCubit extends Cubit<readonly Firmalar[]> {
       ilce,
       token,
     );
-    return answer.success === 1;
   }
 
-  /** True when the server archived the company. */
-  async firmaArsivle(firmaId: string, token: string, userId: string): Promise<boolean> {
-    return (await this.repository.firmArsivle(firmaId, token, userId)).success === 1;
+  firmaArsivle(firmaId: string, token: string, userId: string): Promise<WriteOutcome> {
+    return this.repository.firmArsivle(firmaId, token, userId);
   }
 
-  /** True when the server took the company out of the archive. */
-  async firmaArsivdenCikar(firmaId: string, token: string, userId: string): Promise<boolean> {
-    return (await this.repository.firmArsivdenCikar(firmaId, token, userId)).success === 1;
+  firmaArsivdenCikar(firmaId: string, token: string, userId: string): Promise<WriteOutcome> {
+    return this.repository.firmArsivdenCikar(firmaId, token, userId);
   }
 }

@@ -9,9 +9,10 @@ export async function addActivityAndClose(
   login: { tip: string; userfirmId: string },
   closePage: (added: boolean) => void,
 ): Promise<void> {
-  const accepted = await activity.aktiviteEkle(model, login.tip, login.userfirmId);
-  if (!accepted) {
-    void ToastManager.instance.toastMessageService('Aktivite Eklenemedi');
+  const answer = await activity.aktiviteEkle(model, login.tip, login.userfirmId);
+  // the user's list is reloaded either way; the form stays with what was typed
+  if (!answer.isTaken) {
+    void ToastManager.instance.toastMessageService(answer.notTakenText('Aktivite Eklenemedi'));
     return;
   }
   void ToastManager.instance.toastMessageService('Aktivite Eklendi');

@@ -1,3 +1,4 @@
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { useBloc } from '../../../core/bloc/react';
 import { ApplicationConstants } from '../../../core/constants/app_constants';
 import { ContextExtension } from '../../../core/extensions/context_extension';
@@ -42,10 +43,10 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
   const { closePage, toFirstRoute, isShown } = usePageClose();
   const { login } = m;
 
-  const resultValue = async (accepted: boolean) => {
-    if (!accepted) {
+  const resultValue = async (answer: WriteOutcome) => {
+    if (!answer.isTaken) {
       // the form stays with what was typed
-      void ToastManager.instance.toastMessageService('Aktivite Güncellenemedi');
+      void ToastManager.instance.toastMessageService(answer.notTakenText('Aktivite Güncellenemedi'));
       return;
     }
     void ToastManager.instance.toastMessageService('Aktivite Güncellendi');
@@ -68,7 +69,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
         void missingFieldsNotice('Eksik Alanlar Var !');
         return;
       }
-      const accepted = await activity.aktiviteGuncelle(
+      const answer = await activity.aktiviteGuncelle(
         args.gorusmeId,
         m.title.text,
         m.contactId,
@@ -81,12 +82,12 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
         login.tip,
         login.userfirmId,
       );
-      await resultValue(accepted);
+      await resultValue(answer);
     }, 'update');
 
   const _activityArchive = () =>
     void run(async () => {
-      const accepted = args.isArchived
+      const answer = args.isArchived
         ? await activity.aktiviteArsivdenCikar(
             args.gorusmeId,
             login.id,
@@ -95,8 +96,8 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
             login.userfirmId,
           )
         : await activity.aktiviteArsivle(args.gorusmeId, login.id, login.token, login.tip, login.userfirmId);
-      if (!accepted) {
-        void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      if (!answer.isTaken) {
+        void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
         return;
       }
       closePage(true);

@@ -47,7 +47,7 @@ export default function AddPersonParametry({
       // only "Cep No" is checked; the other inputs may be empty
       if (!formKey.validate()) return;
       const [adSoyad, ilgiliBirim, gsm, mail, not] = contactTextValues(texts);
-      const accepted = await personal.yetkiliEkle(
+      const answer = await personal.yetkiliEkle(
         firmaId,
         login.userfirmId,
         adSoyad,
@@ -58,11 +58,12 @@ export default function AddPersonParametry({
         login.id,
         login.token,
       );
-      if (!accepted) {
-        void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      // after an unread answer too, back reloads the list so the user sees whether it was added
+      if (answer.mayBeStored) added.current = true;
+      if (!answer.isTaken) {
+        void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
         return;
       }
-      added.current = true;
       void ToastManager.instance.toastMessageService(`${adSoyad} Kişi Eklendi`);
       if (mode === 1) {
         await delay(800);

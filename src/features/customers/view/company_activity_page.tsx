@@ -158,7 +158,7 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
       actionLabel: 'Evet',
       onAction: () =>
         void run(async () => {
-          const accepted = await activity.aktiviteArsivdenCikar(
+          const answer = await activity.aktiviteArsivdenCikar(
             a.gorusme_id,
             login.id,
             login.token,
@@ -166,8 +166,8 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
             login.userfirmId,
           );
           if (!isShown()) return;
-          if (!accepted) {
-            void ToastManager.instance.toastMessageService(ACTION_FAILED);
+          if (!answer.isTaken) {
+            void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
             await load(archiveMode);
             return;
           }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
 import type { JsonRecord } from '../../../core/base/json_reader';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { AppNavigator, navigatorKey, setTransitionRunner } from '../../../core/route/navigator';
@@ -72,8 +72,8 @@ const COMPANY_TEXTS = [
   ['Adres', 'Merkez'],
 ] as const;
 
-const ok = () => new BaseResponseModel({ success: 1, message: 'tamam' });
-const refused = () => new BaseResponseModel({ success: 0, message: 'hayır' });
+const ok = () => WriteOutcome.taken('tamam');
+const refused = () => WriteOutcome.refused('hayır');
 
 const firma = makeFirma();
 const contact = makeYetkili();

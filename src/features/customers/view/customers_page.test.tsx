@@ -1,3 +1,4 @@
+import { WriteOutcome } from '../../../core/base/write_outcome';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -74,7 +75,7 @@ function renderPage() {
     kisiAktiviteleriListele: record('own', () => answers.own),
     kisiArsivAktiviteListele: record('ownArchive', () => answers.ownArchive),
     tarihegoreAktiviteleriListele: record('range', () => answers.range),
-    aktiviteArsivdenCikar: record('unarchive', () => undefined),
+    aktiviteArsivdenCikar: record('unarchive', () => WriteOutcome.taken()),
   });
   const registry = new BlocRegistry()
     .register(LoginCubit, () => ({ id: '1', token: 't', userfirmId: '1', tip: '1' }) as unknown as LoginCubit)

@@ -89,6 +89,11 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
 
   const reloadActive = () =>
     customers.kisifirmalariListele(login.tip, login.token, login.id, login.userfirmId, 2);
+  /** The list this company was opened from: the archive for an archived one. */
+  const reloadOpenedFrom = () =>
+    archived
+      ? customers.kisiArsivFirmalar(login.tip, login.token, login.id, login.userfirmId)
+      : reloadActive();
 
   /** Province and district are optional here as on the create form; an unset one is sent as "". */
   const updateCompany = () =>
@@ -99,7 +104,7 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
       }
       debugLog('validasyona takılmadı girdi paranteze');
       const [isim, web, mail, vergiDairesi, vergiNo, telefon, adres] = companyTextValues(texts);
-      const accepted = await customers.firmaGuncelle(
+      const answer = await customers.firmaGuncelle(
         firma.firma_id,
         isim,
         web,
@@ -113,8 +118,10 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
         ilce,
         login.token,
       );
-      if (!accepted) {
-        void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      if (!answer.isTaken) {
+        // the list behind shows whether a change whose answer could not be read was stored
+        if (answer.isUnknown) await reloadActive();
+        void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
         return;
       }
       void ToastManager.instance.toastMessageService('Firma Güncellendi');
@@ -124,11 +131,12 @@ export default function UpdateCompany({ firma }: { firma: Firmalar }) {
 
   const archiveAction = () =>
     void run(async () => {
-      const accepted = archived
+      const answer = archived
         ? await customers.firmaArsivdenCikar(firma.firma_id, login.token, login.id)
         : await customers.firmaArsivle(firma.firma_id, login.token, login.id);
-      if (!accepted) {
-        void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      if (!answer.isTaken) {
+        if (answer.isUnknown) await reloadOpenedFrom();
+        void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
         return;
       }
       // archiving leaves the archived companies in the list, taking out of it the active ones by name

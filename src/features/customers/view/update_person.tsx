@@ -67,7 +67,7 @@ export default function UpdatePerson({
         return;
       }
       const [adSoyad, ilgiliBirim, gsm, mail, not] = values;
-      const accepted = await personal.yetkiliGuncelle(
+      const answer = await personal.yetkiliGuncelle(
         contact.yetkili_id,
         adSoyad,
         ilgiliBirim,
@@ -77,8 +77,9 @@ export default function UpdatePerson({
         login.id,
         login.token,
       );
-      if (!accepted) {
-        void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      // back reloads the list behind, which shows whether an unread change was stored
+      if (!answer.isTaken) {
+        void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
         return;
       }
       void _showSnackbarMessage();
@@ -88,9 +89,9 @@ export default function UpdatePerson({
 
   const remove = () =>
     void run(async () => {
-      const accepted = await personal.yetkiliSil(contact.yetkili_id, login.id, login.token);
-      if (!accepted) {
-        void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      const answer = await personal.yetkiliSil(contact.yetkili_id, login.id, login.token);
+      if (!answer.isTaken) {
+        void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
         return;
       }
       closePage(true);

@@ -219,14 +219,15 @@ export function useCustomersFilters() {
       setActivityArchive(false);
       clearSearch(1);
       run(async () => {
-        const sent = await activity.aktiviteArsivdenCikar(
+        const answer = await activity.aktiviteArsivdenCikar(
           a.gorusme_id,
           login.id,
           login.token,
           login.tip,
           login.userfirmId,
         );
-        if (!sent) void ToastManager.instance.toastMessageService(ACTION_FAILED);
+        if (!answer.isTaken)
+          void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
         await activity.kisiAktiviteleriListele(login.id, login.token, login.tip, login.userfirmId, 2);
       });
     },

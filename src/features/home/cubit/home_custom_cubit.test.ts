@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
 import { Cubit } from '../../../core/bloc/cubit';
 import { ApplicationInitialize } from '../../../core/init/application/application_init';
 import type { HomeRepository } from '../../../data/repo/home_repository';
@@ -46,7 +46,7 @@ beforeEach(async () => {
   foregroundMessages.resetForTests();
   resetDeviceRegistrationsForTests();
   shown.shown.length = 0;
-  fcm = vi.fn(async () => new BaseResponseModel({ success: 1, message: 'Cihaz kaydedildi' }));
+  fcm = vi.fn(async () => WriteOutcome.taken('Cihaz kaydedildi'));
   store({});
 });
 
@@ -205,7 +205,7 @@ describe('device-token registration', () => {
 
   it('a refused registration is only logged and tried again next time', async () => {
     store({ token: 't', loginid: '1', userfirmid: '1' });
-    fcm.mockResolvedValueOnce(new BaseResponseModel({ success: 0, message: 'Hata Oluştu' }));
+    fcm.mockResolvedValueOnce(WriteOutcome.refused('Hata Oluştu'));
     const c = make();
     await c.registerDeviceToken();
     expect(platform.log).toContain('fcm cevap : Hata Oluştu ');

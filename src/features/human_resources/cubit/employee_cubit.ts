@@ -1,4 +1,4 @@
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { Cubit } from '../../../core/bloc/cubit';
 import { emitIfOpen, LatestRequest } from '../../../core/bloc/holder';
 import { createOwnClient } from '../../../core/init/network/http_client';
@@ -58,24 +58,24 @@ export class EmployeeCubit extends Cubit<readonly Personel[]> {
     emitIfOpen(this, byName.filter(this.tumPersoneller, query));
   }
 
-  personelEkle(values: PersonelEkleValues): Promise<BaseResponseModel> {
+  personelEkle(values: PersonelEkleValues): Promise<WriteOutcome> {
     return this.repository.personelEkle(values);
   }
 
-  personelGuncelle(values: PersonelGuncelleValues): Promise<BaseResponseModel> {
+  personelGuncelle(values: PersonelGuncelleValues): Promise<WriteOutcome> {
     return this.repository.personelGuncelle(values);
   }
 
-  personelArsivle(employeeId: string, token: string, userId: string): Promise<BaseResponseModel> {
+  personelArsivle(employeeId: string, token: string, userId: string): Promise<WriteOutcome> {
     return this.repository.personelArsivle(employeeId, token, userId);
   }
 
-  personelArsivdenCikar(employeeId: string, token: string, userId: string): Promise<BaseResponseModel> {
+  personelArsivdenCikar(employeeId: string, token: string, userId: string): Promise<WriteOutcome> {
     return this.repository.personelArsivdenCikar(employeeId, token, userId);
   }
 
   /** Sends an employee's new photo to the photo server. */
-  uploadImage(values: UploadImageValues, image: PickedImage): Promise<BaseResponseModel> {
+  uploadImage(values: UploadImageValues, image: PickedImage): Promise<WriteOutcome> {
     return this.repository.uploadImage(values, image);
   }
 }

@@ -32,8 +32,10 @@ export default function EmployeeAddPage() {
         return;
       }
       const answer = await employees.personelEkle({ ...form.formValues(), password: form.password.text });
-      if (answer.success !== 1) {
-        void toast(`Personel Eklenemedi! ${answer.message ?? ''}`.trim());
+      if (!answer.isTaken) {
+        // leaving the page then reloads the list, which shows whether an unread add was stored
+        if (answer.isUnknown) added.current = true;
+        void toast(answer.notTakenText(`Personel Eklenemedi! ${answer.message ?? ''}`.trim()));
         return;
       }
       added.current = true;

@@ -128,8 +128,9 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
       }
       const password = form.password.text === PASSWORD_MASK ? '' : form.password.text;
       const answer = await employees.personelGuncelle({ id: personel.id, ...form.formValues(), password });
-      if (answer.success !== 1) {
-        void toast(`Personel Güncellenemedi ${answer.message ?? ''}`.trim());
+      if (!answer.isTaken) {
+        if (answer.isUnknown) updated.current = true;
+        void toast(answer.notTakenText(`Personel Güncellenemedi ${answer.message ?? ''}`.trim()));
         return;
       }
       updated.current = true;
@@ -146,9 +147,10 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
           },
           photo,
         );
-        if (upload.success !== 1) {
+        if (!upload.isTaken) {
           // the data is saved; the photo can be sent again from here
-          void toast(`Personel Güncellendi ! Fotoğraf yüklenemedi: ${upload.message ?? ''}`.trim());
+          const photoFailed = `Fotoğraf yüklenemedi: ${upload.message ?? ''}`.trim();
+          void toast(`Personel Güncellendi ! ${upload.notTakenText(photoFailed)}`);
           return;
         }
       }
@@ -162,9 +164,10 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
       const answer = archived
         ? await employees.personelArsivdenCikar(personel.id, login.token, login.id)
         : await employees.personelArsivle(personel.id, login.token, login.id);
-      if (answer.success !== 1) {
+      if (!answer.isTaken) {
         const failed = archived ? 'Personel Arşivden Çıkarılamadı' : 'Personel Arşivlenemedi';
-        void toast(`${failed} ${answer.message ?? ''}`.trim());
+        if (answer.isUnknown) updated.current = true;
+        void toast(answer.notTakenText(`${failed} ${answer.message ?? ''}`.trim()));
         return;
       }
       void toast(archived ? 'Personel Arşivden Çıkarıldı' : 'Personel Arşivlendi');

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
 import type { MessageRepository } from '../../../data/repo/message_repository';
-import { GroupCreateResponse, GroupLatestMessage, GroupResponse } from '../model/group_response';
+import { GroupResponse } from '../model/group_response';
 import * as Req from '../model/message_requests';
 import { PageKeyResponse } from '../model/page_key_response';
 import { MessageCubit } from './message_cubit';
@@ -15,7 +15,7 @@ const chat = makeGrup;
 const person = (kullanici_id?: string) => makeKullanici({ kullanici_id });
 const lists = makeGrupListesi;
 const mesaj = (mesaj_id: string) => makeMesaj({ mesaj_id });
-const ok = () => new BaseResponseModel({ success: 1, message: 'ok' });
+const ok = () => WriteOutcome.taken('ok');
 
 function fakeMessageRepository(over: FakeMethods<MessageRepository> = {}) {
   const calls: string[] = [];
@@ -27,8 +27,8 @@ function fakeMessageRepository(over: FakeMethods<MessageRepository> = {}) {
       fetchPaginationMessageList: async () => [],
       fetchLastMessageList: async () => [],
       sendMessageToGroup: async () => ok(),
-      createMultiGroup: async () => new GroupCreateResponse(1, chat({ grup_id: '9' })),
-      createOneOnOneGroup: async () => new GroupCreateResponse(1, chat({ grup_id: '8' })),
+      createMultiGroup: async () => WriteOutcome.taken('ok', chat({ grup_id: '9' })),
+      createOneOnOneGroup: async () => WriteOutcome.taken('ok', chat({ grup_id: '8' })),
       updateMultiGroup: async () => ok(),
       callPageKeyService: async () => new PageKeyResponse('k'),
     },
@@ -212,13 +212,13 @@ describe('messages', () => {
   it('a sent message emits nothing; a refused one says so', async () => {
     const send = vi
       .fn()
-      .mockResolvedValueOnce(new BaseResponseModel({ success: 1 }))
-      .mockResolvedValueOnce(new BaseResponseModel({ success: 0, message: 'Hata Oluştu' }));
+      .mockResolvedValueOnce(WriteOutcome.taken())
+      .mockResolvedValueOnce(WriteOutcome.refused('Hata Oluştu'));
     const { cubit, states } = holder({ sendMessageToGroup: send });
     const request = new Req.ReqSendMessage({ mesaj: 'Selam' });
-    expect(await cubit.sendMessageToGroup(request)).toBe(true);
+    expect((await cubit.sendMessageToGroup(request)).kind).toBe('taken');
     expect(states).toEqual([]);
-    expect(await cubit.sendMessageToGroup(request)).toBe(false);
+    expect((await cubit.sendMessageToGroup(request)).kind).toBe('refused');
     expect([cubit.state.status, cubit.state.errorMessage]).toEqual([
       MessageStatus.error,
       'Mesaj Gönderilemedi',
@@ -237,7 +237,7 @@ describe('groups and starts', () => {
 
   it('a created group is returned and the lists are shown anew', async () => {
     const { cubit, states } = holder({ fetchGroupList: async () => lists([chat({ grup_adi: 'Yeni' })]) });
-    expect((await cubit.createMultiGroup(group)).grup_id).toBe('9');
+    expect((await cubit.createMultiGroup(group)).value?.grup_id).toBe('9');
     expect(states.map((s) => s.status)).toEqual([MessageStatus.initial, MessageStatus.loaded]);
     expect(names(cubit.state)).toEqual(['Yeni']);
   });
@@ -246,42 +246,46 @@ describe('groups and starts', () => {
     ['a refused creation', 'create' as const],
     ['a refused update', 'update' as const],
   ])('%s brings back the list shown before', async (_case, which) => {
-    const { cubit } = holder({
+    const { cubit, calls } = holder({
       fetchComputeGroupList: async () => shown,
-      createMultiGroup: async () => new GroupCreateResponse(0, new GroupLatestMessage()),
-      updateMultiGroup: async () => new BaseResponseModel({ success: 0, message: 'HTTP Hatası: 404' }),
+      createMultiGroup: async () => WriteOutcome.refused('Grup adı boş olamaz'),
+      updateMultiGroup: async () => WriteOutcome.refused('Hata Oluştu'),
     });
     const before = await loadedWith(cubit);
-    if (which === 'create')
-      expect(await cubit.createMultiGroup(group)).toEqual(GroupLatestMessage.placeholder());
-    else expect(await cubit.updateMultiGroup(update)).toBe(false);
+    const answer =
+      which === 'create' ? await cubit.createMultiGroup(group) : await cubit.updateMultiGroup(update);
+    expect(answer.kind).toBe('refused');
     expect(cubit.state).toBe(before);
+    expect(calls).not.toContain('fetchGroupList');
   });
 
-  it('a creation or update that throws brings back the list and passes the error on', async () => {
-    const { cubit } = holder({
-      fetchComputeGroupList: async () => shown,
-      createMultiGroup: async () => {
-        throw new Error('Yeni grup oluşturulamadı - Exception');
-      },
-      updateMultiGroup: async () => {
-        throw new Error('Grup Güncellenemedi - Exception');
-      },
-    });
-    const before = await loadedWith(cubit);
-    await expect(cubit.createMultiGroup(group)).rejects.toThrow('Yeni grup oluşturulamadı - Exception');
-    await expect(cubit.updateMultiGroup(update)).rejects.toThrow('Grup Güncellenemedi - Exception');
-    expect(cubit.state).toBe(before);
-  });
+  it.each([
+    ['a creation', 'create' as const],
+    ['an update', 'update' as const],
+  ])(
+    '%s whose answer could not be read shows the lists anew, to show whether it was stored',
+    async (_case, which) => {
+      const { cubit } = holder({
+        fetchComputeGroupList: async () => shown,
+        fetchGroupList: async () => lists([chat({ grup_adi: 'Belki' })]),
+        createMultiGroup: async () => WriteOutcome.unknown(),
+        updateMultiGroup: async () => WriteOutcome.unknown(),
+      });
+      await loadedWith(cubit);
+      const answer =
+        which === 'create' ? await cubit.createMultiGroup(group) : await cubit.updateMultiGroup(update);
+      expect(answer.kind).toBe('unknown');
+      expect(names(cubit.state)).toEqual(['Belki']);
+    },
+  );
 
-  it('a refused one-to-one start gives the placeholder and leaves the state; a key may be absent', async () => {
+  it('a one-to-one start leaves the state; a key may be absent', async () => {
     const { cubit, states } = holder({
-      createOneOnOneGroup: async () => GroupCreateResponse.fromJson({ success: 1 }),
+      createOneOnOneGroup: async () => WriteOutcome.taken(),
       callPageKeyService: async () => new PageKeyResponse(undefined),
     });
-    expect(await cubit.makeOneOnOneGroup(new Req.ReqOneOnOneGroup({ karsi_user_id: '4' }))).toEqual(
-      GroupLatestMessage.placeholder(),
-    );
+    const answer = await cubit.makeOneOnOneGroup(new Req.ReqOneOnOneGroup({ karsi_user_id: '4' }));
+    expect([answer.kind, answer.value]).toEqual(['taken', undefined]);
     expect(await cubit.responsePageKey(new Req.ReqPageKey({}))).toBe('');
     expect(states).toEqual([]);
   });

@@ -1,9 +1,10 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { LatestRequest } from '../../../core/bloc/holder';
 import { NetworkManager } from '../../../core/init/network/network_manager';
 import { turkishFold } from '../../../core/utility/local_search';
 import { MessageRepository } from '../../../data/repo/message_repository';
-import { GroupLatestMessage, type GroupNotMessage, type GroupResponse } from '../model/group_response';
+import type { GroupLatestMessage, GroupNotMessage, GroupResponse } from '../model/group_response';
 import type { Message } from '../model/message_response';
 import {
   ReqFetchGroup,
@@ -201,73 +202,56 @@ export class MessageCubit extends BaseCubit<MessageState> {
     }
   }
 
-  /** True when the server took the message; a refusal puts "Mesaj Gönderilemedi" in the state. */
-  async sendMessageToGroup(request: ReqSendMessage): Promise<boolean> {
+  /** What became of the message; one that was not taken puts "Mesaj Gönderilemedi" in the state. */
+  async sendMessageToGroup(request: ReqSendMessage): Promise<WriteOutcome> {
     const answer = await this.repository.sendMessageToGroup(request);
-    if (answer.success === 1) return true;
-    this.update({ status: MessageStatus.error, errorMessage: SEND_ERROR });
-    return false;
+    if (!answer.isTaken) this.update({ status: MessageStatus.error, errorMessage: SEND_ERROR });
+    return answer;
   }
 
   /**
-   * A change of groups: the state goes `initial` while it runs and, when done, shows the lists
-   * anew; a refusal or a failure brings back what was shown before.
+   * A change of groups: the state goes `initial` while it runs, then shows the lists anew when the
+   * change was taken or may have been (so the user sees what is stored); a refusal brings back what
+   * was shown before.
    */
-  private async changeGroups<T>(
+  private async changeGroups<V>(
     token: string,
     loginuserid: string,
     userfirmid: string,
-    run: () => Promise<T>,
-    done: (answer: T) => boolean,
-  ): Promise<T> {
+    run: () => Promise<WriteOutcome<V>>,
+  ): Promise<WriteOutcome<V>> {
     const before = this.state;
     const isLatest = this.lists.begin();
     this.update({ status: MessageStatus.initial });
-    let answer: T;
-    try {
-      answer = await run();
-    } catch (e) {
+    const answer = await run();
+    if (!answer.mayBeStored) {
       if (isLatest()) this.safeEmit(before);
-      throw e;
+      return answer;
     }
     const reload = await this.repository.fetchGroupList(
       new ReqFetchGroup({ token, loginuserid, userfirmid }),
     );
-    if (isLatest()) {
-      if (done(answer)) this.showReload(reload);
-      else this.safeEmit(before);
-    }
+    if (isLatest()) this.showReload(reload);
     return answer;
   }
 
-  /** The new group's conversation, or the placeholder whose id is "0" when it was refused. */
-  async createMultiGroup(request: ReqMultiGroup): Promise<GroupLatestMessage> {
-    const answer = await this.changeGroups(
-      request.token,
-      request.loginuserid,
-      request.userfirmid,
-      () => this.repository.createMultiGroup(request),
-      (a) => a.success === 1,
+  /** What became of the new group; a taken one carries its conversation when the answer held it. */
+  createMultiGroup(request: ReqMultiGroup): Promise<WriteOutcome<GroupLatestMessage>> {
+    return this.changeGroups(request.token, request.loginuserid, request.userfirmid, () =>
+      this.repository.createMultiGroup(request),
     );
-    return answer.success === 1 ? answer.grup : GroupLatestMessage.placeholder();
   }
 
-  /** The one-to-one conversation with the person, or the placeholder when refused; the state is left alone. */
-  async makeOneOnOneGroup(request: ReqOneOnOneGroup): Promise<GroupLatestMessage> {
-    const answer = await this.repository.createOneOnOneGroup(request);
-    return answer.success === 1 ? answer.grup : GroupLatestMessage.placeholder();
+  /** The one-to-one conversation with the person, as `createMultiGroup` gives it; the state is left alone. */
+  makeOneOnOneGroup(request: ReqOneOnOneGroup): Promise<WriteOutcome<GroupLatestMessage>> {
+    return this.repository.createOneOnOneGroup(request);
   }
 
-  /** True when the update is done. */
-  async updateMultiGroup(request: ReqUpdateGroup): Promise<boolean> {
-    const answer = await this.changeGroups(
-      request.token,
-      request.loginuserid,
-      request.userfirmid,
-      () => this.repository.updateMultiGroup(request),
-      (a) => a.success === 1,
+  /** What became of the group's change. */
+  updateMultiGroup(request: ReqUpdateGroup): Promise<WriteOutcome> {
+    return this.changeGroups(request.token, request.loginuserid, request.userfirmid, () =>
+      this.repository.updateMultiGroup(request),
     );
-    return answer.success === 1;
   }
 
   /** The chat page key, "" when the answer holds none; a failed request reaches the caller. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
 import { BlocRegistryProvider } from '../../../core/bloc/react';
 import { createAppRegistry } from '../../../core/init/bloc_provider/multi_bloc_providers';
 import { MessageRepository } from '../../../data/repo/message_repository';
@@ -22,7 +22,7 @@ const platform = fakePlatformPerTest();
 const group = makeGrup({ grup_id: '4', grup_aktif_mi: true });
 let picker: FakeFilePicker;
 let sent: ReqSendMessage[];
-let sendAnswer: BaseResponseModel;
+let sendAnswer: WriteOutcome;
 let handedIn: MessageCubit;
 let seen: ReturnType<typeof vi.fn<MessageCubit['lastSeenUpdate']>>;
 let reloads: ReturnType<typeof vi.fn<MessageCubit['fetchGroupList']>>;
@@ -32,7 +32,7 @@ beforeEach(() => {
   picker = new FakeFilePicker({ file: new Blob(['%PDF']), path: 'Teklif.pdf', name: 'Teklif.pdf' });
   setFilePickerPort(picker);
   sent = [];
-  sendAnswer = new BaseResponseModel({ success: 1 });
+  sendAnswer = WriteOutcome.taken();
   vi.spyOn(MessageRepository.prototype, 'sendMessageToGroup').mockImplementation(async (r) => {
     sent.push(r);
     return sendAnswer;
@@ -119,7 +119,7 @@ describe('the composer', () => {
   });
 
   it('a refused send keeps the text and says so; a text alone goes without a file', async () => {
-    sendAnswer = new BaseResponseModel({ success: 0, message: 'Hata Oluştu' });
+    sendAnswer = WriteOutcome.refused('Hata Oluştu');
     const m = chat();
     act(() => m.current.textAreaChanged('Yarın 10:00'));
     await act(() => m.current.sendMessage());
@@ -130,7 +130,7 @@ describe('the composer', () => {
   });
 
   it('a second press while a send runs sends once', async () => {
-    let answer!: (r: BaseResponseModel) => void;
+    let answer!: (r: WriteOutcome) => void;
     vi.mocked(MessageRepository.prototype.sendMessageToGroup).mockImplementation(async (r) => {
       sent.push(r);
       return new Promise((resolve) => (answer = resolve));
@@ -143,7 +143,7 @@ describe('the composer', () => {
     });
     await waitFor(() => expect(m.current.sending).toBe(true));
     await act(() => m.current.sendMessage());
-    answer(new BaseResponseModel({ success: 1 }));
+    answer(WriteOutcome.taken());
     await act(() => first);
     expect(sent).toHaveLength(1);
   });

@@ -139,10 +139,12 @@ export function useChatViewMixin(messageCubit: MessageCubit, group: GroupLatestM
         reference === undefined
           ? new ReqSendMessage({ ...common, mesaj: text })
           : new ReqSendMessage({ ...common, mesaj: checkMessageTxt(), mesaj_dosyalar: reference });
-      const ok = await ownCubit.sendMessageToGroup(request);
+      const answer = await ownCubit.sendMessageToGroup(request);
       if (!isMounted()) return;
-      if (!ok) {
-        void ToastManager.instance.toastMessageService(SEND_FAILED);
+      if (!answer.isTaken) {
+        // it may have gone: the newer messages show whether it did, and the text stays to send again
+        if (answer.isUnknown) fetchLastMessage();
+        void ToastManager.instance.toastMessageService(answer.notTakenText(SEND_FAILED));
         return;
       }
       sent = true;

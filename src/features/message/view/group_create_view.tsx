@@ -1,11 +1,9 @@
 import { lazy, useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
-import { errorMessage } from '../../../core/init/network/http_client';
 import { routeOf } from '../../../core/route/open_page';
 import { usePageClose } from '../../../core/route/page_close';
 import { usePageReplace } from '../../../core/route/page_replace';
 import { useBusy } from '../../../core/utility/busy';
-import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageConstant } from '../constants/message_constant';
@@ -85,19 +83,13 @@ export default function GroupCreateView({ messageCubit }: { messageCubit: Messag
         grup_kullanicilari: userIdText,
         grup_adi: groupName,
       });
-      let group: GroupLatestMessage;
-      try {
-        group = await messageCubit.createMultiGroup(request);
-      } catch (e) {
-        debugLog(errorMessage(e));
-        void ToastManager.instance.toastMessageService(CREATE_FAILED);
-        return;
-      }
-      // a refusal gives the conversation "0": there is no chat to open
-      if (group.grup_id === '0') {
-        void ToastManager.instance.toastMessageService(CREATE_FAILED);
-        return;
-      }
+      const answer = await messageCubit.createMultiGroup(request);
+      // an answer that could not be read keeps the form: the reloaded list shows whether it was made
+      if (!answer.isTaken)
+        return void ToastManager.instance.toastMessageService(answer.notTakenText(CREATE_FAILED));
+      const group = answer.value;
+      // made, but the answer names no conversation to open: the list below shows it
+      if (!group) return void closePage();
       await navigateChatView(group);
     });
 

@@ -106,17 +106,12 @@ export default function GroupDetailView({
         grup_yoneticileri: managers,
         grup_kullanicilari: members,
       });
-      let ok: boolean;
-      try {
-        ok = await messageCubit.updateMultiGroup(request);
-      } catch (e) {
-        debugLog(errorMessage(e));
-        void ToastManager.instance.toastMessageService(UPDATE_FAILED);
-        return;
-      }
+      const answer = await messageCubit.updateMultiGroup(request);
       if (!isShown()) return;
+      // an answer that could not be read keeps the form; the conversations list was reloaded
+      if (answer.isUnknown) return void ToastManager.instance.toastMessageService(answer.notTakenText());
       // the save stays busy through the wait, so it is not sent twice
-      await navigateToMainMessageView(ok);
+      await navigateToMainMessageView(answer.isTaken);
     });
 
   return (

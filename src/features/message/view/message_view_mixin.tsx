@@ -78,22 +78,19 @@ export function useMessageViewMixin() {
   /** A person's one-to-one chat, started (or found) on the server, then opened. */
   const startOneOnOne = (person: GroupNotMessage) =>
     void openPage(async () => {
-      let conversation: GroupLatestMessage | undefined;
-      try {
-        conversation = await appMessages.makeOneOnOneGroup(
-          new ReqOneOnOneGroup({
-            token: login.token,
-            loginuserid: login.id,
-            userfirmid: login.userfirmId,
-            karsi_user_id: person.kullanici_id ?? '',
-          }),
-        );
-      } catch (e) {
-        debugLog(`birebir sohbet başlatılamadı : ${errorMessage(e)}`);
-      }
-      // a refusal gives the conversation "0", which has no chat to open
-      if (!conversation || conversation.grup_id === '0') {
-        void ToastManager.instance.toastMessageService(START_FAILED);
+      const answer = await appMessages.makeOneOnOneGroup(
+        new ReqOneOnOneGroup({
+          token: login.token,
+          loginuserid: login.id,
+          userfirmid: login.userfirmId,
+          karsi_user_id: person.kullanici_id ?? '',
+        }),
+      );
+      const conversation = answer.value;
+      if (!answer.isTaken || !conversation) {
+        // it may have been started: the reloaded list shows it among the conversations
+        if (answer.mayBeStored) fetchGroup();
+        void ToastManager.instance.toastMessageService(answer.notTakenText(START_FAILED));
         return undefined;
       }
       // no page key is asked for a screen that was left meanwhile

@@ -1,4 +1,4 @@
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { Cubit } from '../../../core/bloc/cubit';
 import { emitIfOpen, LatestRequest } from '../../../core/bloc/holder';
 import { createOwnClient } from '../../../core/init/network/http_client';
@@ -41,12 +41,12 @@ export class PermissionCubit extends Cubit<readonly Izinler[]> {
     emitIfOpen(this, list);
   }
 
-  izinTalepEt(values: IzinTalepValues): Promise<BaseResponseModel> {
+  izinTalepEt(values: IzinTalepValues): Promise<WriteOutcome> {
     return this.repository.izinTalepEt(values);
   }
 
   /** `durum` "3" approves, "2" rejects. */
-  izniCevapla(izinId: string, durum: string, token: string, userId: string): Promise<BaseResponseModel> {
+  izniCevapla(izinId: string, durum: string, token: string, userId: string): Promise<WriteOutcome> {
     return this.repository.izinCevapla(izinId, durum, token, userId);
   }
 }

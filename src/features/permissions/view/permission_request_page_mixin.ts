@@ -138,9 +138,10 @@ export function usePermissionRequestPageMixin(kalanHak: string) {
         izin_onay_user_id: approverId,
         token: login.token,
       });
-      if (answer.success !== 1) {
+      // the form stays; the own list reloads when the page closes and shows what was stored
+      if (!answer.isTaken) {
         void ToastManager.instance.toastMessageService(
-          `İzin isteği gönderilemedi. ${answer.message ?? ''}`.trim(),
+          answer.notTakenText(`İzin isteği gönderilemedi. ${answer.message ?? ''}`.trim()),
         );
         return;
       }

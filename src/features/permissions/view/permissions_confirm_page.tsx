@@ -36,8 +36,13 @@ export default function PermissionsConfirmPage({ izin }: { izin: Izinler }) {
     run(async () => {
       const verdict = await permissions.izniCevapla(izin.izin_id, durum, login.token, login.id);
       const approved = durum === IzinDurum.onaylandi;
-      if (verdict.success !== 1) {
-        void ToastManager.instance.toastMessageService(`İzin cevaplanamadı. ${verdict.message ?? ''}`.trim());
+      if (!verdict.isTaken) {
+        // the list behind shows whether an answer that could not be read was stored
+        if (verdict.isUnknown)
+          permissions.izinListesi(login.token, login.id, login.tip).catch(() => undefined);
+        void ToastManager.instance.toastMessageService(
+          verdict.notTakenText(`İzin cevaplanamadı. ${verdict.message ?? ''}`.trim()),
+        );
         return;
       }
       keepToasts();

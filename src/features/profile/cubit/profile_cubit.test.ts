@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
+import { UNKNOWN_OUTCOME } from '../../../core/constants/failure_texts';
 import type { HomeRepository } from '../../../data/repo/home_repository';
 import type { UserRepository } from '../../../data/repo/user_repository';
 import { ProfileDetail } from '../model/profile_detail';
@@ -12,7 +13,7 @@ const platform = fakePlatformPerTest();
 
 const detail = new ProfileDetail('tok', '3', '1', '0532', '');
 
-function withUpdate(answer: () => Promise<BaseResponseModel | undefined>): ProfileCubit {
+function withUpdate(answer: () => Promise<WriteOutcome>): ProfileCubit {
   return new ProfileCubit(
     fakeRepository<HomeRepository>({}),
     fakeRepository<UserRepository>({ updateProfileChange: answer }),
@@ -30,17 +31,10 @@ const leave = (id: string, back?: string) =>
   ProfilePermission.fromJson({ izin_id: id, ...(back === undefined ? {} : { izin_isbasi_tarihi: back }) });
 
 describe('ProfileCubit.changeProfileUpdate', () => {
-  it.each<[string, boolean, string, () => Promise<BaseResponseModel | undefined>]>([
-    ['success 1', true, 'Güncellendi', async () => new BaseResponseModel({ success: 1 })],
-    ['success 2', false, 'Problem Oluştu', async () => new BaseResponseModel({ success: 2 })],
-    ['success 0', false, 'Problem Oluştu', async () => new BaseResponseModel({ success: 0, message: 'x' })],
-    ['no answer', false, 'Problem Oluştu', async () => undefined],
-    [
-      'a failed request',
-      false,
-      'Problem Oluştu',
-      () => Promise.reject(new Error('Hata : updateProfileChange ağ yok')),
-    ],
+  it.each<[string, boolean, string, () => Promise<WriteOutcome>]>([
+    ['a taken change', true, 'Güncellendi', async () => WriteOutcome.taken()],
+    ['a refusal', false, 'Problem Oluştu', async () => WriteOutcome.refused('x')],
+    ['an unread answer', false, UNKNOWN_OUTCOME, async () => WriteOutcome.unknown()],
   ])('%s gives %s and the toast "%s"', async (_case, done, toast, answer) => {
     const cubit = withUpdate(answer);
     await expect(cubit.changeProfileUpdate(detail)).resolves.toBe(done);

@@ -1,8 +1,6 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
 import { LatestRequest } from '../../../core/bloc/holder';
-import { errorMessage } from '../../../core/init/network/http_client';
 import { NetworkManager } from '../../../core/init/network/network_manager';
-import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { HomeRepository } from '../../../data/repo/home_repository';
 import { UserRepository } from '../../../data/repo/user_repository';
@@ -37,20 +35,13 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
     this.userRepository = userRepository ?? new UserRepository(NetworkManager.instance.client);
   }
 
-  /** True when the server took the change; every other outcome tells the user it failed. */
+  /** True when the server took the change; every other outcome tells the user what became of it. */
   async changeProfileUpdate(detail: ProfileDetail): Promise<boolean> {
-    let success: number | undefined;
-    try {
-      success = (await this.userRepository.updateProfileChange(detail))?.success;
-    } catch (e) {
-      debugLog(errorMessage(e));
-    }
-    if (success === 1) {
-      void ToastManager.instance.toastMessageService(PROFILE_UPDATED_TEXT);
-      return true;
-    }
-    void ToastManager.instance.toastMessageService(PROFILE_PROBLEM_TEXT);
-    return false;
+    const answer = await this.userRepository.updateProfileChange(detail);
+    void ToastManager.instance.toastMessageService(
+      answer.isTaken ? PROFILE_UPDATED_TEXT : answer.notTakenText(PROFILE_PROBLEM_TEXT),
+    );
+    return answer.isTaken;
   }
 
   async profilePermissionList(token: string, loginUserId: string): Promise<void> {

@@ -59,7 +59,7 @@ export function useProfileViewMixin() {
     run(async () => {
       if (!picked) return;
       const { id, tip, userfirmId, token, email, userimage } = login;
-      const done = await UserRepository.uploadImage(
+      const answer = await UserRepository.uploadImage(
         {
           user_id: id,
           loginuserid: id,
@@ -71,11 +71,12 @@ export function useProfileViewMixin() {
         },
         picked,
       );
-      if (done) {
+      if (answer.isTaken) {
         appRefresh(true);
         return;
       }
-      void ToastManager.instance.toastMessageService(PROFILE_PROBLEM_TEXT);
+      // the picked picture stays: sending it again after an unread answer only replaces it
+      void ToastManager.instance.toastMessageService(answer.notTakenText(PROFILE_PROBLEM_TEXT));
     });
 
   /** Opens the edit sheet; a sheet closed after a saved change reloads the user. */

@@ -1,4 +1,5 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { StateRecord } from '../../../core/bloc/equality';
 import { LatestRequest } from '../../../core/bloc/holder';
 import { errorMessage } from '../../../core/init/network/http_client';
@@ -63,8 +64,7 @@ export class MissionEmployeeCubit extends BaseCubit<MissionEmployeeState> {
     const isLatest = this._latest.begin();
     this.safeEmit(this.state.copyWith(LOADING, NONE, 'Yükleniyor..'));
     try {
-      const notes =
-        (await this.projectRepository.gorevCalisanNotlariListele(is_gorev_id, token, loginuserid)) ?? NONE;
+      const notes = await this.projectRepository.gorevCalisanNotlariListele(is_gorev_id, token, loginuserid);
       if (!isLatest()) return false;
       this.lastNotes = notes;
       this.safeEmit(this.state.copyWith(LOADED, notes, ''));
@@ -77,21 +77,21 @@ export class MissionEmployeeCubit extends BaseCubit<MissionEmployeeState> {
   }
 
   /**
-   * Sends a note and reloads the notes; true when the server took the note. An answer that comes
-   * after another mission's notes were opened leaves those notes as they are.
+   * Sends a note and reloads the notes (also after an answer that could not be read, to show whether
+   * it was stored). An answer that comes after another mission's notes were opened leaves those notes
+   * as they are.
    */
-  async addNewMissionNote(model: MissionAddNoteModel): Promise<boolean> {
+  async addNewMissionNote(model: MissionAddNoteModel): Promise<WriteOutcome> {
     const isLatest = this._latest.begin();
     this.safeEmit(this.state.copyWith(LOADING, NONE));
     const answer = await this.projectRepository.addNewMissionNote(model);
-    const taken = answer.success === 1;
-    if (!isLatest()) return taken;
-    if (!taken) {
+    if (!isLatest()) return answer;
+    if (!answer.mayBeStored) {
       this.safeEmit(this.state.copyWith(FAILED, this.lastNotes, 'Hata Oluştu !'));
-      return false;
+      return answer;
     }
-    if (await this._fetch(model.token, model.loginuserid, model.is_gorev_id))
+    if ((await this._fetch(model.token, model.loginuserid, model.is_gorev_id)) && answer.isTaken)
       this.safeEmit(this.state.copyWith(LOADED, this.lastNotes, 'Not Eklendi !'));
-    return true;
+    return answer;
   }
 }

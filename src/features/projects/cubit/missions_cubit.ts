@@ -1,6 +1,6 @@
 import type { BlocRegistry } from '../../../core/bloc/react';
 import { BaseCubit } from '../../../core/base/base_cubit';
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { StateRecord } from '../../../core/bloc/equality';
 import { LatestRequest } from '../../../core/bloc/holder';
 import { loadStatusEnum } from '../../../core/bloc/load_state';
@@ -10,6 +10,7 @@ import { debugLog } from '../../../core/utility/debug_log';
 import { ProjectRepository } from '../../../data/repo/project_repository';
 import { compareIds } from '../../../core/utility/local_search';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
+import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 import { Gorevler } from '../model/gorevler';
 import type { AddTaskModel, MissionUpdateModel } from '../model/request_models';
 
@@ -35,12 +36,14 @@ export class MissionState extends StateRecord {
     super();
   }
 
+  /** `message` is the error text of a failed load; any other change clears it. */
   copyWith(
     status: MissionStatus,
     changes: {
       gorevListesi?: readonly Gorevler[];
       gorevEkGorevListesi?: readonly Gorevler[];
       missionType?: number;
+      message?: string;
     } = {},
   ): MissionState {
     return new MissionState(
@@ -48,7 +51,7 @@ export class MissionState extends StateRecord {
       changes.gorevEkGorevListesi ?? this.gorevEkGorevListesi,
       changes.missionType ?? this.missionType,
       status,
-      '',
+      changes.message ?? '',
     );
   }
 }
@@ -119,10 +122,17 @@ export class MissionsCubit extends BaseCubit<MissionState> {
     return c;
   }
 
+  /** the filter of the missions tab's last load, which a retry asks for again */
+  tabFilter = MAIN_MISSIONS;
+
+  /** Loads the tab's rows; a failed read shows the load-failure text instead of "no missions". */
   async tumGorevleriListele(token: string, loginuserid: string, filter: number): Promise<void> {
     const isLatest = this._tab.begin();
+    this.tabFilter = filter;
     const rows = await this.projectRepository.fetchAllMission(loginuserid, token);
-    if (isLatest()) this.filterMission(rows, filter);
+    if (!isLatest()) return;
+    if (!rows.failed) return this.filterMission(rows.value, filter);
+    this.safeEmit(this.state.copyWith(MissionStatus.error, { gorevListesi: NONE, message: LOAD_FAILED }));
   }
 
   filterMission(rows: readonly Gorevler[], filter: number): void {
@@ -150,7 +160,7 @@ export class MissionsCubit extends BaseCubit<MissionState> {
         userfirmid,
         usertip,
       );
-      if (isLatest()) this.lastProjectMissions = rows ?? NONE;
+      if (isLatest()) this.lastProjectMissions = rows;
       return true;
     } catch (e) {
       debugLog(`proje görevleri yüklenemedi: ${errorMessage(e)}`);
@@ -182,7 +192,7 @@ export class MissionsCubit extends BaseCubit<MissionState> {
     gorev_bitis_tarihi: string,
     renketiketi: string,
     gorev_durum: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.projectRepository.anaGorevEkle(
       loginuserid,
       token,
@@ -199,10 +209,10 @@ export class MissionsCubit extends BaseCubit<MissionState> {
     );
   }
 
-  /** Updates a main mission, then reloads its project's rows. */
-  async anaGorevGuncelle(model: MissionUpdateModel): Promise<BaseResponseModel> {
+  /** Updates a main mission, then (unless refused) reloads its project's rows. */
+  async anaGorevGuncelle(model: MissionUpdateModel): Promise<WriteOutcome> {
     const answer = await this.projectRepository.anaGorevGuncelle(model);
-    if (answer.success === 1)
+    if (answer.mayBeStored)
       await this.projeGorevListele(
         model.gorev_proje_id,
         model.token,
@@ -213,7 +223,7 @@ export class MissionsCubit extends BaseCubit<MissionState> {
     return answer;
   }
 
-  ekGorevEkle(model: AddTaskModel): Promise<BaseResponseModel> {
+  ekGorevEkle(model: AddTaskModel): Promise<WriteOutcome> {
     return this.projectRepository.ekGorevEkle(model);
   }
 
@@ -221,21 +231,26 @@ export class MissionsCubit extends BaseCubit<MissionState> {
     const isLatest = this._tasks.begin();
     this.safeEmit(this.state.copyWith(MissionStatus.loading, { gorevEkGorevListesi: NONE }));
     const rows = await this.projectRepository.fetchMissionTask(token, loginuserid, gorev_ust_id);
-    if (isLatest()) this.safeEmit(this.state.copyWith(MissionStatus.loaded, { gorevEkGorevListesi: rows }));
+    if (!isLatest()) return;
+    this.safeEmit(
+      rows.failed
+        ? this.state.copyWith(MissionStatus.error, { gorevEkGorevListesi: NONE, message: LOAD_FAILED })
+        : this.state.copyWith(MissionStatus.loaded, { gorevEkGorevListesi: rows.value }),
+    );
   }
 
   /**
    * Marks an additional task done ("1") or open ("0"). Once the server has taken it, every list
-   * holding the task shows the new state; true then.
+   * holding the task shows the new state.
    */
   async ekGorevOnayla(
     gorev_id: string,
     gorev_durum: string,
     token: string,
     loginuserid: string,
-  ): Promise<boolean> {
+  ): Promise<WriteOutcome> {
     const answer = await this.projectRepository.ekGorevOnayla(gorev_id, gorev_durum, token, loginuserid);
-    if (answer.success !== 1) return false;
+    if (!answer.isTaken) return answer;
     const swap = (rows: readonly Gorevler[]) =>
       rows.some((g) => g.gorev_id === gorev_id)
         ? rows.map((g) => (g.gorev_id === gorev_id ? Gorevler.withDurum(g, gorev_durum) : g))
@@ -248,6 +263,6 @@ export class MissionsCubit extends BaseCubit<MissionState> {
         gorevEkGorevListesi: swap(gorevEkGorevListesi),
       }),
     );
-    return true;
+    return answer;
   }
 }

@@ -1,6 +1,6 @@
 import type { BlocRegistry } from '../../../core/bloc/react';
 import { BaseCubit } from '../../../core/base/base_cubit';
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { StateRecord } from '../../../core/bloc/equality';
 import { LatestRequest } from '../../../core/bloc/holder';
 import { loadStatusEnum } from '../../../core/bloc/load_state';
@@ -85,7 +85,7 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
         index === ARCHIVED_PROJECTS
           ? await this._projectRepository.kisiArsivprojeleriListele(loginuserid, token, userfirmid, usertip)
           : await this._projectRepository.kisiprojeleriListele(loginuserid, token, userfirmid, usertip);
-      if (isLatest()) this.safeEmit(this.state.copyWith(list ?? NONE, ProjectStatus.loaded));
+      if (isLatest()) this.safeEmit(this.state.copyWith(list, ProjectStatus.loaded));
     } catch (e) {
       debugLog(`projeler yüklenemedi: ${errorMessage(e)}`);
       if (isLatest()) this.safeEmit(this.state.copyWith(NONE, ProjectStatus.error, LOAD_FAILED));
@@ -108,7 +108,10 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
     return this._load(index, loginuserid, token, userfirmid, usertip);
   }
 
-  /** Creates a project, then shows the active list (where the new project is). */
+  /**
+   * Creates a project, then shows the active list (where the new project is); after an answer that
+   * could not be read too, so the user sees whether it was stored.
+   */
   async projEkle(
     loginuserid: string,
     proje_userfirm_id: string,
@@ -121,7 +124,7 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
     proje_gorevliler: string,
     token: string,
     usertip: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     const answer = await this._projectRepository.projEkle(
       loginuserid,
       proje_userfirm_id,
@@ -134,14 +137,14 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
       proje_gorevliler,
       token,
     );
-    if (answer.success === 1) {
+    if (answer.mayBeStored) {
       this.safeEmit(this.state.copyWith(NONE, ProjectStatus.loading));
       await this._load(ACTIVE_PROJECTS, loginuserid, token, proje_userfirm_id, usertip);
     }
     return answer;
   }
 
-  /** Updates a project, then reloads the list shown (the old list stays until then). */
+  /** Updates a project, then (unless refused) reloads the list shown; the old list stays until then. */
   async projeGuncelle(
     proje_id: string,
     proje_firma_id: string,
@@ -155,7 +158,7 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
     loginuserid: string,
     userfirmid: string,
     usertip: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     const answer = await this._projectRepository.projeGuncelle(
       proje_id,
       proje_firma_id,
@@ -168,11 +171,11 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
       token,
       loginuserid,
     );
-    if (answer.success === 1) await this._load(this.shownIndex, loginuserid, token, userfirmid, usertip);
+    if (answer.mayBeStored) await this._load(this.shownIndex, loginuserid, token, userfirmid, usertip);
     return answer;
   }
 
-  /** `proje_onay` "0" archives, "1" unarchives; the list of the chip shown is then reloaded. */
+  /** `proje_onay` "0" archives, "1" unarchives; the list of the chip shown is then reloaded unless refused. */
   async projeArsivleArsivdenCikar(
     proje_id: string,
     proje_onay: string,
@@ -180,14 +183,14 @@ export class ProjectCubit extends BaseCubit<ProjectState> {
     loginuserid: string,
     userfirmid: string,
     usertip: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     const answer = await this._projectRepository.projeArsivleArsivdenCikar(
       proje_id,
       proje_onay,
       token,
       loginuserid,
     );
-    if (answer.success === 1) await this._load(this.shownIndex, loginuserid, token, userfirmid, usertip);
+    if (answer.mayBeStored) await this._load(this.shownIndex, loginuserid, token, userfirmid, usertip);
     return answer;
   }
 

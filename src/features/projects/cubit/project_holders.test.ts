@@ -1,10 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { JsonReadError } from '../../../core/base/json_reader';
+import { WriteOutcome } from '../../../core/base/write_outcome';
+import type { GuardedRead } from '../../../core/init/network/operation';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
 import type { Gorevler } from '../model/gorevler';
 import type { Projeler } from '../model/projeler';
 import { MissionEmployeeCubit } from './mission_employee_cubit';
-import { filterRows, missionProgress, MissionsCubit, stageMissions } from './missions_cubit';
+import {
+  ADDITIONAL_TASKS,
+  filterRows,
+  MAIN_MISSIONS,
+  MissionStatus,
+  missionProgress,
+  MissionsCubit,
+  stageMissions,
+} from './missions_cubit';
 import { ProjectCubit, ProjectStatus } from './project_cubit';
 import { ProjectStageCubit } from './project_stage_cubit';
 import { LOAD_FAILED } from '../../../core/constants/failure_texts';
@@ -13,8 +23,8 @@ import { fakeRepository } from '../../../../tests/fake_repository';
 
 const row = (fields: Gorevler): Gorevler => Object.freeze({ ...fields });
 const project = (proje_id: string) => ({ proje_id }) as Projeler;
-const ok = new BaseResponseModel({ success: 1, message: 'tamam' });
-const refused = new BaseResponseModel({ success: 0, message: 'yetki yok' });
+const ok = WriteOutcome.taken('tamam');
+const refused = WriteOutcome.refused('yetki yok');
 
 const fakeRepo = fakeRepository<ProjectRepository>;
 
@@ -143,7 +153,7 @@ describe('ProjectCubit', () => {
     ] as const)(
       '%s answered %o shows these states after the answer, and none before',
       async (op, answer, states) => {
-        const sent = deferred<BaseResponseModel>();
+        const sent = deferred<WriteOutcome>();
         const cubit = new ProjectCubit(
           fakeRepo({
             kisiprojeleriListele: vi
@@ -184,11 +194,15 @@ describe('ProjectCubit', () => {
   });
 });
 
+/** A guarded read that succeeded with these rows. */
+const read = (value: Gorevler[]): GuardedRead<Gorevler[]> => ({ value, failed: false });
+const FAILED_READ: GuardedRead<Gorevler[]> = { value: [], failed: true };
+
 describe('MissionsCubit', () => {
   it('keeps a project’s rows out of the missions tab', async () => {
     const cubit = new MissionsCubit(
       fakeRepo({
-        fetchAllMission: async () => [row({ gorev_id: '1', gorev_ust_id: '0' })],
+        fetchAllMission: async () => read([row({ gorev_id: '1', gorev_ust_id: '0' })]),
         projeGorevListele: async () => [
           row({ gorev_id: '2', gorev_ust_id: '0' }),
           row({ gorev_id: '3', gorev_ust_id: '2' }),
@@ -210,22 +224,23 @@ describe('MissionsCubit', () => {
   });
 
   it.each([
-    ['taken by the server', ok, true, '1'],
-    ['refused', refused, false, '0'],
-  ])('a tick %s changes every list holding the task, or none', async (_, answer, result, shown) => {
+    ['taken by the server', ok, '1'],
+    ['refused', refused, '0'],
+    ['whose answer could not be read', WriteOutcome.unknown(), '0'],
+  ])('a tick %s changes every list holding the task, or none', async (_, answer, shown) => {
     const task = row({ gorev_id: '4', gorev_ust_id: '1', gorev_durum: '0' });
     const onay = vi.fn(async () => answer);
     const cubit = new MissionsCubit(
       fakeRepo({
-        fetchAllMission: async () => [task],
-        fetchMissionTask: async () => [task],
+        fetchAllMission: async () => read([task]),
+        fetchMissionTask: async () => read([task]),
         ekGorevOnayla: onay,
       }),
     );
     await cubit.tumGorevleriListele('t', '1', 1);
     await cubit.anaGorevEkGorevListele('t', '1', '1');
     cubit.lastProjectMissions = [task];
-    expect(await cubit.ekGorevOnayla('4', '1', 't', '1')).toBe(result);
+    expect(await cubit.ekGorevOnayla('4', '1', 't', '1')).toBe(answer);
     expect(onay).toHaveBeenCalledWith('4', '1', 't', '1');
     expect(cubit.state.gorevListesi[0]!.gorev_durum).toBe(shown);
     expect(cubit.state.gorevEkGorevListesi[0]!.gorev_durum).toBe(shown);
@@ -235,12 +250,43 @@ describe('MissionsCubit', () => {
   });
 
   it('a page’s own holder closed before its tasks arrive drops them', async () => {
-    const tasks = deferred<Gorevler[]>();
+    const tasks = deferred<GuardedRead<Gorevler[]>>();
     const cubit = new MissionsCubit(fakeRepo({ fetchMissionTask: () => tasks.promise }));
     const load = cubit.anaGorevEkGorevListele('t', '1', '1');
     await cubit.close();
-    tasks.resolve([row({ gorev_id: '4' })]);
+    tasks.resolve(read([row({ gorev_id: '4' })]));
     await expect(load).resolves.toBeUndefined();
+  });
+
+  it('a guarded read that failed shows the load-failure text, not "no missions"; a retry shows the rows', async () => {
+    const answers = [FAILED_READ, read([row({ gorev_id: '1', gorev_ust_id: '0' })])];
+    const cubit = new MissionsCubit(
+      fakeRepo({ fetchAllMission: async () => answers.shift()!, fetchMissionTask: async () => FAILED_READ }),
+    );
+    await cubit.tumGorevleriListele('t', '1', ADDITIONAL_TASKS);
+    expect(cubit.state).toMatchObject({
+      status: MissionStatus.error,
+      message: LOAD_FAILED,
+      gorevListesi: [],
+    });
+    expect(cubit.tabFilter).toBe(ADDITIONAL_TASKS);
+    await cubit.tumGorevleriListele('t', '1', MAIN_MISSIONS);
+    expect(cubit.state).toMatchObject({ status: MissionStatus.loaded, message: '' });
+    expect(cubit.state.gorevListesi.map((g) => g.gorev_id)).toEqual(['1']);
+    await cubit.anaGorevEkGorevListele('t', '1', '1');
+    expect(cubit.state).toMatchObject({
+      status: MissionStatus.error,
+      message: LOAD_FAILED,
+      gorevEkGorevListesi: [],
+    });
+  });
+
+  it('a project’s rows that could not be read leave the project cache empty and say so', async () => {
+    const cubit = new MissionsCubit(
+      fakeRepo({ projeGorevListele: () => Promise.reject(new JsonReadError('gorevler', 'liste', 'yok')) }),
+    );
+    expect(await cubit.projeGorevListele('5', 't', '1', '1', '1')).toBe(false);
+    expect(cubit.lastProjectMissions).toEqual([]);
   });
 });
 
@@ -272,16 +318,18 @@ describe('ProjectStageCubit', () => {
 
 describe('MissionEmployeeCubit', () => {
   it.each([
-    ['taken', ok, true, { isLoaded: true, stateMessage: 'Not Eklendi !' }, 2],
-    ['refused', refused, false, { isError: true, stateMessage: 'Hata Oluştu !' }, 1],
-  ])('a note %s', async (_, answer, result, state, fetches) => {
+    ['taken', ok, { isLoaded: true, stateMessage: 'Not Eklendi !' }, 2],
+    ['refused', refused, { isError: true, stateMessage: 'Hata Oluştu !' }, 1],
+    // it may have been stored: the notes are reloaded to show whether it was
+    ['whose answer could not be read', WriteOutcome.unknown(), { isLoaded: true, stateMessage: '' }, 2],
+  ])('a note %s', async (_, answer, state, fetches) => {
     const notes = vi.fn(async () => [{ is_calisma: '<p>x</p>', image: 'buresimyok.jpg' }]);
     const cubit = new MissionEmployeeCubit(
       fakeRepo({ gorevCalisanNotlariListele: notes, addNewMissionNote: async () => answer }),
     );
     await cubit.fetchEmployeeNotes('t', '1', '1');
     const model = { token: 't', loginuserid: '1', is_gorev_id: '1' } as never;
-    expect(await cubit.addNewMissionNote(model)).toBe(result);
+    expect(await cubit.addNewMissionNote(model)).toBe(answer);
     expect(cubit.state).toMatchObject({ ...state, notes: [{ is_calisma: '<p>x</p>' }] });
     expect(notes).toHaveBeenCalledTimes(fetches);
   });
@@ -295,9 +343,8 @@ describe('MissionEmployeeCubit', () => {
       fakeRepo({ gorevCalisanNotlariListele: notes, addNewMissionNote: async () => ok }),
     );
     await cubit.fetchEmployeeNotes('t', '1', '1');
-    expect(await cubit.addNewMissionNote({ token: 't', loginuserid: '1', is_gorev_id: '1' } as never)).toBe(
-      true,
-    );
+    const answer = await cubit.addNewMissionNote({ token: 't', loginuserid: '1', is_gorev_id: '1' } as never);
+    expect(answer.isTaken).toBe(true);
     expect(cubit.state).toMatchObject({
       isLoaded: true,
       isComplete: true,
@@ -309,23 +356,20 @@ describe('MissionEmployeeCubit', () => {
   });
 
   it.each([
-    ['taken', ok, true],
-    ['refused', refused, false],
-  ])(
-    'a note %s after another mission’s notes were opened leaves those notes shown',
-    async (_, answer, result) => {
-      const sent = deferred<BaseResponseModel>();
-      const notes = vi.fn(async (is_gorev_id: string) => [{ is_calisma: `not ${is_gorev_id}`, image: '' }]);
-      const cubit = new MissionEmployeeCubit(
-        fakeRepo({ gorevCalisanNotlariListele: notes, addNewMissionNote: () => sent.promise }),
-      );
-      await cubit.fetchEmployeeNotes('t', '1', 'A');
-      const add = cubit.addNewMissionNote({ token: 't', loginuserid: '1', is_gorev_id: 'A' } as never);
-      await cubit.fetchEmployeeNotes('t', '1', 'B');
-      sent.resolve(answer);
-      expect(await add).toBe(result);
-      expect(cubit.state).toMatchObject({ isLoaded: true, isError: false, notes: [{ is_calisma: 'not B' }] });
-      expect(notes).toHaveBeenLastCalledWith('B', 't', '1');
-    },
-  );
+    ['taken', ok],
+    ['refused', refused],
+  ])('a note %s after another mission’s notes were opened leaves those notes shown', async (_, answer) => {
+    const sent = deferred<WriteOutcome>();
+    const notes = vi.fn(async (is_gorev_id: string) => [{ is_calisma: `not ${is_gorev_id}`, image: '' }]);
+    const cubit = new MissionEmployeeCubit(
+      fakeRepo({ gorevCalisanNotlariListele: notes, addNewMissionNote: () => sent.promise }),
+    );
+    await cubit.fetchEmployeeNotes('t', '1', 'A');
+    const add = cubit.addNewMissionNote({ token: 't', loginuserid: '1', is_gorev_id: 'A' } as never);
+    await cubit.fetchEmployeeNotes('t', '1', 'B');
+    sent.resolve(answer);
+    expect(await add).toBe(answer);
+    expect(cubit.state).toMatchObject({ isLoaded: true, isError: false, notes: [{ is_calisma: 'not B' }] });
+    expect(notes).toHaveBeenLastCalledWith('B', 't', '1');
+  });
 });

@@ -1,5 +1,5 @@
 import { BaseCubit } from '../../../core/base/base_cubit';
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { LatestRequest } from '../../../core/bloc/holder';
 import { LoadState } from '../../../core/bloc/load_state';
 import { errorMessage } from '../../../core/init/network/http_client';
@@ -33,7 +33,7 @@ export class ProjectStageCubit extends BaseCubit<ProjectStageState> {
     const isLatest = this._latest.begin();
     try {
       const stages = await this.projectRepository.projeAsamalariListele(asama_proje_id, token, loginuserid);
-      if (isLatest()) this.safeEmit(this.state.loaded(stages ?? NONE));
+      if (isLatest()) this.safeEmit(this.state.loaded(stages));
     } catch (e) {
       debugLog(`aşamalar yüklenemedi: ${errorMessage(e)}`);
       if (isLatest()) this.safeEmit(this.state.failed(LOAD_FAILED, NONE));
@@ -51,7 +51,7 @@ export class ProjectStageCubit extends BaseCubit<ProjectStageState> {
     asama_arsiv: string,
     token: string,
     loginuserid: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.projectRepository.asamaEkle(
       asama_proje_id,
       asama_userfirm_id,
@@ -74,7 +74,7 @@ export class ProjectStageCubit extends BaseCubit<ProjectStageState> {
     asama_arsiv: string,
     token: string,
     loginuserid: string,
-  ): Promise<BaseResponseModel> {
+  ): Promise<WriteOutcome> {
     return this.projectRepository.asamaGuncelle(
       asama_id,
       asama_ad,

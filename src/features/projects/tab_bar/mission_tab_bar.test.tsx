@@ -16,7 +16,7 @@ import { heldCalls } from '../../../../tests/deferred';
 
 const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
 
-let missions: ReturnType<typeof heldCalls<Gorevler[]>>;
+let missions: ReturnType<typeof heldCalls<{ value: Gorevler[]; failed: boolean }>>;
 
 beforeEach(() => {
   setLogSink(() => {});
@@ -45,7 +45,7 @@ describe('the missions tab’s chips', () => {
   ])('the chip tapped last is the one marked, %s', async (_case, rows) => {
     expect(chip('Ana Görevler').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(chip('Ek Görevler'));
-    if (rows) await act(async () => missions.calls[0]!.answer(rows));
+    if (rows) await act(async () => missions.calls[0]!.answer({ value: rows, failed: false }));
     expect(chip('Ek Görevler').getAttribute('aria-pressed')).toBe('true');
     expect(chip('Ana Görevler').getAttribute('aria-pressed')).toBe('false');
   });
@@ -64,7 +64,7 @@ describe('a main mission of the missions tab', () => {
   it('opens its page on a tap of the card, and nothing on a tap of its list icon', async () => {
     const row = makeGorev({ gorev_id: '11', gorev_ad: 'Arazi etüdü' });
     fireEvent.click(chip('Ana Görevler'));
-    await act(async () => missions.calls[0]!.answer([row]));
+    await act(async () => missions.calls[0]!.answer({ value: [row], failed: false }));
     fireEvent.click(screen.getByRole('button', { name: 'Liste' }));
     expect(nav.stack).toHaveLength(1);
 

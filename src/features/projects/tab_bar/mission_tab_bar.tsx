@@ -51,6 +51,7 @@ export function TaskListView({ tasks, label }: { tasks: readonly Gorevler[]; lab
 /** The missions tab: the user's main missions or additional tasks across projects. */
 export function MissionTabBar(): ReactElement {
   const missions = useBloc(MissionsCubit);
+  const login = useBloc(LoginCubit);
   const state = useBlocState(missions);
   const open = useOpenPage();
   const openMission = useCallback(
@@ -64,12 +65,17 @@ export function MissionTabBar(): ReactElement {
       items={state.gorevListesi}
       {...tabWaits}
       emptyText={<p className="tab-message">Görev Bulunamadı</p>}
-      errorText={<p className="tab-message" />}
+      errorText={<p className="tab-message">{state.message}</p>}
+      onRetry={() => void missions.tumGorevleriListele(login.token, login.id, missions.tabFilter)}
       renderList={(rows) =>
         state.missionType === ADDITIONAL_TASKS ? (
           <TaskListView tasks={rows} label="Ek Görevler" />
         ) : (
-          <div className="tab-list visible-scrollbar visible-scrollbar--main" role="list" aria-label="Ana Görevler">
+          <div
+            className="tab-list visible-scrollbar visible-scrollbar--main"
+            role="list"
+            aria-label="Ana Görevler"
+          >
             {rows.map((g, i) => (
               <div role="listitem" key={`${g.gorev_id ?? ''}-${i}`}>
                 <MissionCard mission={g} onTap={openMission} />

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
-import type { BaseResponseModel } from '../../../core/base/base_response';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
 import { useBackHandler } from '../../../core/route/navigator';
 import { usePageClose } from '../../../core/route/page_close';
@@ -19,7 +19,6 @@ import { joinBufferIds, splitIds } from '../utility/person_selection';
 import { usePersonPickers } from '../widgets/multi_select_persons';
 import { useDateRange } from './project_form_mixin';
 import type { MainMissionPageProps } from './project_update_main_mission';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 // The screen logic of the add, update and read-only pages of a main mission.
 
@@ -84,9 +83,10 @@ export function useMissionPersons(people: PeopleTexts) {
 }
 
 /**
- * A save of a main-mission form: the server's verdict is read; a refusal or failure keeps the form
- * with a toast, a success shows `done` and closes the page with true 1500 ms later. Back after a
- * save closes with true as well, so the page below reloads.
+ * A save of a main-mission form: the server's verdict is read; a refusal or an unread answer keeps
+ * the form with a toast, a success shows `done` and closes the page with true 1500 ms later. Back
+ * after a save (or one whose answer could not be read) closes with true as well, so the page below
+ * reloads.
  */
 function useMissionSave(done: string) {
   const { busy, run } = useBusy();
@@ -97,11 +97,12 @@ function useMissionSave(done: string) {
     return true;
   });
   const send = useCallback(
-    (request: () => Promise<BaseResponseModel>) =>
+    (request: () => Promise<WriteOutcome>) =>
       run(async () => {
         const answer = await request();
-        if (answer.success !== 1) return toast(answer.message || ACTION_FAILED);
-        saved.current = true;
+        // after an unread answer the page below reloads on back too, to show what is stored
+        if (answer.mayBeStored) saved.current = true;
+        if (!answer.isTaken) return toast(answer.notTakenText());
         void showSnackBar(done);
         await delay(1500);
         closePage(true);

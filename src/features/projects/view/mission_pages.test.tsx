@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { makeGorev } from '../../../../tests/fixtures/projects';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
 import type { JsonRecord } from '../../../core/base/json_reader';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { DropdownCubit } from '../../../core/cubits/dropdown/dropdown_cubit';
@@ -57,8 +57,8 @@ vi.mock('../../../core/init/network/pick_list_request', async (importOriginal) =
   };
 });
 
-const ok = () => new BaseResponseModel({ success: 1, message: 'tamam' });
-const refused = () => new BaseResponseModel({ success: 0, message: 'Aşama bulunamadı' });
+const ok = () => WriteOutcome.taken('tamam');
+const refused = () => WriteOutcome.refused('Aşama bulunamadı');
 const login = { id: '1', token: 't', tip: '1', userfirmId: '1' } as unknown as LoginCubit;
 
 let toasts: FakeToast;
@@ -84,7 +84,7 @@ beforeEach(() => {
     anaGorevGuncelle: vi.fn(async () => ok()),
     projeGorevListele: vi.fn(async () => []),
     ekGorevEkle: vi.fn(async () => ok()),
-    fetchMissionTask: vi.fn(async () => []),
+    fetchMissionTask: vi.fn(async () => ({ value: [], failed: false })),
     gorevCalisanNotlariListele: vi.fn(async () => []),
     addNewMissionNote: vi.fn(async () => ok()),
   };
@@ -335,7 +335,7 @@ describe('the read-only page of a main mission', () => {
 describe('employee notes', () => {
   const note = (text: string) => MissionEmployeeNote.fromJson({ is_calisma: text, user_name: 'Ali Yılmaz' });
 
-  it('a note with a tag is sent as its HTML with the tag’s id; a refusal keeps the note and says so', async () => {
+  it('a note with a tag is sent as its HTML with the tag’s id; a refusal keeps the note and gives the server’s reason', async () => {
     repo.gorevCalisanNotlariListele.mockResolvedValue([note('<p>eski</p>')]);
     repo.addNewMissionNote.mockResolvedValueOnce(refused());
     open(<MainMissionEmployeeNotes gorevAd="Arazi etüdü" gorevId="5" mayAddNotes />);
@@ -349,7 +349,7 @@ describe('employee notes', () => {
     fireEvent.change(tag, { target: { value: 'KAY' } });
     fireEvent.click(await screen.findByRole('option', { name: 'Veli Kaya' }));
     await tap('Notu Kaydet');
-    await waitFor(() => expect(toastTexts()).toContain('İşlem başarısız'));
+    await waitFor(() => expect(toastTexts()).toContain('Aşama bulunamadı'));
     const sent = repo.addNewMissionNote.mock.calls[0]![0] as { toFields(): Record<string, string> };
     expect(Object.entries(sent.toFields())).toEqual([
       ['token', 't'],

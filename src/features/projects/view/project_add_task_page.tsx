@@ -23,7 +23,6 @@ import {
 } from '../widgets/mission_form_parts';
 import { TagField, TaggedChips, useTagStaff } from '../widgets/tag_field';
 import { blank, MISSING_FIELDS, useMissionFields } from './main_mission_mixins';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 export interface ProjectAddTaskPageProps {
   /** the main mission's assignee ids */
@@ -67,8 +66,8 @@ export function useProjectAddTaskMixin({ gorevliler, gorevId, projeId }: Project
           dates.end.value,
         ),
       );
-      if (answer.success !== 1) {
-        void ToastManager.instance.toastMessageService(answer.message || ACTION_FAILED);
+      if (!answer.isTaken) {
+        void ToastManager.instance.toastMessageService(answer.notTakenText());
         return;
       }
       void showSnackBar('Ek Görev Eklendi');

@@ -60,8 +60,9 @@ export default function ProjectCreatePage() {
         login.token,
         login.tip,
       );
-      // a refusal keeps the form with everything typed in it
-      if (answer.success !== 1) return void showSnackBar(ProjectFormTexts.notAdded);
+      // a refusal (with the server's reason) or an unread answer keeps the form with everything typed in it
+      if (!answer.isTaken)
+        return void showSnackBar(answer.notTakenText(answer.reason ?? ProjectFormTexts.notAdded));
       void showSnackBar(ProjectFormTexts.added);
       await delay(1500);
       closePage();

@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 import { makeProje } from '../../../../tests/fixtures/projects';
 import type { JsonRecord } from '../../../core/base/json_reader';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
+import { UNKNOWN_OUTCOME } from '../../../core/constants/failure_texts';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { setSnackBarNotePresenter } from '../../../core/utility/snack_bar';
 import type { ProjectRepository } from '../../../data/repo/project_repository';
@@ -55,15 +56,15 @@ afterEach(() => {
   setSnackBarNotePresenter(undefined);
 });
 
-const ok = new BaseResponseModel({ success: 1, message: 'tamam' });
-const refused = new BaseResponseModel({ success: 0, message: 'Yetkiniz yok' });
+const ok = WriteOutcome.taken('tamam');
+const refused = WriteOutcome.refused('Yetkiniz yok');
 
 type Page = 'create' | 'update' | 'detail';
 
 function setUp(
   page: Page,
   project: Projeler = makeProje(),
-  answer: BaseResponseModel | Promise<BaseResponseModel> = ok,
+  answer: WriteOutcome | Promise<WriteOutcome> = ok,
   before?: (projects: ProjectCubit) => void,
 ) {
   const sent: { op: string; args: string[] }[] = [];
@@ -206,14 +207,15 @@ describe('project forms: saving', () => {
   });
 
   it.each([
-    ['a refused', refused],
-    ['a failed', new BaseResponseModel({ success: 0, message: 'Hata Oluştu' })],
-  ])('%s update keeps the page and its input', async (_, answer) => {
+    ['a refused', refused, 'Yetkiniz yok'],
+    ['a failed', WriteOutcome.failed('Hata Oluştu'), 'Proje Güncellenemedi'],
+    ['an unread', WriteOutcome.unknown(), UNKNOWN_OUTCOME],
+  ])('%s update keeps the page and its input', async (_, answer, text) => {
     const user = userEvent.setup();
     const { sent } = setUp('update', makeProje(), answer);
     await user.type(await form(), ' II');
     await user.click(await usableButton('GÜNCELLE'));
-    await waitFor(() => expect(platform.toastTexts()).toEqual(['Proje Güncellenemedi']));
+    await waitFor(() => expect(platform.toastTexts()).toEqual([text]));
     expect(sent).toHaveLength(1);
     expect(screen.getByLabelText('Proje Adı')).toHaveProperty('value', 'Güneş Santrali Fizibilite II');
   });
@@ -279,7 +281,7 @@ describe('project forms: saving', () => {
 
   it('while an update runs, further taps on "GÜNCELLE" or "ARŞİVLE" send nothing', async () => {
     const user = userEvent.setup();
-    let answer!: (a: BaseResponseModel) => void;
+    let answer!: (a: WriteOutcome) => void;
     const { sent } = setUp('update', makeProje(), new Promise((r) => (answer = r)));
     const save = await screen.findByRole('button', { name: 'GÜNCELLE' });
     await user.dblClick(save);
@@ -322,12 +324,12 @@ describe('project forms: archive', () => {
     expect(page.sent).toEqual([{ op: 'arsiv', args: ['7', sent, 't', '1'] }]);
   });
 
-  it('a refused archive keeps the page and says so', async () => {
+  it('a refused archive keeps the page and gives the server’s reason', async () => {
     const user = userEvent.setup();
     setUp('update', makeProje(), refused);
     await form();
     await user.click(await usableButton('ARŞİVLE'));
-    await waitFor(() => expect(platform.toastTexts()).toEqual(['İşlem başarısız']));
+    await waitFor(() => expect(platform.toastTexts()).toEqual(['Yetkiniz yok']));
     expect(screen.getByLabelText('Proje Adı')).toBeTruthy();
   });
 });

@@ -39,6 +39,7 @@ export default function ProjectTaskViewPage({ mission }: { mission: Gorevler }) 
   const open = useOpenPage();
   const { closePage } = usePageClose();
 
+  const loadTasks = () => void tasks.anaGorevEkGorevListele(login.token, login.id, mission.gorev_id ?? '');
   // once per page, before its first frame shows anything but the spinner
   useLayoutEffect(() => {
     void tasks.anaGorevEkGorevListele(login.token, login.id, mission.gorev_id ?? '');
@@ -97,6 +98,8 @@ export default function ProjectTaskViewPage({ mission }: { mission: Gorevler }) 
                 </div>
               </div>
             }
+            errorText={state.message}
+            onRetry={loadTasks}
             renderList={(rows) => <TaskListView tasks={rows} label="Ek Görevler" />}
           />
         </div>

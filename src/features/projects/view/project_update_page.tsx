@@ -19,7 +19,6 @@ import {
   useProjectFormMixin,
   useProjectSelection,
 } from './project_form_mixin';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 
 const ARCHIVE = '0';
 const UNARCHIVE = '1';
@@ -62,8 +61,11 @@ export default function ProjectUpdatePage({ project }: { project: Projeler }) {
         login.userfirmId,
         login.tip,
       );
-      // a refusal keeps the page with everything changed on it
-      if (answer.success !== 1) return refuse();
+      // a refusal (with the server's reason) or an unread answer keeps the page with everything changed on it
+      if (!answer.isTaken)
+        return void ToastManager.instance.toastMessageService(
+          answer.notTakenText(answer.reason ?? ProjectFormTexts.notUpdated),
+        );
       await ToastManager.instance.toastMessageService(ProjectFormTexts.updated);
       await delay(1000);
       closePage(true);
@@ -79,7 +81,7 @@ export default function ProjectUpdatePage({ project }: { project: Projeler }) {
         login.userfirmId,
         login.tip,
       );
-      if (answer.success !== 1) return void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      if (!answer.isTaken) return void ToastManager.instance.toastMessageService(answer.notTakenText());
       await showAppToast(
         'bottom',
         onay === ARCHIVE ? ProjectFormTexts.archived : ProjectFormTexts.unarchived,

@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakePlatformPerTest } from '../../../../tests/fake_platform';
 import { makeAsama, makeProje } from '../../../../tests/fixtures/projects';
-import { BaseResponseModel } from '../../../core/base/base_response';
+import { WriteOutcome } from '../../../core/base/write_outcome';
+import { UNKNOWN_OUTCOME } from '../../../core/constants/failure_texts';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import { LazyPage } from '../../../core/route/lazy_page';
 import { AppNavigator, navigatorKey, setTransitionRunner } from '../../../core/route/navigator';
@@ -28,7 +29,7 @@ afterEach(() => {
 });
 
 /** The holders the forms read, the stage writes answered by `answer` and recorded in `sent`. */
-function registryFor(answer: () => Promise<BaseResponseModel>, sent: string[][] = []) {
+function registryFor(answer: () => Promise<WriteOutcome>, sent: string[][] = []) {
   const repo = fakeRepository<ProjectRepository>({
     asamaEkle: (...a: string[]) => (sent.push(a), answer()),
     asamaGuncelle: (...a: string[]) => (sent.push(a), answer()),
@@ -46,7 +47,7 @@ const stageForm = (page: 'create' | 'detail', stage: Asamalar = makeAsama()) =>
     <ProjectStageDetailPage stage={stage} projectName="Fabrika Otomasyonu" />
   );
 
-function setUp(page: 'create' | 'detail', answer: BaseResponseModel, stage?: Asamalar) {
+function setUp(page: 'create' | 'detail', answer: WriteOutcome, stage?: Asamalar) {
   const sent: string[][] = [];
   render(
     <BlocRegistryProvider registry={registryFor(async () => answer, sent)}>
@@ -56,8 +57,8 @@ function setUp(page: 'create' | 'detail', answer: BaseResponseModel, stage?: Asa
   return sent;
 }
 
-const ok = new BaseResponseModel({ success: 1, message: 'tamam' });
-const refused = new BaseResponseModel({ success: 0, message: 'yetki yok' });
+const ok = WriteOutcome.taken('tamam');
+const refused = WriteOutcome.refused('yetki yok');
 
 describe('stage forms', () => {
   it('a stage without a name opens with "Aşama Adı" in its field, and saved unchanged that is its name', async () => {
@@ -114,7 +115,7 @@ describe('stage forms', () => {
     await user.clear(screen.getByLabelText('Aşama Adı'));
     await user.type(screen.getByLabelText('Aşama Adı'), 'Kabul ğüşıöçİ');
     await user.click(screen.getByRole('button', { name: page === 'create' ? 'KAYDET' : 'GÜNCELLE' }));
-    await waitFor(() => expect(platform.toastTexts()).toEqual(['İşlem başarısız']));
+    await waitFor(() => expect(platform.toastTexts()).toEqual(['yetki yok']));
     expect(sent).toHaveLength(1);
     expect(sent[0]!.slice(0, page === 'create' ? 3 : 2)).toEqual(
       page === 'create' ? ['2', '1', 'Kabul ğüşıöçİ'] : ['1', 'Kabul ğüşıöçİ'],
@@ -122,6 +123,23 @@ describe('stage forms', () => {
     expect(screen.getByLabelText('Aşama Adı')).toHaveProperty('value', 'Kabul ğüşıöçİ');
     expect(snackBars).toEqual([]);
   });
+
+  it.each([
+    ['create', WriteOutcome.refused(), 'İşlem başarısız'],
+    ['detail', WriteOutcome.refused(), 'İşlem başarısız'],
+    ['create', WriteOutcome.unknown(), UNKNOWN_OUTCOME],
+    ['detail', WriteOutcome.unknown(), UNKNOWN_OUTCOME],
+  ] as const)(
+    'a %s save refused without a reason or left unknown keeps the form and says so',
+    async (page, answer, text) => {
+      const user = userEvent.setup();
+      setUp(page, answer);
+      await user.type(screen.getByLabelText('Aşama Adı'), 'Kabul');
+      await user.click(screen.getByRole('button', { name: page === 'create' ? 'KAYDET' : 'GÜNCELLE' }));
+      await waitFor(() => expect(platform.toastTexts()).toEqual([text]));
+      expect(screen.getByRole('button', { name: page === 'create' ? 'KAYDET' : 'GÜNCELLE' })).toBeTruthy();
+    },
+  );
 
   it('the name takes 50 letters at most', async () => {
     const user = userEvent.setup();
@@ -133,7 +151,7 @@ describe('stage forms', () => {
 
 describe('leaving a stage form', () => {
   /** The form over a first page; `result()` tells whether and with what it closed. */
-  function openForm(page: 'create' | 'detail', answer: Promise<BaseResponseModel>) {
+  function openForm(page: 'create' | 'detail', answer: Promise<WriteOutcome>) {
     setTransitionRunner(async () => {});
     render(
       <BlocRegistryProvider registry={registryFor(() => answer)}>
@@ -155,7 +173,7 @@ describe('leaving a stage form', () => {
     ['the edit form once a save has started gives true', 'detail', true, true],
     ['the create form gives true, saved or not', 'create', false, true],
   ] as const)('%s', async (_, page, save, want) => {
-    const answer = deferred<BaseResponseModel>();
+    const answer = deferred<WriteOutcome>();
     const form = openForm(page, answer.promise);
     const user = userEvent.setup();
     if (save) await user.click(await screen.findByRole('button', { name: 'GÜNCELLE' }));

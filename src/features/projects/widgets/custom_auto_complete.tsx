@@ -11,7 +11,6 @@ import { MissionEmployeeCubit } from '../cubit/mission_employee_cubit';
 import { MissionAddNoteModel } from '../model/request_models';
 import { mentionHtml, removeTag, toggleTag } from '../utility/mentions';
 import { TagField, TaggedChips, useTagStaff } from './tag_field';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './employee_notes.css';
 
 const LABELS = { note: 'Not Ekle', tag: 'Çalışan Etiketle', save: 'Notu Kaydet' } as const;
@@ -36,10 +35,10 @@ export function CustomAutoComplete({ gorevId }: { gorevId: string }) {
         return;
       }
       const { html, ids } = mentionHtml(note, tagged);
-      const taken = await notes.addNewMissionNote(
+      const answer = await notes.addNewMissionNote(
         new MissionAddNoteModel(login.token, login.id, login.userfirmId, login.id, gorevId, html, ids),
       );
-      if (!taken) void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      if (!answer.isTaken) void ToastManager.instance.toastMessageService(answer.notTakenText());
     });
 
   return (

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import type { BaseResponseModel } from '../../../core/base/base_response';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
+import type { WriteOutcome } from '../../../core/base/write_outcome';
 import { ImageEnums, ImageExtensions } from '../../../core/extensions/image_enums';
 import { usePageClose } from '../../../core/route/page_close';
 import { IonSpinner } from '../../../core/ui/ionic/ion_spinner';
@@ -77,7 +76,7 @@ export function useStageForm({
   name: string;
   flags: StageFlags;
   /** the name as typed and the settings */
-  write(name: string, flags: StageFlags): Promise<BaseResponseModel>;
+  write(name: string, flags: StageFlags): Promise<WriteOutcome>;
   savedText: string;
   waitMs: number;
 }) {
@@ -91,7 +90,7 @@ export function useStageForm({
       if (saved) return;
       if (name.trim() === '') return stageSnackBar('Eksik alanlar var!');
       const answer = await write(name, flags);
-      if (answer.success !== 1) return void ToastManager.instance.toastMessageService(ACTION_FAILED);
+      if (!answer.isTaken) return void ToastManager.instance.toastMessageService(answer.notTakenText());
       stageSnackBar(savedText);
       setSaved(true);
       await delay(waitMs);

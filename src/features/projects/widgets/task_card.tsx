@@ -7,7 +7,6 @@ import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MissionsCubit } from '../cubit/missions_cubit';
 import type { Gorevler } from '../model/gorevler';
 import { RoundCheckBox } from './round_check_box';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './project_widgets.css';
 
 interface Shown {
@@ -38,13 +37,12 @@ export function TaskCard({ task }: { task: Gorevler }): ReactElement | null {
     if (shown.pending || task.gorev_id === undefined) return;
     const done = !shown.done;
     setState({ row: task, done, pending: true });
-    void missions
-      .ekGorevOnayla(task.gorev_id, done ? '1' : '0', login.token, login.id)
-      .catch(() => false)
-      .then((taken) => {
-        setState((s) => (s.row === task ? { row: task, done: taken ? done : !done, pending: false } : s));
-        if (!taken) void ToastManager.instance.toastMessageService(ACTION_FAILED);
-      });
+    void missions.ekGorevOnayla(task.gorev_id, done ? '1' : '0', login.token, login.id).then((answer) => {
+      const taken = answer.isTaken;
+      setState((s) => (s.row === task ? { row: task, done: taken ? done : !done, pending: false } : s));
+      // the tick sends the state itself, so after an unread answer a second tap is safe
+      if (!taken) void ToastManager.instance.toastMessageService(answer.notTakenText());
+    });
   };
 
   const name = task.gorev_ad ?? '';
