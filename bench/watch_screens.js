@@ -60,13 +60,16 @@
         return;
       }
       watching.delete(name);
-      afterFrame(() => {
+      // this frame draws what ready() found: a message posted now runs once it is painted
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
         if (name in w.__paintedAt) return;
         w.__paintedAt[name] = performance.now();
         console.debug(`bench:painted ${name} ${w.__paintedAt[name]}`);
         // a page shows one of the first screens: the others need no more watching
         if (name in atStart) for (const other of Object.keys(atStart)) watching.delete(other);
-      });
+      };
+      ch.port2.postMessage(0);
     };
     requestAnimationFrame(tick);
   };
