@@ -2,7 +2,7 @@
 // conversations and the bell), on the phone network at 4x CPU: from the tap to the page's content
 // painted, once after the idle prefetch has fetched the page's code, and once tapped at once.
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import type { Figure } from './figures';
 import { goal, kindOf, paintedAt, RUNS, spread, tapAt, waitForQuiet, watch } from './page';
 import { PHONE, signIn } from './signed_in';
@@ -52,18 +52,25 @@ const VISITS: Visit[] = [
   },
 ];
 
-/** Code (scripts and style sheets, gzip) fetched while `run` runs. */
-async function codeFetchedDuring(page: Page, run: () => Promise<void>): Promise<number> {
-  const sizes: Promise<number>[] = [];
-  const onResponse = (r: import('playwright-core').Response) => {
+interface Code {
+  /** the page's scripts and style sheets, gzip */
+  page: number;
+  /** its workers' scripts, gzip: they load beside the requests that need them */
+  workers: number;
+}
+
+/** Code fetched while `run` runs. */
+async function codeFetchedDuring(page: Page, run: () => Promise<void>): Promise<Code> {
+  const sizes: Promise<{ url: string; size: number }>[] = [];
+  const onResponse = (r: Response) => {
     const kind = kindOf(r.url());
-    if (kind === 'js' || kind === 'css')
-      sizes.push(
-        r.body().then(
-          (b) => gzipSync(b).length,
-          () => 0,
-        ),
-      );
+    if (kind !== 'js' && kind !== 'css') return;
+    sizes.push(
+      r.body().then(
+        (b) => ({ url: r.url(), size: gzipSync(b).length }),
+        () => ({ url: r.url(), size: 0 }),
+      ),
+    );
   };
   page.on('response', onResponse);
   try {
@@ -71,11 +78,14 @@ async function codeFetchedDuring(page: Page, run: () => Promise<void>): Promise<
   } finally {
     page.off('response', onResponse);
   }
-  return (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+  const workers = new Set(page.workers().map((w) => w.url()));
+  const code = { page: 0, workers: 0 };
+  for (const { url, size } of await Promise.all(sizes)) code[workers.has(url) ? 'workers' : 'page'] += size;
+  return code;
 }
 
 /** Opens the visit's page and gives the tap's time to its content painted, and the code it fetched. */
-async function visit(page: Page, v: Visit, n: number): Promise<{ ms: number; code: number }> {
+async function visit(page: Page, v: Visit, n: number): Promise<{ ms: number; code: Code }> {
   const mark = `${v.name}-${n}`;
   let ms = 0;
   const code = await codeFetchedDuring(page, async () => {
@@ -97,7 +107,9 @@ async function backToDashboard(page: Page): Promise<void> {
 }
 
 export const firstVisits: Figure = async (browser, standIn) => {
-  const prefetched = new Map(VISITS.map((v) => [v.name, { ms: [] as number[], code: [] as number[] }]));
+  const prefetched = new Map(
+    VISITS.map((v) => [v.name, { ms: [] as number[], code: [] as number[], workers: [] as number[] }]),
+  );
   const atOnce = new Map(VISITS.map((v) => [v.name, [] as number[]]));
   for (let i = 0; i < RUNS; i++) {
     // one session visits every page in turn, each time from a dashboard that has gone quiet
@@ -107,7 +119,8 @@ export const firstVisits: Figure = async (browser, standIn) => {
       for (const v of VISITS) {
         const r = await visit(page, v, i);
         prefetched.get(v.name)!.ms.push(r.ms);
-        prefetched.get(v.name)!.code.push(r.code / 1024);
+        prefetched.get(v.name)!.code.push(r.code.page / 1024);
+        prefetched.get(v.name)!.workers.push(r.code.workers / 1024);
         await backToDashboard(page);
       }
     } finally {
@@ -130,7 +143,7 @@ export const firstVisits: Figure = async (browser, standIn) => {
   for (const v of VISITS) {
     const r = prefetched.get(v.name)!;
     console.log(
-      `    ${v.name.padEnd(14)} ${spread(r.ms)} (${goal(r.ms, v.goalMs, `<= ${v.goalMs} ms`)}); code fetched on the tap ${spread(r.code, kb)} (${goal(r.code, 0, '0 KB')})`,
+      `    ${v.name.padEnd(14)} ${spread(r.ms)} (${goal(r.ms, v.goalMs, `<= ${v.goalMs} ms`)}); page code fetched on the tap ${spread(r.code, kb)} (${goal(r.code, 0, '0 KB')})${Math.max(...r.workers) > 0 ? `, a worker's beside its request ${spread(r.workers, kb)}` : ''}`,
     );
   }
   console.log('  tapped as soon as the dashboard is painted (no goal: what the prefetch saves):');

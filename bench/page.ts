@@ -50,7 +50,8 @@ export async function phonePage(browser: Browser, condition: Condition): Promise
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
   if (condition.phoneNetwork) {
-    await cdp.send('Network.enable');
+    // the bench's session keeps no bodies: decoding each one for the inspector would count as the page's work
+    await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
     await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
   }
   // a plain script: the page must not see the helpers that the TypeScript runner adds to functions
