@@ -19,11 +19,15 @@ const key = (text: string) => fireEvent.change(field(), { target: { value: text 
 /** The next frame is drawn, then the tasks queued after it run. */
 const nextFrame = () => act(() => void vi.advanceTimersByTime(17));
 
-function show() {
-  return render(
-    <SearchField aria-label="Arama" onType={(t) => typed.push(t)} onSearch={(t) => searched.push(t)} />,
-  );
-}
+const field_ = (clearKey = 0) => (
+  <SearchField
+    aria-label="Arama"
+    clearKey={clearKey}
+    onType={(t) => typed.push(t)}
+    onSearch={(t) => searched.push(t)}
+  />
+);
+const show = () => render(field_());
 
 describe('a search field', () => {
   it('shows each key at once and searches only after the keystroke’s frame', async () => {
@@ -48,6 +52,10 @@ describe('a search field', () => {
 
   it.each([
     ['emptied by the page before its frame', () => void (field().value = '')],
+    [
+      'emptied by a new clear key before its frame',
+      (view: ReturnType<typeof show>) => view.rerender(field_(1)),
+    ],
     ['left before its frame', (view: ReturnType<typeof show>) => view.unmount()],
   ])('a text %s is not searched', async (_case, meanwhile) => {
     const view = show();
@@ -55,5 +63,17 @@ describe('a search field', () => {
     meanwhile(view);
     await nextFrame();
     expect(searched).toEqual([]);
+  });
+
+  it('a new clear key empties the field and keeps its focus, so typing goes on', async () => {
+    const view = show();
+    field().focus();
+    key('ege');
+    view.rerender(field_(1));
+    expect(field().value).toBe('');
+    expect(document.activeElement).toBe(field());
+    key('a');
+    await nextFrame();
+    expect(searched).toEqual(['a']);
   });
 });

@@ -57,6 +57,8 @@ export function useSearchedText(texts: SearchTexts, tab: Tab): string {
 
 export interface CustomerSearchFieldProps {
   ref?: Ref<HTMLInputElement>;
+  /** a new value empties the field: the page emptied the tab's search or shows the other tab */
+  clearKey: string;
   texts: SearchTexts;
   /** the tab shown: the field edits its text */
   tab: Tab;
@@ -65,12 +67,10 @@ export interface CustomerSearchFieldProps {
   onSearch(tab: Tab, text: string): void;
 }
 
-/**
- * The search field's one line, whose keyboard action is "search"; the page draws its box and icon.
- * It starts empty: the page gives it a new key when it empties the tab's search or shows the other tab.
- */
+/** The search field's one line, whose keyboard action is "search"; the page draws its box and icon. */
 export const CustomerSearchField = memo(function CustomerSearchField({
   ref,
+  clearKey,
   texts,
   tab,
   onFocus,
@@ -79,6 +79,7 @@ export const CustomerSearchField = memo(function CustomerSearchField({
   return (
     <SearchField
       ref={ref}
+      clearKey={clearKey}
       enterKeyHint="search"
       aria-label={SearchTfInputDecoration.hintText}
       placeholder={SearchTfInputDecoration.hintText}

@@ -83,7 +83,7 @@ export function CustomersPageView() {
             aria-hidden="true"
           />
           <CustomerSearchField
-            key={`${tab}-${filters.rounds[tab]}`}
+            clearKey={`${tab}-${filters.rounds[tab]}`}
             ref={filters.searchInput}
             texts={filters.texts}
             tab={tab}
