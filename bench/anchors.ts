@@ -31,7 +31,13 @@ export async function buildAnchors(): Promise<void> {
       emptyOutDir: true,
       target: 'es2022',
       chunkSizeWarningLimit: 5000,
-      rollupOptions: { input: { index: join(ROOT, 'index.html'), blank: join(ROOT, 'blank.html') } },
+      rollupOptions: {
+        input: {
+          index: join(ROOT, 'index.html'),
+          blank: join(ROOT, 'blank.html'),
+          plain_input: join(ROOT, 'plain_input.html'),
+        },
+      },
     },
   });
   await precompressFolder(OUT);

@@ -1,11 +1,12 @@
 import type { Browser } from 'playwright-core';
 import type { startStandIn } from '../server/stand_in';
-import { calendarPage } from './calendar_page';
-import { customersSearch } from './customers_search';
+import { firstVisits } from './first_visits';
+import { customersSearch } from './keystrokes';
 import { customersPage, signInToDashboard } from './signed_in';
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
-export type Figure = (browser: Browser, standIn: StandIn) => Promise<void>;
+/** One figure: it measures the app on the stand-in (and the yardsticks at `anchors`) and prints its lines. */
+export type Figure = (browser: Browser, standIn: StandIn, anchors: string) => Promise<void>;
 
-/** The figures after the login screen's, each printing its own lines. */
-export const figures: Figure[] = [signInToDashboard, customersPage, customersSearch, calendarPage];
+/** The figures after the login screen's. */
+export const figures: Figure[] = [signInToDashboard, firstVisits, customersPage, customersSearch];

@@ -2,7 +2,7 @@
 // itself can tell about when a screen was painted and what it fetched before.
 import { gzipSync } from 'node:zlib';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { DEMO_ACCOUNTS, demoPasswordSetting } from '../server/seed';
 
 const WATCH_SCREENS = resolve(import.meta.dirname, 'watch_screens.js');
@@ -29,6 +29,13 @@ export const CONDITIONS: Condition[] = [
 
 const painted = new WeakMap<Page, Map<string, number>>();
 
+interface Traffic {
+  inFlight: Set<Request>;
+  /** Date.now() of the last request that started or ended */
+  last: number;
+}
+const traffic = new WeakMap<Page, Traffic>();
+
 export async function phonePage(browser: Browser, condition: Condition): Promise<Page> {
   const ctx = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -43,7 +50,8 @@ export async function phonePage(browser: Browser, condition: Condition): Promise
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
   if (condition.phoneNetwork) {
-    await cdp.send('Network.enable');
+    // the bench's session keeps no bodies: decoding each one for the inspector would count as the page's work
+    await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
     await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
   }
   // a plain script: the page must not see the helpers that the TypeScript runner adds to functions
@@ -54,29 +62,54 @@ export async function phonePage(browser: Browser, condition: Condition): Promise
     const [mark, name, at] = m.text().split(' ');
     if (mark === 'bench:painted' && name && at) seen.set(name, Number(at));
   });
+  const t: Traffic = { inFlight: new Set(), last: Date.now() };
+  traffic.set(page, t);
+  page.on('request', (r) => {
+    // the push relay's stream stays open for as long as the page
+    if (r.resourceType() === 'eventsource') return;
+    t.inFlight.add(r);
+    t.last = Date.now();
+  });
+  const ended = (r: Request) => {
+    if (t.inFlight.delete(r)) t.last = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   return page;
+}
+
+/**
+ * Waits until no request has been open for `quietMs`: what the page fetches ahead of need once it is
+ * idle has arrived. (The browser's own "network idle" fires once per navigation, and this app
+ * navigates only once.)
+ */
+export async function waitForQuiet(page: Page, quietMs = 1000, timeout = 60_000): Promise<void> {
+  const t = traffic.get(page)!;
+  const until = Date.now() + timeout;
+  while (t.inFlight.size > 0 || Date.now() - t.last < quietMs) {
+    if (Date.now() > until) throw new Error(`the page did not go quiet within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 type Watched = Window & {
   __paintedAt: Record<string, number>;
-  __watch: (name: string, ready: () => boolean) => void;
+  __watchSelector: (name: string, selector: string) => void;
+  __watchScreen: (name: string) => void;
   __longTasks: { start: number; duration: number }[];
 };
 
 /** Starts watching for a screen: `selector` matches an element that is visible once it is painted. */
 export async function watch(page: Page, name: string, selector: string): Promise<void> {
   await page.evaluate(
-    ([n, sel]) => {
-      const w = window as unknown as Watched;
-      w.__watch(n!, () =>
-        [...document.querySelectorAll(sel!)].some((el) => {
-          const r = el.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility === 'visible';
-        }),
-      );
-    },
+    ([n, sel]) => (window as unknown as Watched).__watchSelector(n!, sel!),
     [name, selector],
   );
+}
+
+/** Starts watching for one of the screens the page script knows by name ("dashboard"). */
+export async function watchScreen(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => (window as unknown as Watched).__watchScreen(n), name);
 }
 
 /** When the screen was painted, in ms since the page's navigation began. */
@@ -99,6 +132,22 @@ export async function longestTask(page: Page, from: number): Promise<number> {
         ...(window as unknown as Watched).__longTasks.filter((e) => e.start >= t).map((e) => e.duration),
       ),
     from,
+  );
+}
+
+/** The moment of the last tap, in the page's own clock. */
+export async function tapAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+}
+
+/** Keeps the time of every tap from now on (the tap's own time stamp, before the app sees it). */
+export async function recordTaps(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    document.addEventListener(
+      'click',
+      (e) => ((window as unknown as { __tapAt: number }).__tapAt = e.timeStamp),
+      { capture: true },
+    ),
   );
 }
 
@@ -157,6 +206,19 @@ export function median(xs: number[]): number {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 }
+
+/** A figure's runs as min / median / max, each written by `format`. */
+export function spread(xs: number[], format: (n: number) => string = ms): string {
+  if (xs.length === 0) return 'no runs';
+  return `min ${format(Math.min(...xs))} / median ${format(median(xs))} / max ${format(Math.max(...xs))}`;
+}
+
+/** A goal that the median of the runs meets or misses: "goal <= 800 ms, met". */
+export function goal(xs: number[], limit: number, text: string): string {
+  return `goal ${text}, ${median(xs) <= limit ? 'met' : 'MISSED'}`;
+}
+
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 
 export const kb = (n: number) => (n / 1024).toFixed(1);
 export const ms = (n: number) => `${n.toFixed(0)} ms`;

@@ -1,6 +1,7 @@
 // npm run bench: the app beside a blank page and a bare sign-in page of the UI library's own React
 // entry, built and measured in the same run, so the figures are ratios that a busy machine spoils
-// less. BENCH_RUNS sets how many loads each median takes (default 3).
+// less. Each figure gives the least, the median and the most of its runs, and its goal; BENCH_RUNS sets
+// how many runs each takes (default 5).
 import { chromium, type Browser } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { startStandIn } from '../server/stand_in';
@@ -9,13 +10,14 @@ import { figures } from './figures';
 import {
   CONDITIONS,
   fetched,
+  goal,
   keepCodeBodies,
   kb,
   KINDS,
-  median,
-  ms,
   paintedAt,
   phonePage,
+  RUNS,
+  spread,
   type Condition,
   type Kind,
 } from './page';
@@ -27,8 +29,6 @@ function chromiumPath(): string {
     shell: '/bin/sh',
   }).trim();
 }
-
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 
 interface Load {
   ms: number;
@@ -63,7 +63,7 @@ function bytesLine(label: string, l: Load): string {
 }
 
 async function loginFigures(browser: Browser, app: string, anchors: string): Promise<void> {
-  console.log(`login screen ready (inputs and button painted), median of ${RUNS}:`);
+  console.log(`login screen ready (inputs and button painted), ${RUNS} runs of each page, interleaved:`);
   for (const c of CONDITIONS) {
     const runs = { blank: [] as Load[], anchor: [] as Load[], app: [] as Load[] };
     for (let i = 0; i < RUNS; i++) {
@@ -71,23 +71,25 @@ async function loginFigures(browser: Browser, app: string, anchors: string): Pro
       runs.anchor.push(await load(browser, c, `${anchors}/`, 'login'));
       runs.app.push(await load(browser, c, `${app}/`, 'login'));
     }
-    const [b, a, p] = [runs.blank, runs.anchor, runs.app].map((r) => median(r.map((l) => l.ms))) as [
-      number,
-      number,
-      number,
-    ];
-    const goals = [
-      c.cpu === 4 ? 'goal <= 0.60x the library page' : '',
-      c.phoneNetwork ? 'goal <= 1500 ms' : '',
-    ]
-      .filter(Boolean)
-      .join('; ');
-    console.log(`  ${c.name}: app ${ms(p)}, library login ${ms(a)}, blank ${ms(b)}`);
+    const times = (r: Load[]) => r.map((l) => l.ms);
+    // each run's app beside the pages loaded next to it, so a busy moment spoils one ratio, not all
+    const toLibrary = runs.app.map((l, i) => l.ms / runs.anchor[i]!.ms);
+    const toBlank = runs.app.map((l, i) => l.ms / runs.blank[i]!.ms);
+    const x = (n: number) => `${n.toFixed(2)}x`;
+    console.log(`  ${c.name}:`);
     console.log(
-      `    app / library login ${(p / a).toFixed(2)}x, app / blank ${(p / b).toFixed(2)}x${goals ? ` (${goals})` : ''}`,
+      `    app ${spread(times(runs.app))}${c.phoneNetwork ? ` (${goal(times(runs.app), 1500, '<= 1500 ms')})` : ''}`,
+    );
+    console.log(`    library login ${spread(times(runs.anchor))}; blank ${spread(times(runs.blank))}`);
+    console.log(
+      `    app / library login ${spread(toLibrary, x)}${c.cpu === 4 ? ` (${goal(toLibrary, 0.6, '<= 0.60x')})` : ''}; app / blank ${spread(toBlank, x)}`,
     );
     if (c.cpu === 4 && !c.phoneNetwork) {
-      console.log(bytesLine('app, fetched before ready', runs.app[0]!) + ' (goal JS+CSS <= 110 KB gzip)');
+      const code = runs.app.map((l) => l.codeGzip / 1024);
+      console.log(
+        `    app, JS+CSS fetched before ready: ${spread(code, (n) => `${n.toFixed(1)} KB`)} gzip (${goal(code, 110, '<= 110 KB')})`,
+      );
+      console.log(bytesLine('app, fetched before ready', runs.app[0]!));
       console.log(bytesLine('library login, fetched before ready', runs.anchor[0]!));
     }
   }
@@ -111,7 +113,7 @@ async function main() {
   try {
     await loginFigures(browser, standIn.url, anchors.url);
     // BENCH_LOGIN_ONLY=1: the login figures alone, for a quick look
-    if (!process.env.BENCH_LOGIN_ONLY) for (const f of figures) await f(browser, standIn);
+    if (!process.env.BENCH_LOGIN_ONLY) for (const f of figures) await f(browser, standIn, anchors.url);
   } finally {
     await browser.close();
     await anchors.close();

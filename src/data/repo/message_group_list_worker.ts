@@ -1,11 +1,14 @@
-// The background worker of the conversation list: one request in, the finished answer out.
-import { loadGroupListOnOwnClient, type GroupListFields } from './message_group_list';
+// The background worker of the conversation list: an answer's text in, the read list out.
+import { readGroupList } from './message_group_list';
+
+export interface GroupListJob {
+  id: number;
+  text: string;
+}
 
 const scope = self as unknown as {
-  onmessage: ((event: MessageEvent<GroupListFields>) => void) | null;
+  onmessage: ((event: MessageEvent<GroupListJob>) => void) | null;
   postMessage(value: unknown): void;
 };
 
-scope.onmessage = (event) => {
-  void loadGroupListOnOwnClient(event.data).then((answer) => scope.postMessage(answer));
-};
+scope.onmessage = ({ data: { id, text } }) => scope.postMessage({ id, answer: readGroupList(text) });

@@ -33,8 +33,8 @@ import type {
 } from '../../features/message/model/message_requests';
 import { PageKeyResponse } from '../../features/message/model/page_key_response';
 import { UploadFile } from '../../features/message/model/upload_file';
-import { loadGroupList } from './message_group_list';
-import { computeGroupList } from './message_group_list_compute';
+import { readGroupList, type GroupListFields } from './message_group_list';
+import { groupListReader } from './message_group_list_compute';
 
 const urls = () => URLAPIService.instance;
 const START_LOG = { failure: 'Yeni grup oluşturulamadı - Exception ' };
@@ -55,7 +55,25 @@ function startedGroup(answer: Record<string, unknown>): GroupLatestMessage {
   return GroupLatestMessage.fromJson(asRecord(answer.grup, 'grup'));
 }
 
-/** Messaging's requests; all but the list worker and the upload go over the shared client. */
+/**
+ * Posts the list request; a failure of any kind (transport, status, a body that is no text or does
+ * not read) gives three empty lists marked as a failure.
+ */
+async function loadGroupList(
+  client: AxiosInstance,
+  url: string,
+  fields: GroupListFields,
+  read: (text: string) => GroupResponse | Promise<GroupResponse>,
+): Promise<GroupResponse> {
+  return await listOrEmpty<GroupResponse | Promise<GroupResponse>, GroupResponse>(
+    () => client.post(url, toFormData(fields)),
+    // the answer is text; a body that came decoded is not what the server sends
+    (data) => read(requireText(data)),
+    () => GroupResponse.failure(),
+  );
+}
+
+/** Messaging's requests; all but the worker-read list and the upload go over the shared client. */
 export class MessageRepository {
   constructor(readonly client: AxiosInstance) {}
 
@@ -65,12 +83,19 @@ export class MessageRepository {
 
   /** Never fails: anything that goes wrong gives three empty lists, marked as a failure. */
   fetchGroupList(request: ReqFetchGroup): Promise<GroupResponse> {
-    return loadGroupList(this.client, urls().messageGroupList, request.toFields());
+    return loadGroupList(this.client, urls().messageGroupList, request.toFields(), readGroupList);
   }
 
-  /** The same list, requested and read on a background worker. */
-  fetchComputeGroupList(request: ReqFetchGroup): Promise<GroupResponse> {
-    return computeGroupList(request.toFields());
+  /**
+   * The same list on a client of its own (an absolute address, no expired-sign-in rule), read on the
+   * background worker. The request goes from the page, as the worker starts beside it.
+   */
+  async fetchComputeGroupList(request: ReqFetchGroup): Promise<GroupResponse> {
+    groupListReader.warm();
+    const url = URLAPIService.mobileApiRoot + urls().messageGroupList;
+    return await loadGroupList(createOwnClient(), url, request.toFields(), (text) =>
+      groupListReader.read(text),
+    );
   }
 
   /** Only logged, whatever happens. */

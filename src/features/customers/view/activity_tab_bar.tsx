@@ -11,7 +11,7 @@ import { ListCard } from '../widgets/list_card';
 import { RowIcon } from '../widgets/row_icon';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { MaterialColors, translucent } from '../../../core/constants/color_constants';
-import { useSearchText, type SearchTexts } from './customer_search_field';
+import { useSearchedText, type SearchTexts } from './customer_search_field';
 import { ERROR_OCCURRED } from '../../../core/constants/failure_texts';
 
 const components = { Scroller: PageSnapScroller };
@@ -122,6 +122,6 @@ export const ActivityTabBar = memo(function ActivityTabBar({
   onUnarchive(a: Aktiviteler): void;
 }) {
   const state = useBlocState(cubit);
-  const topKey = `${round}|${useSearchText(texts, 1)}`;
+  const topKey = `${round}|${useSearchedText(texts, 1)}`;
   return <ActivityList state={state} topKey={topKey} onOpen={onOpen} onUnarchive={onUnarchive} />;
 });

@@ -18,6 +18,7 @@ import { companyActivityTitle } from '../utility/pick_list_labels';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { FormAppBar } from '../../../core/widgets/form_parts';
+import { SearchField } from '../../../core/widgets/search_field';
 import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
@@ -209,16 +210,15 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
             style={{ fontSize: '6.2vw', color: ColorsConstants.instance.grey, flex: 'none' }}
             aria-hidden="true"
           />
-          <input
+          <SearchField
             className="plain-search-input"
             ref={searchText}
-            type="search"
             enterKeyHint="search"
             placeholder="Arama"
             aria-label="Arama"
-            onChange={(e) => {
-              setQuery(e.target.value);
-              void activity.firmaktiviteleriAra(e.target.value);
+            onSearch={(text) => {
+              setQuery(text);
+              void activity.firmaktiviteleriAra(text);
             }}
           />
         </div>

@@ -7,7 +7,7 @@ import { PageSnapScroller } from '../widgets/page_snap_scroller';
 import { ListCard } from '../widgets/list_card';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { ColorsConstants, translucent } from '../../../core/constants/color_constants';
-import { useSearchText, type SearchTexts } from './customer_search_field';
+import { useSearchedText, type SearchTexts } from './customer_search_field';
 
 const components = { Scroller: PageSnapScroller };
 // ids are unique within a list, so a row keeps its element while a search narrows the list
@@ -73,7 +73,7 @@ export const CompanysTabBar = memo(function CompanysTabBar({
   onEdit(f: Firmalar): void;
 }) {
   const list = useBlocState(cubit);
-  const topKey = `${round}|${useSearchText(texts, 0)}`;
+  const topKey = `${round}|${useSearchedText(texts, 0)}`;
   // rows of one known height need no measuring, which keeps a keystroke of a search within a frame
   const rowHeight = useCompanyRowHeight();
   const renderItem = useCallback(

@@ -1,22 +1,43 @@
-import { forwardRef, memo, useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore, type Ref } from 'react';
+import { SearchField } from '../../../core/widgets/search_field';
 import { SearchTfInputDecoration } from '../widgets/customer_page_widgets';
 
+type Tab = 0 | 1;
+
 /**
- * The search texts of the two tabs. They live outside the page's state, so a keystroke redraws the
- * field and the list only, not the whole page.
+ * The search texts of the two tabs: what each field holds, following every key, and what each
+ * list was last searched for, which follows after the keystroke. The lists follow the second only,
+ * so a keystroke redraws none of the page.
  */
 export class SearchTexts {
-  private readonly texts: [string, string] = ['', ''];
+  private readonly typed: [string, string] = ['', ''];
+  private readonly searchedTexts: [string, string] = ['', ''];
   private readonly listeners = new Set<() => void>();
 
-  get(tab: 0 | 1): string {
-    return this.texts[tab];
+  /** The field's text. */
+  get(tab: Tab): string {
+    return this.typed[tab];
   }
 
-  set(tab: 0 | 1, text: string): void {
-    if (this.texts[tab] === text) return;
-    this.texts[tab] = text;
+  set(tab: Tab, text: string): void {
+    this.typed[tab] = text;
+  }
+
+  /** The text the tab's list shows the results of. */
+  searched(tab: Tab): string {
+    return this.searchedTexts[tab];
+  }
+
+  setSearched(tab: Tab, text: string): void {
+    if (this.searchedTexts[tab] === text) return;
+    this.searchedTexts[tab] = text;
     for (const l of [...this.listeners]) l();
+  }
+
+  /** Empties the field's text and its search. */
+  clear(tab: Tab): void {
+    this.set(tab, '');
+    this.setSearched(tab, '');
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -25,49 +46,51 @@ export class SearchTexts {
   };
 }
 
-/** The search text of one tab, following every keystroke. */
-export function useSearchText(texts: SearchTexts, tab: 0 | 1): string {
+/** What one tab's list was last searched for. */
+export function useSearchedText(texts: SearchTexts, tab: Tab): string {
   return useSyncExternalStore(
     texts.subscribe,
-    () => texts.get(tab),
-    () => texts.get(tab),
+    () => texts.searched(tab),
+    () => texts.searched(tab),
   );
 }
 
 export interface CustomerSearchFieldProps {
+  ref?: Ref<HTMLInputElement>;
+  /** a new value empties the field: the page emptied the tab's search or shows the other tab */
+  clearKey: string;
   texts: SearchTexts;
   /** the tab shown: the field edits its text */
-  tab: 0 | 1;
+  tab: Tab;
   onFocus(): void;
-  onSearch(tab: 0 | 1, text: string): void;
+  /** searches the tab's list; called after the keystroke's frame */
+  onSearch(tab: Tab, text: string): void;
 }
 
 /** The search field's one line, whose keyboard action is "search"; the page draws its box and icon. */
-export const CustomerSearchField = memo(
-  forwardRef<HTMLInputElement, CustomerSearchFieldProps>(function CustomerSearchField(
-    { texts, tab, onFocus, onSearch },
-    ref,
-  ) {
-    const text = useSearchText(texts, tab);
-    return (
-      <input
-        ref={ref}
-        className="plain-search-input"
-        type="search"
-        enterKeyHint="search"
-        aria-label={SearchTfInputDecoration.hintText}
-        placeholder={SearchTfInputDecoration.hintText}
-        value={text}
-        onFocus={onFocus}
-        onChange={(e) => {
-          texts.set(tab, e.target.value);
-          onSearch(tab, e.target.value);
-        }}
-        onKeyDown={(e) => {
-          // the keyboard's search key closes the keyboard; the list stays as found
-          if (e.key === 'Enter') e.currentTarget.blur();
-        }}
-      />
-    );
-  }),
-);
+export const CustomerSearchField = memo(function CustomerSearchField({
+  ref,
+  clearKey,
+  texts,
+  tab,
+  onFocus,
+  onSearch,
+}: CustomerSearchFieldProps) {
+  return (
+    <SearchField
+      ref={ref}
+      className="plain-search-input"
+      clearKey={clearKey}
+      enterKeyHint="search"
+      aria-label={SearchTfInputDecoration.hintText}
+      placeholder={SearchTfInputDecoration.hintText}
+      onFocus={onFocus}
+      onType={(text) => texts.set(tab, text)}
+      onSearch={(text) => onSearch(tab, text)}
+      onKeyDown={(e) => {
+        // the keyboard's search key closes the keyboard; the list stays as found
+        if (e.key === 'Enter') e.currentTarget.blur();
+      }}
+    />
+  );
+});

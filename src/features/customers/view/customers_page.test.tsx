@@ -1,6 +1,6 @@
 import { WriteOutcome } from '../../../core/base/write_outcome';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc/react';
 import type { ActivitiesRepository } from '../../../data/repo/activities_repository';
@@ -134,16 +134,15 @@ describe('customers page', () => {
     await settle();
     fireEvent.focus(search());
     fireEvent.change(search(), { target: { value: 'inşaat' } });
-    await settle();
-    expect(rowTitles(companiesPanel())).toEqual(['İNŞAAT Ltd']);
+    // the list follows once the keystroke is drawn
+    await waitFor(() => expect(rowTitles(companiesPanel())).toEqual(['İNŞAAT Ltd']));
     expect(screen.queryByRole('group', { name: 'Sıralama' })).toBeNull();
 
     await showActivities();
     expect(search().value).toBe('');
     fireEvent.focus(search());
     fireEvent.change(search(), { target: { value: 'teklif' } });
-    await settle();
-    expect(rowTitles(activitiesPanel())).toEqual(['Teklif görüşmesi']);
+    await waitFor(() => expect(rowTitles(activitiesPanel())).toEqual(['Teklif görüşmesi']));
 
     await tap(document.body);
     expect(search().value).toBe('');

@@ -84,6 +84,7 @@ export function CustomersPageView() {
             aria-hidden="true"
           />
           <CustomerSearchField
+            clearKey={`${tab}-${filters.rounds[tab]}`}
             ref={filters.searchInput}
             texts={filters.texts}
             tab={tab}

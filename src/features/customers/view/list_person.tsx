@@ -10,6 +10,7 @@ import { errorMessage } from '../../../core/init/network/http_client';
 import { useOpenPage } from '../../../core/route/open_page';
 import { ListBody } from '../../../core/widgets/list_body';
 import { ListSpinner } from '../../../core/widgets/list_spinner';
+import { SearchField } from '../../../core/widgets/search_field';
 import { useShowFromTop } from '../../../core/widgets/show_from_top';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -80,15 +81,14 @@ function OrangeBox({
           style={{ fontSize: 22, color: ColorsConstants.instance.grey }}
           aria-hidden="true"
         />
-        <input
+        <SearchField
           className="plain-search-input"
-          type="search"
           enterKeyHint="search"
           placeholder="Arama"
           aria-label="Arama"
-          onChange={(e) => {
-            onSearch?.(e.target.value);
-            void personal.yetkiliAra(e.target.value);
+          onSearch={(text) => {
+            onSearch?.(text);
+            void personal.yetkiliAra(text);
           }}
         />
       </div>

@@ -84,7 +84,7 @@ export function useCustomersFilters() {
   // A load the page starts shows that tab's whole list from its top, so the tab's search text goes with it.
   const clearSearch = useCallback(
     (t: CustomersTab) => {
-      texts.set(t, '');
+      texts.clear(t);
       setRounds((r) => (t === 0 ? [r[0] + 1, r[1]] : [r[0], r[1] + 1]));
     },
     [texts],
@@ -130,9 +130,12 @@ export function useCustomersFilters() {
   const searchInput = useRef<HTMLInputElement>(null);
 
   const search = useCallback(
-    (t: CustomersTab, text: string) =>
-      t === 0 ? run(() => customers.ara(text)) : run(() => activity.tumAktiviteleriAra(text)),
-    [customers, activity],
+    (t: CustomersTab, text: string) => {
+      texts.setSearched(t, text);
+      if (t === 0) run(() => customers.ara(text));
+      else run(() => activity.tumAktiviteleriAra(text));
+    },
+    [customers, activity, texts],
   );
 
   const startSearchMode = useCallback(() => {

@@ -13,6 +13,7 @@ import { preloadablePage, usePreloadWhenIdle, type PreloadablePage } from '../..
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
 import { debugLog } from '../../../core/utility/debug_log';
+import { preloadFontFaces } from '../../../core/utility/font_faces';
 import { unfocus } from '../../../core/utility/unfocus';
 import { PageLoading } from '../../../core/widgets/page_loading';
 import { PlaceholderHeaderContext } from '../../../core/widgets/placeholder_page';
@@ -47,16 +48,24 @@ const PAGES: Readonly<Record<ShellPageIndex, ComponentType>> = {
   [ShellPage.messages]: preloadablePage(() => import('../../message/view/message_view')),
 };
 
-/** The pages the dashboard's picture and tiles open: fetched once the dashboard is up and idle. */
-const DASHBOARD_NEXT = (
-  [
-    ShellPage.customers,
-    ShellPage.projects,
-    ShellPage.calendar,
-    ShellPage.personnel,
-    ShellPage.profile,
-  ] as const
-).map((i) => PAGES[i] as PreloadablePage<object>);
+/**
+ * The pages the dashboard's picture, tiles, bell and drawer open, and the font files their texts
+ * need: fetched once the dashboard is up and idle.
+ */
+const DASHBOARD_NEXT = [
+  ...(
+    [
+      ShellPage.customers,
+      ShellPage.projects,
+      ShellPage.calendar,
+      ShellPage.personnel,
+      ShellPage.profile,
+      ShellPage.messages,
+      ShellPage.notifications,
+    ] as const
+  ).map((i) => PAGES[i] as PreloadablePage<object>),
+  { preload: () => preloadFontFaces() },
+];
 
 function UserPicture({ image }: { image: string }) {
   const urls = URLAPIService.instance;

@@ -10,6 +10,7 @@ import { usePagePlace } from '../../../core/route/page_close';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { loadFailedToast } from '../../../core/utility/form_pick_lists';
+import { SearchField } from '../../../core/widgets/search_field';
 import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -171,14 +172,12 @@ function PersonnelList() {
       <form className="employee-page__search" role="search" onSubmit={(e) => e.preventDefault()}>
         <label className="employee-page__search-box" style={{ width: ContextExtension.dynamicWidth(0.8) }}>
           <IonIcon icon={search} aria-hidden="true" />
-          <input
+          <SearchField
             className="plain-search-input"
-            type="search"
-            value={query}
             placeholder="Personel Ara"
             aria-label="Personel Ara"
             enterKeyHint="search"
-            onChange={(e) => onSearch(e.target.value)}
+            onSearch={onSearch}
           />
         </label>
       </form>

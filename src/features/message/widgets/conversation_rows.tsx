@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   addCircle,
   arrowRedo,
@@ -12,6 +11,7 @@ import {
 import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { IonIcon } from '../../../core/ui/ionic';
 import { NetworkPicture } from '../../../core/widgets/network_picture';
+import { SearchField } from '../../../core/widgets/search_field';
 import type { GroupLatestMessage, GroupNotMessage } from '../model/group_response';
 import {
   checkCompanyNameValue,
@@ -53,7 +53,6 @@ export function ConnectedStatus({ connected }: { connected: boolean }) {
 
 /** The main-coloured box: the group button above the search field. */
 export function MessageOrangeBox({ onCreate, onSearch }: { onCreate(): void; onSearch(text: string): void }) {
-  const [text, setText] = useState('');
   return (
     <div className="message-orange-box">
       <button type="button" className="orange-box-button" onClick={onCreate}>
@@ -65,17 +64,7 @@ export function MessageOrangeBox({ onCreate, onSearch }: { onCreate(): void; onS
         <span>Grup Oluştur</span>
       </button>
       <label className="message-search">
-        <input
-          type="search"
-          placeholder="Arama"
-          aria-label="Arama"
-          enterKeyHint="search"
-          value={text}
-          onChange={(e) => {
-            setText(e.target.value);
-            onSearch(e.target.value);
-          }}
-        />
+        <SearchField placeholder="Arama" aria-label="Arama" enterKeyHint="search" onSearch={onSearch} />
         <IonIcon icon={search} aria-hidden="true" />
       </label>
     </div>

@@ -5,6 +5,7 @@ import { LoadState } from '../../../core/bloc/load_state';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { LocalSearch } from '../../../core/utility/local_search';
+import { SearchField } from '../../../core/widgets/search_field';
 import type { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
 import { PickListRepository } from '../../../data/repo/pick_list_repository';
 import type { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -59,7 +60,8 @@ export function TagField({
   placeholder: string;
   label: string;
 }) {
-  const [text, setText] = useState('');
+  // the text searched for: the field keeps its own text, and the suggestions follow after each key
+  const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
   const listId = useId();
   // first and last name apart, so a search never matches across the two
@@ -69,16 +71,24 @@ export function TagField({
   );
 
   const loaded = staff.status === 'loaded';
-  const suggestions = text === '' || !loaded ? [] : search.filter(staff.data, text);
+  const suggestions = useMemo(
+    () => (query === '' || !loaded ? [] : search.filter(staff.data, query)),
+    [query, loaded, search, staff.data],
+  );
   const notice =
-    text === '' || loaded ? '' : staff.status === 'loading' ? 'Yükleniyor..' : 'Personel listesi yüklenemedi';
+    query === '' || loaded
+      ? ''
+      : staff.status === 'loading'
+        ? 'Yükleniyor..'
+        : 'Personel listesi yüklenemedi';
   const open = focused && (suggestions.length > 0 || notice !== '');
 
   const input = useRef<HTMLInputElement>(null);
 
   const choose = (person: CalisanYetkiliDDModel) => {
     onToggle(person);
-    setText('');
+    if (input.current) input.current.value = '';
+    setQuery('');
     input.current?.focus();
   };
 
@@ -86,18 +96,18 @@ export function TagField({
     <div className="tag-field">
       <div className="tag-field__input mission-input">
         <IonIcon icon={pricetag} className="mission-input__icon" aria-hidden="true" />
-        <input
+        <SearchField
           ref={input}
+          type="text"
           role="combobox"
           aria-label={label}
           aria-autocomplete="list"
           aria-expanded={open}
           aria-controls={listId}
           placeholder={placeholder}
-          value={text}
           enterKeyHint="done"
           autoComplete="off"
-          onChange={(e) => setText(e.target.value)}
+          onSearch={setQuery}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onKeyDown={(e) => {
