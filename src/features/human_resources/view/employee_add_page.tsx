@@ -35,7 +35,7 @@ export default function EmployeeAddPage() {
       if (!answer.isTaken) {
         // leaving the page then reloads the list, which shows whether an unread add was stored
         if (answer.isUnknown) added.current = true;
-        void toast(answer.notTakenText(`Personel Eklenemedi! ${answer.message ?? ''}`.trim()));
+        void toast(answer.notTakenTextAfter('Personel Eklenemedi!'));
         return;
       }
       added.current = true;

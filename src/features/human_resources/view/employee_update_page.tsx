@@ -132,7 +132,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
       const answer = await employees.personelGuncelle({ id: personel.id, ...form.formValues(), password });
       if (!answer.isTaken) {
         if (answer.isUnknown) updated.current = true;
-        void toast(answer.notTakenText(`Personel Güncellenemedi ${answer.message ?? ''}`.trim()));
+        void toast(answer.notTakenTextAfter('Personel Güncellenemedi'));
         return;
       }
       updated.current = true;
@@ -151,8 +151,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
         );
         if (!upload.isTaken) {
           // the data is saved; the photo can be sent again from here
-          const photoFailed = `Fotoğraf yüklenemedi: ${upload.message ?? ''}`.trim();
-          void toast(`Personel Güncellendi ! ${upload.notTakenText(photoFailed)}`);
+          void toast(`Personel Güncellendi ! ${upload.notTakenTextAfter('Fotoğraf yüklenemedi:')}`);
           return;
         }
       }
@@ -169,7 +168,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
       if (!answer.isTaken) {
         const failed = archived ? 'Personel Arşivden Çıkarılamadı' : 'Personel Arşivlenemedi';
         if (answer.isUnknown) updated.current = true;
-        void toast(answer.notTakenText(`${failed} ${answer.message ?? ''}`.trim()));
+        void toast(answer.notTakenTextAfter(failed));
         return;
       }
       void toast(archived ? 'Personel Arşivden Çıkarıldı' : 'Personel Arşivlendi');
