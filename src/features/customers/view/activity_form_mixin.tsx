@@ -71,7 +71,7 @@ export interface PickedDate {
 }
 
 /** The wheel picker for an activity's day; the time is that of the picker's opening. */
-export async function pickActivityDate(confirmLabel: string): Promise<PickedDate | undefined> {
+async function pickActivityDate(confirmLabel: string): Promise<PickedDate | undefined> {
   const d = await datePickerPort().pickDate({
     confirmLabel,
     confirmColor: ColorsConstants.instance.mainColor,
