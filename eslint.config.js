@@ -40,15 +40,8 @@ export default tseslint.config(
               message: 'Pick lists come from src/data/repo/pick_list_repository.',
             },
             {
+              // the whole module, so that a policy added later is covered too
               regex: '(^|/)core/init/network/operation$',
-              importNames: [
-                'writeVerdict',
-                'listOrFail',
-                'listOrEmpty',
-                'rethrowMessage',
-                'decodeBody',
-                'requireText',
-              ],
               message: 'Answers are read in src/data/repo.',
             },
           ],

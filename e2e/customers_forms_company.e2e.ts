@@ -11,6 +11,13 @@ async function openCompanies(page: Page) {
   await expect(page.getByText('Anadolu Enerji A.Ş.')).toBeVisible();
 }
 
+/** The create form, opened from the companies tab. */
+async function openCreateForm(page: Page) {
+  await openCompanies(page);
+  await page.getByRole('button', { name: 'Firma Oluştur' }).tap();
+  return page.locator('[data-page="create-company"]');
+}
+
 const field = (scope: Locator, label: string) => scope.getByLabel(label, { exact: true });
 
 test.describe('company forms', () => {
@@ -18,9 +25,7 @@ test.describe('company forms', () => {
     page,
     standIn,
   }) => {
-    await openCompanies(page);
-    await page.getByRole('button', { name: 'Firma Oluştur' }).tap();
-    const form = page.locator('[data-page="create-company"]');
+    const form = await openCreateForm(page);
     await expect(form.getByRole('heading', { name: 'Firma Oluştur' })).toBeVisible();
     await expect(form.getByRole('combobox', { name: 'İlçe' })).toHaveAttribute('aria-disabled', 'true');
     await shot(page, 'forms_create_company');
@@ -62,9 +67,7 @@ test.describe('company forms', () => {
     page,
     standIn,
   }) => {
-    await openCompanies(page);
-    await page.getByRole('button', { name: 'Firma Oluştur' }).tap();
-    const form = page.locator('[data-page="create-company"]');
+    const form = await openCreateForm(page);
     const texts = [
       ['Firma Adı', 'Trakya Tarım A.Ş.'],
       ['Web Sitesi', 'www.trakyatarim.example'],
@@ -92,9 +95,7 @@ test.describe('company forms', () => {
     page,
     standIn,
   }) => {
-    await openCompanies(page);
-    await page.getByRole('button', { name: 'Firma Oluştur' }).tap();
-    const form = page.locator('[data-page="create-company"]');
+    const form = await openCreateForm(page);
     const district = form.getByRole('combobox', { name: 'İlçe' });
     await expect(district).toHaveAttribute('aria-disabled', 'true');
     await district.tap({ force: true });

@@ -26,6 +26,13 @@ async function openPersonnel(page: Page, who: Account) {
   await openFromDrawer(page, 'Personel Yönetimi');
 }
 
+/** An employee's update form, opened from the personnel page. */
+async function openEmployee(page: Page, who: Account, name: string) {
+  await openPersonnel(page, who);
+  await page.getByRole('button', { name: new RegExp(name) }).tap();
+  return page.locator('[data-page="employee-update"]');
+}
+
 /** The add form from the personnel page, once its title list is in. */
 async function openAddForm(page: Page) {
   await openPersonnel(page, ACCOUNTS.ik);
@@ -215,9 +222,7 @@ test.describe('managing an employee', () => {
     page,
     standIn,
   }) => {
-    await openPersonnel(page, ACCOUNTS.ik);
-    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
-    const form = page.locator('[data-page="employee-update"]');
+    const form = await openEmployee(page, ACCOUNTS.ik, 'Emre Şahin');
     const photo = form.getByRole('img', { name: 'Personel fotoğrafı' });
     await expect(photo).toHaveAttribute('src', /\/photo\/panel\/images\/profil\.png$/);
     const before = await form.locator('.employee-photo').boundingBox();
@@ -237,9 +242,7 @@ test.describe('managing an employee', () => {
   });
 
   test('a refused save keeps the form and its input with a failure toast', async ({ page, standIn }) => {
-    await openPersonnel(page, ACCOUNTS.yetkili);
-    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
-    const form = page.locator('[data-page="employee-update"]');
+    const form = await openEmployee(page, ACCOUNTS.yetkili, 'Emre Şahin');
     // taken by another employee: the server refuses it
     await form.getByLabel('Mail Adresi').fill('ik@dervota.test');
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
@@ -254,9 +257,7 @@ test.describe('managing an employee', () => {
     page,
     standIn,
   }) => {
-    await openPersonnel(page, ACCOUNTS.ik);
-    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
-    const form = page.locator('[data-page="employee-update"]');
+    const form = await openEmployee(page, ACCOUNTS.ik, 'Emre Şahin');
     await form.getByLabel('Adres', { exact: true }).fill('Kızılay Mah. 3, Ankara');
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
     await expect(page.getByText('Personel Güncellendi !')).toBeVisible();
@@ -308,9 +309,7 @@ test.describe('managing an employee', () => {
 
   test('a failed archive keeps the page with a failure toast', async ({ page, standIn }) => {
     standIn.fail('/mobil/api/personel/personel_arsivle_pdo.php', { status: 500 }, { times: 1 });
-    await openPersonnel(page, ACCOUNTS.yetkili);
-    await page.getByRole('button', { name: /Zeynep Kaya/ }).tap();
-    const form = page.locator('[data-page="employee-update"]');
+    const form = await openEmployee(page, ACCOUNTS.yetkili, 'Zeynep Kaya');
     await form.getByRole('button', { name: 'ARŞİVLE' }).tap();
     await expect(page.getByText('Personel Arşivlenemedi Hata Oluştu')).toBeVisible();
     await expect(form.getByRole('button', { name: 'ARŞİVLE' })).toBeEnabled();
@@ -322,9 +321,7 @@ test.describe('managing an employee', () => {
     standIn,
   }) => {
     const owner = { ...standIn.store.userById('1')! };
-    await openPersonnel(page, ACCOUNTS.ik);
-    await page.getByRole('button', { name: /Ayşe Yılmaz/ }).tap();
-    const form = page.locator('[data-page="employee-update"]');
+    const form = await openEmployee(page, ACCOUNTS.ik, 'Ayşe Yılmaz');
     const mail = form.getByLabel('Mail Adresi');
     await mail.fill('ik.yedek@dervota.test');
     await form.getByRole('button', { name: 'GÜNCELLE' }).tap();
@@ -357,9 +354,7 @@ test.describe('managing an employee', () => {
   }) => {
     const photo = encodePng(48, 48, (x) => (x < 24 ? [200, 30, 30] : [30, 30, 200]));
     standIn.store.userById('4')!.unvan_id = '0';
-    await openPersonnel(page, ACCOUNTS.ik);
-    await page.getByRole('button', { name: /Emre Şahin/ }).tap();
-    const form = page.locator('[data-page="employee-update"]');
+    const form = await openEmployee(page, ACCOUNTS.ik, 'Emre Şahin');
     await expect(form.getByRole('img', { name: 'Personel fotoğrafı' })).toHaveAttribute(
       'src',
       /\/photo\/panel\/images\/profil\.png$/,

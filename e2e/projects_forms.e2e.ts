@@ -17,6 +17,13 @@ async function openProjects(page: Page, who: Account) {
   await expect(projectNames(page).first()).toBeVisible();
 }
 
+/** The create form, opened from the projects page of the authorised account. */
+async function openCreateForm(page: Page) {
+  await openProjects(page, ACCOUNTS.yetkili);
+  await page.getByRole('button', { name: 'Proje Oluştur' }).tap();
+  return page.locator('[data-page="project-create"]');
+}
+
 /** Opens the box's wheel picker and confirms today, `years` on (back when negative). */
 async function pickDate(page: Page, box: Locator, tooltip: string, years = 0) {
   await box.getByRole('button', { name: tooltip }).tap();
@@ -40,9 +47,7 @@ test.describe('project forms', () => {
     page,
     standIn,
   }) => {
-    await openProjects(page, ACCOUNTS.yetkili);
-    await page.getByRole('button', { name: 'Proje Oluştur' }).tap();
-    const form = page.locator('[data-page="project-create"]');
+    const form = await openCreateForm(page);
     await expect(form.getByRole('heading', { name: 'Proje Oluştur' })).toBeVisible();
     await form.getByRole('button', { name: 'KAYDET' }).tap();
     await expect(page.getByText('Eksik Alanlar Var !')).toBeVisible();
@@ -203,9 +208,7 @@ test.describe('project forms', () => {
     page,
     standIn,
   }) => {
-    await openProjects(page, ACCOUNTS.yetkili);
-    await page.getByRole('button', { name: 'Proje Oluştur' }).tap();
-    const form = page.locator('[data-page="project-create"]');
+    const form = await openCreateForm(page);
     standIn.fail('/mobil/api/dd/firmaya_gore_personel_dd_pdo.php', { status: 500 }, { times: 1 });
     await form.getByRole('button', { name: 'Sorumlu Seç' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Sorumluları Seç' });
@@ -224,9 +227,7 @@ test.describe('project forms', () => {
     page,
     standIn,
   }) => {
-    await openProjects(page, ACCOUNTS.yetkili);
-    await page.getByRole('button', { name: 'Proje Oluştur' }).tap();
-    const form = page.locator('[data-page="project-create"]');
+    const form = await openCreateForm(page);
     await form.getByRole('combobox', { name: 'Firma' }).tap();
     await form.getByRole('option', { name: 'Marmara Gıda Ltd.' }).tap();
     await form.getByLabel('Proje Adı').fill('Çatı Güneş Paneli');

@@ -64,6 +64,11 @@ export class WriteOutcome<V = undefined> extends BaseResponseModel {
     return refusal ?? this.reason ?? ACTION_FAILED;
   }
 
+  /** As `notTakenText`, with the screen's `lead` followed by the server's text or the failure's. */
+  notTakenTextAfter(lead: string): string {
+    return this.notTakenText(`${lead} ${this.message ?? ''}`.trim());
+  }
+
   override equals(other: unknown): boolean {
     return other instanceof WriteOutcome && other.kind === this.kind && super.equals(other);
   }

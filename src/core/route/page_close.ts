@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIsMounted } from '../utility/form_pick_lists';
+import { useIsMounted } from '../utility/is_mounted';
 import { navigatorKey, useRouteEntry } from './navigator';
 
 /**

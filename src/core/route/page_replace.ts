@@ -4,14 +4,6 @@ import { usePagePlace } from './page_close';
 import type { PageRoute } from './page_route';
 
 /**
- * Every page gives way to `route`, whatever is on top. For code without a page of its own to guard
- * (a reload after a saved change); a page uses `usePageReplace`.
- */
-export function replaceStack(route: PageRoute): void {
-  void navigatorKey.currentState?.pushAndRemoveUntil(route, () => false);
-}
-
-/**
  * The moves by which this page gives way to another. A move happens only while this page is shown
  * and on top, and once: a second tap during the move, or a late answer after the user has left the
  * page, moves nothing (the page that took its place stays). Each gives whether it moved.
@@ -39,7 +31,7 @@ export function usePageReplace() {
       replaceAboveFirstRoute: (route: PageRoute) =>
         move((nav) => void nav.pushAndRemoveUntil(route, (_e, i) => i === 0)),
       /** The whole stack gives way to `route`. */
-      replaceStack: (route: PageRoute) => move(() => replaceStack(route)),
+      replaceStack: (route: PageRoute) => move((nav) => void nav.pushAndRemoveUntil(route, () => false)),
     }),
     [move],
   );

@@ -4,23 +4,12 @@ import type { LoadStatusName } from '../bloc/load_state';
 import { LOAD_FAILED } from '../constants/failure_texts';
 import { errorMessage } from '../init/network/http_client';
 import { debugLog } from './debug_log';
+import { useIsMounted } from './is_mounted';
 import { ToastManager } from './toast_manager';
 
 /** The toast of a list that could not be loaded. */
 export function loadFailedToast(): Promise<void> {
   return ToastManager.instance.toastMessageService(LOAD_FAILED);
-}
-
-/** True while the component is mounted; a late answer checks it before it touches the form. */
-export function useIsMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }
 
 /** A list's load, logged after `logPrefix` when it fails; undefined then. */

@@ -27,11 +27,6 @@ export function showAppToast(
     .catch(() => {});
 }
 
-/** Drops the toasts waiting and takes the one on screen away. */
-export function clearAppToasts(): void {
-  toastPort().clear();
-}
-
 /**
  * A page whose toasts go with it: when it is left, the toasts waiting and the one on screen are
  * taken away, unless the page has said, by `keepToasts`, that it closes itself after a toast meant
@@ -41,7 +36,7 @@ export function useToastsClearedOnLeave(): { keepToasts(): void } {
   const kept = useRef(false);
   useEffect(() => {
     return () => {
-      if (!kept.current) clearAppToasts();
+      if (!kept.current) toastPort().clear();
     };
   }, []);
   return { keepToasts: () => void (kept.current = true) };

@@ -3,10 +3,9 @@ import type { WriteOutcome } from '../../core/base/write_outcome';
 import { URLAPIService } from '../../core/constants/url_services_constant';
 import { postForm, type FormFields } from '../../core/init/network/http_client';
 import { decodeBody, listOrFail, writeVerdict } from '../../core/init/network/operation';
-import { debugLog } from '../../core/utility/debug_log';
 import { Personel, PersonelCevap } from '../../features/human_resources/model/personel';
 import type { PickedImage } from '../../platform/image_picker';
-import { pictureUploadForm, type UploadImageValues } from './picture_upload';
+import { uploadPicture, type UploadImageValues } from './picture_upload';
 
 /** The add form's fields, in the order they are sent. */
 export const PERSONEL_EKLE_FIELDS = [
@@ -90,18 +89,7 @@ export class EmployeeRepository {
   }
 
   /** Sends an employee's new photo to the photo server as the part "image". */
-  async uploadImage(values: UploadImageValues, image: PickedImage): Promise<WriteOutcome> {
-    const name = image.name.slice(image.name.lastIndexOf('/') + 1);
-    const form = pictureUploadForm(values, image.file, name);
-    const answer = await writeVerdict(
-      () => this.client.post(URLAPIService.instance.photoAddProfileImage, form),
-      'resim yükleme : ',
-    );
-    debugLog(
-      answer.success === 1
-        ? 'Resim başarıyla yüklendi.'
-        : `Resim yüklenirken bir hata oluştu. ${answer.message ?? ''}`.trim(),
-    );
-    return answer;
+  uploadImage(values: UploadImageValues, image: PickedImage): Promise<WriteOutcome> {
+    return uploadPicture(this.client, URLAPIService.instance.photoAddProfileImage, values, image);
   }
 }

@@ -1,12 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import type { WriteOutcome } from '../../core/base/write_outcome';
 import { URLAPIService } from '../../core/constants/url_services_constant';
-import { createOwnClient, isAxiosError, postForm } from '../../core/init/network/http_client';
+import { createOwnClient, postForm } from '../../core/init/network/http_client';
 import { writeVerdict } from '../../core/init/network/operation';
-import { debugLog } from '../../core/utility/debug_log';
 import type { ProfileDetail } from '../../features/profile/model/profile_detail';
 import type { PickedImage } from '../../platform/image_picker';
-import { pictureUploadForm, type UploadImageValues } from './picture_upload';
+import { uploadPicture, type UploadImageValues } from './picture_upload';
 
 /** The signed-in user's own profile changes, on the shared client; the picture on one of its own. */
 export class UserRepository {
@@ -16,24 +15,8 @@ export class UserRepository {
    * Sends the user's new picture with the user's fields, on a new client of its own. What became of
    * it is decided as for every write (never fails); the status and the answer are logged.
    */
-  static async uploadImage(values: UploadImageValues, picked: PickedImage): Promise<WriteOutcome> {
-    const name = picked.name.split('/').pop() || 'resim';
-    const form = pictureUploadForm(values, picked.file, name);
-    return writeVerdict(
-      async () => {
-        try {
-          const res = await createOwnClient().post(URLAPIService.instance.addProfileImage, form);
-          debugLog('Resim başarıyla yüklendi.');
-          return res;
-        } catch (e) {
-          if (isAxiosError(e) && e.response) {
-            debugLog(`Resim yüklenirken bir hata oluştu. Hata kodu: ${e.response.status}`);
-          }
-          throw e;
-        }
-      },
-      { answer: '', failure: 'Resim yüklenemedi : ' },
-    );
+  static uploadImage(values: UploadImageValues, picked: PickedImage): Promise<WriteOutcome> {
+    return uploadPicture(createOwnClient(), URLAPIService.instance.addProfileImage, values, picked);
   }
 
   /** Sends the phone number and (when typed) the new password; what became of it (never fails). */

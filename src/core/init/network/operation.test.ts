@@ -120,12 +120,14 @@ describe('the write outcome', () => {
       true,
       false,
     ]);
+    expect(cut.notTakenTextAfter('İzin cevaplanamadı.')).toBe(UNKNOWN_OUTCOME);
     const refused = await writeVerdict(answer(200, '{"success":0,"message":"Yetki yok"}'));
     expect([refused.notTakenText('Proje Eklenemedi'), refused.notTakenText(), refused.mayBeStored]).toEqual([
       'Proje Eklenemedi',
       'Yetki yok',
       false,
     ]);
+    expect(refused.notTakenTextAfter('İzin cevaplanamadı.')).toBe('İzin cevaplanamadı. Yetki yok');
     expect((await writeVerdict(answer(200, '{"success":0}'))).notTakenText()).toBe('İşlem başarısız');
     // an error status is no reason the server gave
     const failed = await writeVerdict(errorStatus(500));
@@ -134,6 +136,7 @@ describe('the write outcome', () => {
       undefined,
       'İşlem başarısız',
     ]);
+    expect(failed.notTakenTextAfter('İzin cevaplanamadı.')).toBe('İzin cevaplanamadı. Hata Oluştu');
   });
 
   it('logs the answer and the failure after the prefix, never the posted form', async () => {

@@ -2,7 +2,8 @@ import { lazy, useCallback, useState } from 'react';
 import { ColorsConstants } from '../../../core/constants/color_constants';
 import { useOpenPage } from '../../../core/route/open_page';
 import { debugLog } from '../../../core/utility/debug_log';
-import { tryLoad, useIsMounted, usePickList } from '../../../core/utility/form_pick_lists';
+import { tryLoad, usePickList } from '../../../core/utility/form_pick_lists';
+import { useIsMounted } from '../../../core/utility/is_mounted';
 import type { CalisanDDModel } from '../../../data/dropdown_models/calisan_dd_model';
 import type { YetkiliDDModel } from '../../../data/dropdown_models/yetkili_dd_model';
 import { PickListRepository } from '../../../data/repo/pick_list_repository';
@@ -70,7 +71,7 @@ export interface PickedDate {
 }
 
 /** The wheel picker for an activity's day; the time is that of the picker's opening. */
-export async function pickActivityDate(confirmLabel: string): Promise<PickedDate | undefined> {
+async function pickActivityDate(confirmLabel: string): Promise<PickedDate | undefined> {
   const d = await datePickerPort().pickDate({
     confirmLabel,
     confirmColor: ColorsConstants.instance.mainColor,

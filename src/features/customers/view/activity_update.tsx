@@ -10,6 +10,7 @@ import { CustomersCubit } from '../cubit/customers_cubit';
 import type { ActivityUpdateArgs } from '../model/activity_update_args';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
+import { archiveActivity } from '../utility/archive_activity';
 import { activityDetailCompanyName, employeeWithFirmMenuItem } from '../utility/pick_list_labels';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
@@ -27,7 +28,6 @@ import { InterViewTypeDD } from '../widgets/interview_type_dd';
 import { CustomActivityTextField } from '../widgets/text_fields';
 import { activityFieldsMissing, missingFieldsNotice, useOpenAddContact } from './activity_form_mixin';
 import { useActivityUpdateMixin } from './activity_update_mixin';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import './activity_forms.css';
 
 /**
@@ -87,20 +87,7 @@ export default function ActivityUpdate({ args }: { args: ActivityUpdateArgs }) {
 
   const _activityArchive = () =>
     void run(async () => {
-      const answer = args.isArchived
-        ? await activity.aktiviteArsivdenCikar(
-            args.gorusmeId,
-            login.id,
-            login.token,
-            login.tip,
-            login.userfirmId,
-          )
-        : await activity.aktiviteArsivle(args.gorusmeId, login.id, login.token, login.tip, login.userfirmId);
-      if (!answer.isTaken) {
-        void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
-        return;
-      }
-      closePage(true);
+      if (await archiveActivity(activity, args.gorusmeId, login, args.isArchived)) closePage(true);
     }, 'archive');
 
   const _showSnackBarAction = (question: string) => {

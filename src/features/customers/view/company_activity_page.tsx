@@ -7,13 +7,13 @@ import { FontStyles } from '../../../core/constants/font_styles';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { useOpenPage } from '../../../core/route/open_page';
 import type { RouteKind } from '../../../core/route/page_route';
-import { ToastManager } from '../../../core/utility/toast_manager';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import { activityUpdateArgs } from '../model/activity_update_args';
 import type { Aktiviteler } from '../model/aktiviteler';
 import type { Firmalar } from '../model/firmalar';
 import { useBusy } from '../../../core/utility/busy';
 import { usePageClose } from '../../../core/route/page_close';
+import { archiveActivity } from '../utility/archive_activity';
 import { companyActivityTitle } from '../utility/pick_list_labels';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
@@ -23,7 +23,6 @@ import { ShimmerContainer } from '../../../core/widgets/shimmer_container';
 import { VirtualListBody } from '../../../core/widgets/virtual_list_body';
 import { ColorsConstants, MaterialColors, translucent } from '../../../core/constants/color_constants';
 import { useCompanyActivityMixin } from './company_activity_mixin';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
 import '../widgets/header_tile.css';
 import '../widgets/search_box.css';
 import './company_activity_page.css';
@@ -159,16 +158,9 @@ export default function CompanyActivityPage({ firma }: { firma: Firmalar }) {
       actionLabel: 'Evet',
       onAction: () =>
         void run(async () => {
-          const answer = await activity.aktiviteArsivdenCikar(
-            a.gorusme_id,
-            login.id,
-            login.token,
-            login.tip,
-            login.userfirmId,
-          );
+          const taken = await archiveActivity(activity, a.gorusme_id, login, true);
           if (!isShown()) return;
-          if (!answer.isTaken) {
-            void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
+          if (!taken) {
             await load(archiveMode);
             return;
           }

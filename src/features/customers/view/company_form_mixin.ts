@@ -5,9 +5,9 @@ import {
   loadFailedToast,
   tryLoad,
   useFormPickLists,
-  useIsMounted,
   usePickList,
 } from '../../../core/utility/form_pick_lists';
+import { useIsMounted } from '../../../core/utility/is_mounted';
 import type { IlDDModel } from '../../../data/dropdown_models/il_dd_model';
 import type { IlceDDModel } from '../../../data/dropdown_models/ilce_dd_model';
 import { PickListRepository } from '../../../data/repo/pick_list_repository';

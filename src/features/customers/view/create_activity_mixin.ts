@@ -4,12 +4,8 @@ import { debugLog } from '../../../core/utility/debug_log';
 import type { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
 import { PickListRepository } from '../../../data/repo/pick_list_repository';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
-import {
-  loadFailedToast,
-  tryLoad,
-  useFormPickLists,
-  useIsMounted,
-} from '../../../core/utility/form_pick_lists';
+import { loadFailedToast, tryLoad, useFormPickLists } from '../../../core/utility/form_pick_lists';
+import { useIsMounted } from '../../../core/utility/is_mounted';
 import { compareByFirmaIsim } from '../../../core/utility/local_search';
 import { txtSigdir } from '../utility/pick_list_labels';
 import { useTextController } from '../../../core/utility/text_controller';

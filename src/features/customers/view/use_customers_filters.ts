@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { debugLog } from '../../../core/utility/debug_log';
-import { ACTION_FAILED } from '../../../core/constants/failure_texts';
-import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { ActivityCubit } from '../cubit/activity_cubit';
 import { CustomersCubit } from '../cubit/customers_cubit';
 import type { Aktiviteler } from '../model/aktiviteler';
 import { SearchTexts } from './customer_search_field';
+import { archiveActivity } from '../utility/archive_activity';
 import { useActivityDateRange } from './use_activity_date_range';
 
 /** 0: the companies, 1: the activities */
@@ -222,15 +221,7 @@ export function useCustomersFilters() {
       setActivityArchive(false);
       clearSearch(1);
       run(async () => {
-        const answer = await activity.aktiviteArsivdenCikar(
-          a.gorusme_id,
-          login.id,
-          login.token,
-          login.tip,
-          login.userfirmId,
-        );
-        if (!answer.isTaken)
-          void ToastManager.instance.toastMessageService(answer.notTakenText(ACTION_FAILED));
+        await archiveActivity(activity, a.gorusme_id, login, true);
         await activity.kisiAktiviteleriListele(login.id, login.token, login.tip, login.userfirmId, 2);
       });
     },

@@ -1,16 +1,22 @@
 import { useCallback } from 'react';
 import { AppRouter } from '../../../core/route/app_router';
-import { replaceStack, usePageReplace } from '../../../core/route/page_replace';
+import { usePageReplace } from '../../../core/route/page_replace';
+import { delay } from '../../../core/utility/delay';
 
-const splashRoute = () => AppRouter.onGenerateRoute({ name: '/' });
-
-/** The whole stack gives way to the route "/", so the app reloads the signed-in user through the splash screen. */
-export function replaceStackBySplash(): void {
-  replaceStack(splashRoute());
+/**
+ * The whole stack gives way to the route "/", so the app reloads the signed-in user through the
+ * splash screen; only while the calling page is on top, so a page left meanwhile moves nothing.
+ */
+export function useSplashReload(): () => boolean {
+  const { replaceStack } = usePageReplace();
+  return useCallback(() => replaceStack(AppRouter.onGenerateRoute({ name: '/' })), [replaceStack]);
 }
 
-/** The same from a page, only while it is on top: a page left meanwhile moves nothing. */
-export function useSplashReload(): () => boolean {
-  const { replaceStack: replace } = usePageReplace();
-  return useCallback(() => replace(splashRoute()), [replace]);
+/** After an employee is saved: 2 s on, the splash reload, unless the page was left meanwhile. */
+export function useSplashReloadAfterSave(): () => Promise<void> {
+  const reload = useSplashReload();
+  return useCallback(async () => {
+    await delay(2000);
+    reload();
+  }, [reload]);
 }

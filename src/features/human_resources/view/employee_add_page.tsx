@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { useBloc } from '../../../core/bloc/react';
-import { usePageClose } from '../../../core/route/page_close';
 import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { useBusy } from '../../../core/utility/busy';
 import { tryLoad } from '../../../core/utility/form_pick_lists';
@@ -8,9 +7,10 @@ import { ToastManager } from '../../../core/utility/toast_manager';
 import { FormPageScaffold } from '../../../core/widgets/form_page_scaffold';
 import { MainButton } from '../../../core/widgets/form_parts';
 import { EmployeeCubit } from '../cubit/employee_cubit';
+import { useSplashReloadAfterSave } from '../utility/splash_reload';
 import { EmployeeForm, FieldPair, FileBox } from '../widgets/employee_form_fields';
 import { employeeFields } from '../widgets/employee_fields';
-import { reloadThroughSplash, useEmployeeFormMixin } from './employee_form_mixin';
+import { useEmployeeFormMixin } from './employee_form_mixin';
 import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 import '../widgets/employee_form_fields.css';
 
@@ -20,7 +20,7 @@ export default function EmployeeAddPage() {
   const employees = useBloc(EmployeeCubit);
   const form = useEmployeeFormMixin();
   const { busy, run } = useBusy();
-  const { isShown } = usePageClose();
+  const reloadThroughSplash = useSplashReloadAfterSave();
   const toast = (text: string) => ToastManager.instance.toastMessageService(text);
   // true once the employee was saved: the page's result, so that leaving it early still reloads
   const added = useRef(false);
@@ -35,7 +35,7 @@ export default function EmployeeAddPage() {
       if (!answer.isTaken) {
         // leaving the page then reloads the list, which shows whether an unread add was stored
         if (answer.isUnknown) added.current = true;
-        void toast(answer.notTakenText(`Personel Eklenemedi! ${answer.message ?? ''}`.trim()));
+        void toast(answer.notTakenTextAfter('Personel Eklenemedi!'));
         return;
       }
       added.current = true;
@@ -45,7 +45,7 @@ export default function EmployeeAddPage() {
         () => employees.personelListele(login.userfirmId, login.token, login.id),
         'personel listesi : ',
       );
-      await reloadThroughSplash(isShown);
+      await reloadThroughSplash();
     });
 
   const f = employeeFields(form, {

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { toSendDateText, trShortDate } from '../../../core/extensions/date_texts';
 import { debugLog } from '../../../core/utility/debug_log';
-import { delay } from '../../../core/utility/delay';
 import { tryLoad, useFormPickLists } from '../../../core/utility/form_pick_lists';
 import { showActionSnackBar } from '../../../core/utility/snack_bar';
 import { useTextController, type TextController } from '../../../core/utility/text_controller';
@@ -13,7 +12,6 @@ import { datePickerPort } from '../../../platform/date_picker';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import type { PickListEntry } from '../../../core/widgets/pick_list';
 import { EmployeeChecks, type EmployeeCheck } from '../utility/employee_checks';
-import { replaceStackBySplash } from '../utility/splash_reload';
 
 /** The military-status choices, in their order. */
 export const MILITARY_STATUSES: readonly PickListEntry[] = [
@@ -189,10 +187,4 @@ export function useEmployeeFormMixin(start: EmployeeFormStart = {}) {
     validate,
     formValues,
   };
-}
-
-/** After an employee is saved: 2 s on, the splash reload, unless the page was left meanwhile. */
-export async function reloadThroughSplash(isShown: () => boolean): Promise<void> {
-  await delay(2000);
-  if (isShown()) replaceStackBySplash();
 }

@@ -19,7 +19,7 @@ import { EmployeeCubit } from '../cubit/employee_cubit';
 import type { Personel } from '../model/personel';
 import { managesPersonnel } from '../utility/personnel_rights';
 import { EmployeeNavigateButton } from '../widgets/employee_navigate_button';
-import { replaceStackBySplash } from '../utility/splash_reload';
+import { useSplashReload } from '../utility/splash_reload';
 import { PersonRow } from '../widgets/person_row';
 import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 import './employee_page.css';
@@ -59,6 +59,7 @@ function PersonnelList() {
   const permissions = useBloc(PermissionCubit);
   const people = useBlocState(employees);
   const openPage = useOpenPage();
+  const reloadThroughSplash = useSplashReload();
   const { isShown } = usePagePlace();
   const [status, setStatus] = useState<LoadStatusName>('loading');
   const [query, setQuery] = useState('');
@@ -149,14 +150,14 @@ function PersonnelList() {
 
   const openAdd = async () => {
     // left before its own reload: the saved employee still reloads the app
-    if ((await openPage<boolean>(<EmployeeAddPage />)) === true) replaceStackBySplash();
+    if ((await openPage<boolean>(<EmployeeAddPage />)) === true) reloadThroughSplash();
   };
 
   const openPerson = async (person: Personel) => {
     const updated = await openPage<boolean>(<EmployeeUpdatePage personel={person} />);
     // left before its own reload: the saved update still reloads the app
     if (updated === true) {
-      replaceStackBySplash();
+      reloadThroughSplash();
       return;
     }
     // an archive there reloads the full list

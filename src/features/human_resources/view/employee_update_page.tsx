@@ -17,11 +17,12 @@ import { MainButton } from '../../../core/widgets/form_parts';
 import { pickPicture } from '../../../core/utility/pick_picture';
 import type { PickedImage } from '../../../platform/image_picker';
 import { EmployeeCubit } from '../cubit/employee_cubit';
+import { useSplashReloadAfterSave } from '../utility/splash_reload';
 import { NO_PICTURE, type Personel } from '../model/personel';
 import { EmployeeChecks } from '../utility/employee_checks';
 import { EmployeeForm, FieldPair, FileBox, ReadOnlyBox } from '../widgets/employee_form_fields';
 import { employeeFields } from '../widgets/employee_fields';
-import { reloadThroughSplash, useEmployeeFormMixin, type EmployeeFormStart } from './employee_form_mixin';
+import { useEmployeeFormMixin, type EmployeeFormStart } from './employee_form_mixin';
 import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 import '../widgets/employee_form_fields.css';
 import './employee_update_page.css';
@@ -109,7 +110,8 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
   const updated = useRef(false);
   const preview = usePreview(photo);
   const { busy, run } = useBusy();
-  const { isShown, toFirstRoute } = usePageClose();
+  const { toFirstRoute } = usePageClose();
+  const reloadThroughSplash = useSplashReloadAfterSave();
   const archived = personel.onay === '0';
   const toast = (text: string) => ToastManager.instance.toastMessageService(text);
   const reloadList = () =>
@@ -130,7 +132,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
       const answer = await employees.personelGuncelle({ id: personel.id, ...form.formValues(), password });
       if (!answer.isTaken) {
         if (answer.isUnknown) updated.current = true;
-        void toast(answer.notTakenText(`Personel Güncellenemedi ${answer.message ?? ''}`.trim()));
+        void toast(answer.notTakenTextAfter('Personel Güncellenemedi'));
         return;
       }
       updated.current = true;
@@ -149,14 +151,13 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
         );
         if (!upload.isTaken) {
           // the data is saved; the photo can be sent again from here
-          const photoFailed = `Fotoğraf yüklenemedi: ${upload.message ?? ''}`.trim();
-          void toast(`Personel Güncellendi ! ${upload.notTakenText(photoFailed)}`);
+          void toast(`Personel Güncellendi ! ${upload.notTakenTextAfter('Fotoğraf yüklenemedi:')}`);
           return;
         }
       }
       void toast('Personel Güncellendi !');
       // the splash rebuilds the list; a reload here would show the active staff on the archive page
-      await reloadThroughSplash(isShown);
+      await reloadThroughSplash();
     }, 'save');
 
   const switchArchive = () =>
@@ -167,7 +168,7 @@ export default function EmployeeUpdatePage({ personel }: { personel: Personel })
       if (!answer.isTaken) {
         const failed = archived ? 'Personel Arşivden Çıkarılamadı' : 'Personel Arşivlenemedi';
         if (answer.isUnknown) updated.current = true;
-        void toast(answer.notTakenText(`${failed} ${answer.message ?? ''}`.trim()));
+        void toast(answer.notTakenTextAfter(failed));
         return;
       }
       void toast(archived ? 'Personel Arşivden Çıkarıldı' : 'Personel Arşivlendi');

@@ -8,7 +8,7 @@ import { usePageReplace } from '../../../core/route/page_replace';
 import { useBusy } from '../../../core/utility/busy';
 import { debugLog } from '../../../core/utility/debug_log';
 import { delay } from '../../../core/utility/delay';
-import { useIsMounted } from '../../../core/utility/form_pick_lists';
+import { useIsMounted } from '../../../core/utility/is_mounted';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';

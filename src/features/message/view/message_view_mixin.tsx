@@ -3,7 +3,7 @@ import { useBloc, useOwnedCubit } from '../../../core/bloc/react';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { useOpenPage } from '../../../core/route/open_page';
 import { debugLog } from '../../../core/utility/debug_log';
-import { useIsMounted } from '../../../core/utility/form_pick_lists';
+import { useIsMounted } from '../../../core/utility/is_mounted';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';

@@ -1,20 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LoadState } from '../../../core/bloc/load_state';
 import { useBloc } from '../../../core/bloc/react';
-import { errorMessage } from '../../../core/init/network/http_client';
 import { useBackHandler } from '../../../core/route/navigator';
 import { IonModal } from '../../../core/ui/ionic';
-import { debugLog } from '../../../core/utility/debug_log';
+import { usePickList } from '../../../core/utility/form_pick_lists';
 import { PickerListBody } from '../../../core/widgets/picker_list_body';
 import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
 import { MessageCubit } from '../cubit/message_cubit';
 import { displayName, userfirmCalisanData } from '../utility/firm_staff';
-import { LOAD_FAILED } from '../../../core/constants/failure_texts';
 
 export type PickerKind = 'users' | 'leaders';
-
-const PEOPLE_LOADING = new LoadState<readonly PersonelDDModel[]>(Object.freeze([]), 'loading');
 
 const TITLES: Record<PickerKind, string> = {
   users: 'Grup Kullanıcılarını Seç',
@@ -77,23 +72,13 @@ function GroupMultiSelect({
   const lists = sharedLists(useBloc(MessageCubit), kind);
   // the dialog's selection starts from the shared ids; a tick adds the id and then the name
   const selectedValues = useRef<string[]>([...lists.ids]);
-  const [people, setPeople] = useState(PEOPLE_LOADING);
+  const people = usePickList<PersonelDDModel>('personel listesi alınamadı : ');
+  const { load } = people;
   const [, redraw] = useState(0);
 
   useEffect(() => {
-    let current = true;
-    userfirmCalisanData(login.userfirmId, login.token, login.id)
-      .then((list) => {
-        if (current) setPeople(PEOPLE_LOADING.loaded(list));
-      })
-      .catch((e: unknown) => {
-        debugLog(`personel listesi alınamadı : ${errorMessage(e)}`);
-        if (current) setPeople(PEOPLE_LOADING.failed(LOAD_FAILED));
-      });
-    return () => {
-      current = false;
-    };
-  }, [login]);
+    void load(() => userfirmCalisanData(login.userfirmId, login.token, login.id));
+  }, [login, load]);
 
   return (
     <div className="group-picker">
@@ -101,7 +86,7 @@ function GroupMultiSelect({
       <div className="group-picker__rows">
         <PickerListBody
           status={people.status}
-          items={people.data}
+          items={people.list}
           renderList={(list) =>
             list.map((p, i) => {
               const name = displayName(p);

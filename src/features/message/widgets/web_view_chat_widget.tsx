@@ -3,7 +3,7 @@ import { URLAPIService } from '../../../core/constants/url_services_constant';
 import { errorMessage } from '../../../core/init/network/http_client';
 import { IonSpinner } from '../../../core/ui/ionic';
 import { debugLog } from '../../../core/utility/debug_log';
-import { useIsMounted } from '../../../core/utility/form_pick_lists';
+import { useIsMounted } from '../../../core/utility/is_mounted';
 import { showSnackBar } from '../../../core/utility/snack_bar';
 import { MessageRepository } from '../../../data/repo/message_repository';
 import { fileSaverPort, plainFileName } from '../../../platform/file_saver';

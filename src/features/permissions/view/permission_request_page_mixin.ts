@@ -141,7 +141,7 @@ export function usePermissionRequestPageMixin(kalanHak: string) {
       // the form stays; the own list reloads when the page closes and shows what was stored
       if (!answer.isTaken) {
         void ToastManager.instance.toastMessageService(
-          answer.notTakenText(`İzin isteği gönderilemedi. ${answer.message ?? ''}`.trim()),
+          answer.notTakenTextAfter('İzin isteği gönderilemedi.'),
         );
         return;
       }

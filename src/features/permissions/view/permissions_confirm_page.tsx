@@ -40,9 +40,7 @@ export default function PermissionsConfirmPage({ izin }: { izin: Izinler }) {
         // the list behind shows whether an answer that could not be read was stored
         if (verdict.isUnknown)
           permissions.izinListesi(login.token, login.id, login.tip).catch(() => undefined);
-        void ToastManager.instance.toastMessageService(
-          verdict.notTakenText(`İzin cevaplanamadı. ${verdict.message ?? ''}`.trim()),
-        );
+        void ToastManager.instance.toastMessageService(verdict.notTakenTextAfter('İzin cevaplanamadı.'));
         return;
       }
       keepToasts();

@@ -9,7 +9,7 @@ import { usePageClose } from '../../../core/route/page_close';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { debugLog } from '../../../core/utility/debug_log';
 import { ToastManager } from '../../../core/utility/toast_manager';
-import { unfocus } from '../../../core/utility/unfocus';
+import { useUnfocusAndClose } from '../../../core/utility/unfocus';
 import { ListBody } from '../../../core/widgets/list_body';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { LoginCubit } from '../../auth/login/cubit/login_cubit';
@@ -74,7 +74,8 @@ export default function ProjectContentPage({ project }: { project: Projeler }) {
   const dropdown = useBloc(DropdownCubit);
   const stageState = useBlocState(stages);
   const open = useOpenPage();
-  const { closePage, isShown } = usePageClose();
+  const { isShown } = usePageClose();
+  const back = useUnfocusAndClose();
   const [missionsFailed, setMissionsFailed] = useState(false);
 
   // missions first, then the stages: a box reads the missions when it is drawn
@@ -216,10 +217,7 @@ export default function ProjectContentPage({ project }: { project: Projeler }) {
       <PageAppBar
         title={ProjectTextCuts.contentTitle(project.proje_ad)}
         backIcon={arrowBack}
-        onBack={() => {
-          unfocus();
-          closePage();
-        }}
+        onBack={() => back()}
       />
       <div className="content-today">
         <span className="content-today__date">

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { debugLog } from '../../../core/utility/debug_log';
-import { tryLoad, useFormPickLists, useIsMounted } from '../../../core/utility/form_pick_lists';
+import { tryLoad, useFormPickLists } from '../../../core/utility/form_pick_lists';
+import { useIsMounted } from '../../../core/utility/is_mounted';
 import { ToastManager } from '../../../core/utility/toast_manager';
 import type { FirmaDDModel } from '../../../data/dropdown_models/firma_dd_model';
 import { PickListRepository } from '../../../data/repo/pick_list_repository';

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { checkmark } from 'ionicons/icons';
-import { LoadState } from '../../../core/bloc/load_state';
 import { useBloc } from '../../../core/bloc/react';
-import { errorMessage } from '../../../core/init/network/http_client';
 import { useBackHandler } from '../../../core/route/navigator';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
 import { IonModal } from '../../../core/ui/ionic/ion_modal';
-import { debugLog } from '../../../core/utility/debug_log';
-import { LOAD_FAILED } from '../../../core/constants/failure_texts';
+import { usePickList } from '../../../core/utility/form_pick_lists';
 import { PickerListBody } from '../../../core/widgets/picker_list_body';
 import type { PersonelDDModel } from '../../../data/dropdown_models/personel_dd_model';
 import { PickListRepository } from '../../../data/repo/pick_list_repository';
@@ -27,8 +24,6 @@ const TITLES: Record<PersonRole, string> = { gorevli: 'Görevlileri Seç', sorum
 
 const displayName = (p: PersonelDDModel) => `${p.first_name} ${p.last_name}`;
 
-const STAFF_LOADING = new LoadState<readonly PersonelDDModel[]>(Object.freeze([]), 'loading');
-
 /**
  * The checkbox list of the firm's staff for one role. It works on a copy of the role's chosen
  * persons: "Onayla" makes the copy the choice and gives the selection, "İptal" leaves all as it was.
@@ -43,24 +38,13 @@ export function PersonPicker({
   const projects = useBloc(ProjectCubit);
   const login = useBloc(LoginCubit);
   const [picker, setPicker] = useState<PickerSelection>(() => openPicker(projects.selection(role)));
-  const [staff, setStaff] = useState(STAFF_LOADING);
+  const staff = usePickList<PersonelDDModel>('personel listesi yüklenemedi: ');
+  const { load } = staff;
   const closed = useRef(false);
 
   useEffect(() => {
-    let current = true;
-    PickListRepository.firmaPersoneli(login.userfirmId, login.token, login.id).then(
-      (list) => {
-        if (current) setStaff(STAFF_LOADING.loaded(list));
-      },
-      (e: unknown) => {
-        debugLog(`personel listesi yüklenemedi: ${errorMessage(e)}`);
-        if (current) setStaff(STAFF_LOADING.failed(LOAD_FAILED));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [login]);
+    void load(() => PickListRepository.firmaPersoneli(login.userfirmId, login.token, login.id));
+  }, [login, load]);
 
   const close = (confirmed: boolean) => {
     if (closed.current) return;
@@ -88,7 +72,7 @@ export function PersonPicker({
       <div className="person-picker__list">
         <PickerListBody
           status={staff.status}
-          items={staff.data}
+          items={staff.list}
           renderList={(people) =>
             people.map((person) => {
               const ticked = isTicked(picker, person.id);

@@ -13,7 +13,7 @@ import './mission_form.css';
 import './stage_form.css';
 
 /** The four settings of a stage, in the order the forms show and send them. */
-export interface StageFlags {
+interface StageFlags {
   olusturana_bildirim: boolean;
   sorumluya_bildirim: boolean;
   calisana_bildirim: boolean;
@@ -56,7 +56,7 @@ export function flagsOf(stage: Partial<Record<keyof StageFlags, string>>): Stage
 }
 
 /** A floating snack bar on the main colour whose "Tamam" only closes it. */
-export function stageSnackBar(message: string): void {
+function stageSnackBar(message: string): void {
   // a report of a save stays while its page closes
   void showActionSnackBar({ message, actionLabel: 'Tamam', onAction: () => {}, outlivesPage: true });
 }

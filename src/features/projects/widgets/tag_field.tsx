@@ -1,9 +1,8 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { checkmark, closeCircle, pricetag } from 'ionicons/icons';
-import { errorMessage } from '../../../core/init/network/http_client';
-import { LoadState } from '../../../core/bloc/load_state';
+import type { LoadStatusName } from '../../../core/bloc/load_state';
 import { IonIcon } from '../../../core/ui/ionic/ion_icon';
-import { debugLog } from '../../../core/utility/debug_log';
+import { usePickList } from '../../../core/utility/form_pick_lists';
 import { LocalSearch } from '../../../core/utility/local_search';
 import { SearchField } from '../../../core/widgets/search_field';
 import type { CalisanYetkiliDDModel } from '../../../data/dropdown_models/calisan_yetkili_dd_model';
@@ -13,31 +12,25 @@ import type { TaggedPerson } from '../utility/mentions';
 import './tag_field.css';
 
 /** The firm's staff a tag field suggests from: loading, loaded, or failed (no suggestions then). */
-export type TagStaff = LoadState<readonly CalisanYetkiliDDModel[]>;
-
-const LOADING: TagStaff = new LoadState<readonly CalisanYetkiliDDModel[]>(Object.freeze([]), 'loading');
+export interface TagStaff {
+  readonly list: readonly CalisanYetkiliDDModel[];
+  readonly status: LoadStatusName;
+}
 
 /**
  * Fetches the firm's staff once, for tagging. An answer without "users" is an empty staff list with
  * `absentIsEmpty`, else a failure.
  */
 export function useTagStaff(login: LoginCubit, { absentIsEmpty = false } = {}): TagStaff {
-  const [staff, setStaff] = useState<TagStaff>(LOADING);
+  const staff = usePickList<CalisanYetkiliDDModel>('personel listesi yüklenemedi: ');
+  const { load } = staff;
   const request = useRef({ login, absentIsEmpty });
   useEffect(() => {
-    let current = true;
     const { login, absentIsEmpty } = request.current;
-    PickListRepository.etiketPersoneli(login.token, login.id, login.userfirmId, { absentIsEmpty }).then(
-      (list) => current && setStaff(LOADING.loaded(list)),
-      (e: unknown) => {
-        debugLog(`personel listesi yüklenemedi: ${errorMessage(e)}`);
-        if (current) setStaff(LOADING.failed(''));
-      },
+    void load(() =>
+      PickListRepository.etiketPersoneli(login.token, login.id, login.userfirmId, { absentIsEmpty }),
     );
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [load]);
   return staff;
 }
 
@@ -72,15 +65,11 @@ export function TagField({
 
   const loaded = staff.status === 'loaded';
   const suggestions = useMemo(
-    () => (query === '' || !loaded ? [] : search.filter(staff.data, query)),
-    [query, loaded, search, staff.data],
+    () => (query === '' || !loaded ? [] : search.filter(staff.list, query)),
+    [query, loaded, search, staff.list],
   );
   const notice =
-    query === '' || loaded
-      ? ''
-      : staff.status === 'loading'
-        ? 'Yükleniyor..'
-        : 'Personel listesi yüklenemedi';
+    query === '' || loaded ? '' : staff.status === 'error' ? 'Personel listesi yüklenemedi' : 'Yükleniyor..';
   const open = focused && (suggestions.length > 0 || notice !== '');
 
   const input = useRef<HTMLInputElement>(null);

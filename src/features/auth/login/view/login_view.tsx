@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { lazy, Suspense, useState, type KeyboardEvent } from 'react';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc/react';
 import { FontStyles } from '../../../../core/constants/font_styles';
 import { usePageReplace } from '../../../../core/route/page_replace';
@@ -7,7 +7,6 @@ import { ToastManager } from '../../../../core/utility/toast_manager';
 import { LoginCubit, LoginState } from '../cubit/login_cubit';
 import { AFTER_SIGN_IN, homeShellRoute } from '../../../../core/route/home_shell';
 import { usePreloadWhenIdle } from '../../../../core/route/lazy_page';
-import { useKeyboardCoveredHeight } from '../../../../platform/keyboard/use_keyboard_visible';
 import { useLoginViewMixin } from './login_view_mixin';
 import { MailTextFieldInput } from './mail_input_decoration';
 import { PasswordTextFieldInput } from './password_input_decoration';
@@ -29,6 +28,9 @@ function toastFor(state: LoginState): string | null {
   if (state.equals(LoginState.wrongInfo)) return LOGIN_TOASTS.wrongInfo;
   return null;
 }
+
+// The keyboard watch matters only once a field has the focus, so it stays out of the first screen's code.
+const KeyboardRoom = lazy(() => import('../../../../core/widgets/keyboard_room'));
 
 /** The sign-in screen. */
 export default function LoginView() {
@@ -64,14 +66,13 @@ export default function LoginView() {
     signIn();
   };
 
-  const keyboardCovers = useKeyboardCoveredHeight();
+  const [typing, setTyping] = useState(false);
 
   const fonts = FontStyles.instance;
   return (
     <div className="login-view" data-testid="login-page" data-first-screen>
       <div className="login-app-bar" />
-      {/* room under the content for an open keyboard, so that the button can be scrolled above it */}
-      <div className="login-scroll" style={{ paddingBottom: keyboardCovers }}>
+      <div className="login-scroll" onFocus={() => setTyping(true)}>
         <div className="login-logo">
           <img src={`${import.meta.env.BASE_URL}assets/images/applogo.png`} alt="Dervota Vudoredarid CRM" />
         </div>
@@ -121,6 +122,12 @@ export default function LoginView() {
         <p className="login-version" style={fonts.akshar}>
           {VERSION_TEXT}
         </p>
+        {/* room under the content for an open keyboard, so that the button can be scrolled above it */}
+        {typing && (
+          <Suspense fallback={null}>
+            <KeyboardRoom />
+          </Suspense>
+        )}
       </div>
     </div>
   );
